@@ -1,0 +1,31 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs, findChromium } from './chromium';
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+  /** Opens the app at a hash address such as "/home/learn". */
+  open(address: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A fresh browser with an empty profile, opened on the local services. */
+export async function openApp(): Promise<AppSession> {
+  const baseUrl = inject('baseUrl');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  return {
+    browser,
+    context,
+    page,
+    baseUrl,
+    open: async (address) => {
+      await page.goto(`${baseUrl}/#${address}`);
+    },
+    close: () => browser.close(),
+  };
+}

@@ -1,0 +1,15 @@
+import type { TestProject } from 'vitest/node';
+import { startServer } from '../server/src/server';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+// One local-services process in test mode for the whole run, on a free port.
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const server = await startServer({ port: 0, testMode: true });
+  project.provide('baseUrl', server.url);
+  return () => server.close();
+}

@@ -1,0 +1,13 @@
+export const FEATURE_HOME_SPACED_REVIEW = 1;
+export const FEATURE_FAVORITES_TASK = 2;
+export const FEATURE_TASK_FROM_GROUP_2 = 3;
+export const FEATURE_TASK_FROM_GROUP_3 = 4;
+export const FEATURE_TASK_FROM_GROUP_4 = 5;
+export const FEATURE_MEDIA_COLLECTION = 6;
+export const FEATURE_TASK_SPACED_REVIEW = 7;
+export const FEATURE_STUDY_LIST_SPACED_REVIEW = 8;
+export const FEATURE_STARRED = 9;
+export const FEATURE_DISCOVERED = 10;
+export const FEATURE_GRAMMAR_EXPLANATION = 11;
+export const FEATURE_RECORDING = 12;
+export const FEATURE_FEEDBACK = 13;

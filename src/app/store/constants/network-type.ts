@@ -1,0 +1,5 @@
+/** Connection types that count as Wi-Fi. */
+export enum NetworkType {
+  wifi = 'wifi',
+  ethernet = 'ethernet',
+}

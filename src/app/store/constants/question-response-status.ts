@@ -1,0 +1,5 @@
+export enum QuestionResponseStatus {
+  audioError = 'AUDIO ERROR',
+  isSkipped = 'SKIPPED',
+  isForcedToTryAgainLater = 'TRY AGAIN LATER',
+}

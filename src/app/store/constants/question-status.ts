@@ -1,0 +1,6 @@
+export enum QuestionStatusEnum {
+  isFailed = -1,
+  isInProgress = 0,
+  isCompleted = 1,
+  isRedoLater = 2,
+}

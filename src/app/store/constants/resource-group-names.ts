@@ -1,0 +1,6 @@
+export const ResourceGroupNames = {
+  task: { resourceGroupName: 'Task' },
+  grammar: { resourceGroupName: 'Lesson' },
+  listening: { resourceGroupName: 'Lesson' },
+  resources: { resourceGroupName: 'Resource' },
+} as const;

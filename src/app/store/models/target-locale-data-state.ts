@@ -1,0 +1,8 @@
+import { TargetLocaleDataObject } from './target-locale-data';
+
+export interface TargetLocaleDataState {
+  initialLoadComplete: boolean;
+  isLoading: boolean;
+  errorMessage: string;
+  data: TargetLocaleDataObject;
+}

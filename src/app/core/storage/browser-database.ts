@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+import Dexie, { type EntityTable, type Table } from 'dexie';
+
+interface StoredText {
+  stringifiedObject: string;
+}
+
+export interface UserRow extends StoredText {
+  userId: string;
+}
+
+export interface LanguagePairRow extends StoredText {
+  languagePair: string;
+}
+
+export interface NamedObjectRow extends StoredText {
+  objectName: string;
+}
+
+export interface UserLocaleRow extends StoredText {
+  userId: string;
+  targetLocale: string;
+}
+
+/** The browser build's database: one row per stored object, its content as JSON text. */
+@Injectable({ providedIn: 'root' })
+export class BrowserDatabase extends Dexie {
+  users!: EntityTable<UserRow, 'userId'>;
+  courses!: EntityTable<LanguagePairRow, 'languagePair'>;
+  mediaPaths!: EntityTable<LanguagePairRow, 'languagePair'>;
+  coreData!: EntityTable<NamedObjectRow, 'objectName'>;
+  deviceData!: EntityTable<NamedObjectRow, 'objectName'>;
+  userProgress!: Table<UserLocaleRow, [string, string]>;
+  favoritesData!: Table<UserLocaleRow, [string, string]>;
+
+  constructor() {
+    super('LumevoBrowser');
+    this.version(1).stores({
+      users: 'userId',
+      courses: 'languagePair',
+      mediaPaths: 'languagePair',
+      coreData: 'objectName',
+      deviceData: 'objectName',
+      userProgress: '[userId+targetLocale]',
+      favoritesData: '[userId+targetLocale]',
+    });
+  }
+}

@@ -1,0 +1,32 @@
+import { InjectionToken } from '@angular/core';
+
+/** A file or directory under the app's private data directory. */
+export interface FileEntry {
+  name: string;
+  isFile: boolean;
+  /** Path from the data directory, with a leading "/". */
+  fullPath: string;
+  /** Address of the entry as the platform names it. */
+  nativeURL: string;
+}
+
+/**
+ * The app's view of the device file system. Every path is relative to the app's data
+ * directory and uses "/" between its parts.
+ */
+export interface FileSystemPort {
+  /** Resolves with the kind of entry at the path; rejects when nothing is there. */
+  stat(path: string): Promise<'file' | 'directory'>;
+  readText(path: string): Promise<string>;
+  /** Writes the text as UTF-8, replacing the file and making missing parent directories. */
+  writeText(path: string, text: string): Promise<FileEntry>;
+  /** Moves a file, replacing a file at the destination. */
+  rename(from: string, to: string): Promise<void>;
+  deleteFile(path: string): Promise<void>;
+  /** Makes one directory; rejects when it already exists or its parent is missing. */
+  makeDirectory(path: string): Promise<void>;
+  removeDirectoryRecursively(path: string): Promise<void>;
+  list(path: string): Promise<FileEntry[]>;
+}
+
+export const FILE_SYSTEM = new InjectionToken<FileSystemPort>('FILE_SYSTEM');

@@ -1,0 +1,25 @@
+import { createAnimation, type Animation, type TransitionOptions } from '@ionic/angular/lazy';
+
+const DURATION_MS = 200;
+const EASING = 'ease-out';
+
+/** Page change: the leaving page fades and sinks a little while the entering one rises into place. */
+export function navAnimation(baseEl: HTMLElement, opts: TransitionOptions): Animation {
+  const root = createAnimation().addElement(baseEl).duration(DURATION_MS).easing(EASING).beforeStyles({
+    'background-color': 'black',
+  });
+  const entering = createAnimation()
+    .addElement(opts.enteringEl)
+    .fromTo('opacity', 0, 1)
+    .fromTo('transform', 'translateY(7%)', 'translateY(0%)');
+  root.addAnimation(entering);
+  if (opts.leavingEl) {
+    root.addAnimation(
+      createAnimation()
+        .addElement(opts.leavingEl)
+        .fromTo('opacity', 1, 0)
+        .fromTo('transform', 'translateY(0%)', 'translateY(7%)'),
+    );
+  }
+  return root;
+}

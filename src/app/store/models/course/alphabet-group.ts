@@ -1,0 +1,4 @@
+export interface AlphabetGroup {
+  name: string;
+  alphabetConceptIds: number[];
+}

@@ -1,0 +1,4 @@
+export interface AlphabetType {
+  name: string;
+  alphabetGroupIds: number[];
+}

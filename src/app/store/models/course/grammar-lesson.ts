@@ -1,0 +1,5 @@
+export interface GrammarLesson {
+  id: number;
+  title: string;
+  grammarActivityQuestionSetIds: number[];
+}

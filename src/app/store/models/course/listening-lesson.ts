@@ -1,0 +1,5 @@
+export interface ListeningLesson {
+  id: number;
+  title: string;
+  listeningQuestionIds: number[];
+}

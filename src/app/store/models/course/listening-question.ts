@@ -1,0 +1,31 @@
+import { MediaId } from './media-id';
+
+export interface ListeningOption {
+  isCorrectAnswer: boolean;
+  sentenceText?: string;
+  /** Older courses spell the member this way. */
+  sentencetext?: string;
+}
+
+export interface ListeningMatchPart {
+  sentenceText: string;
+  avStart: number;
+  avEnd: number;
+}
+
+export interface ListeningQuestion {
+  id: number;
+  activityId: number;
+  activityName?: string;
+  questionText?: string;
+  backgroundInfo?: string;
+  options?: ListeningOption[];
+  matchPartsData?: ListeningMatchPart[];
+  /** Milliseconds into the dialog. */
+  avStart?: number;
+  avEnd?: number;
+  /** Vocabulary concept ids. */
+  wordIds?: number[];
+  listeningSentenceIds?: number[];
+  listeningDialogVideoId?: MediaId;
+}

@@ -1,0 +1,5 @@
+export interface TaskGroup {
+  id: number;
+  title: string;
+  taskIds: number[];
+}

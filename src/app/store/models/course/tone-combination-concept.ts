@@ -1,0 +1,8 @@
+export interface ToneCombinationConcept {
+  id: number;
+  type: 'toneCombinations';
+  firstTone: number;
+  secondTone: number;
+  symbol: string;
+  alphabetExampleIds?: number[];
+}

@@ -1,0 +1,10 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** Tells the device build (inside the native shell) from the browser build. */
+@Injectable({ providedIn: 'root' })
+export class AppPlatformService {
+  isDeviceBuild(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+}

@@ -1,0 +1,57 @@
+import { badRequest } from './http-error';
+
+export type JsonObject = Record<string, unknown>;
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function expectObject(value: unknown, what: string): JsonObject {
+  if (!isObject(value)) throw badRequest(`${what} must be a JSON object`);
+  return value;
+}
+
+export function expectArray(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw badRequest(`${what} must be a JSON array`);
+  return value;
+}
+
+const localePattern = /^[A-Za-z]{2,3}(?:[_-][A-Za-z0-9]{2,8})*$/;
+
+export function isLocale(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= 20 && localePattern.test(value);
+}
+
+export function expectLocale(value: unknown, what: string): string {
+  if (!isLocale(value)) throw badRequest(`${what} must be a locale such as "en_US"`);
+  return value;
+}
+
+/** A whole number given as a number or as decimal text; undefined when it is neither. */
+export function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** A user id as text; ids arrive as text or as numbers. */
+export function userIdText(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return undefined;
+}
+
+export function optionalText(obj: JsonObject, key: string, what: string): string | undefined {
+  const value = obj[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw badRequest(`${what}.${key} must be text`);
+  return value;
+}
+
+/** A timestamp in milliseconds: a finite number, or null/absent for none. */
+export function optionalTimestamp(obj: JsonObject, key: string, what: string): number | undefined {
+  const value = obj[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${what}.${key} must be a number`);
+  return value;
+}

@@ -1,0 +1,40 @@
+import type { IncomingMessage } from 'node:http';
+import { HttpError, badRequest, forbidden } from '../http/http-error';
+import { userIdText } from '../http/validate';
+import type { TokenStore } from './token-store';
+
+const unauthorized = (message: string, error?: string) =>
+  new HttpError(401, message, {
+    'WWW-Authenticate': error ? `Bearer realm="lumevo", error="${error}"` : 'Bearer realm="lumevo"',
+  });
+
+/** The user id of the request's bearer token; 401 when the token is missing, unknown, revoked or expired. */
+export function requireUser(req: IncomingMessage, tokens: TokenStore): string {
+  const userId = optionalUser(req, tokens);
+  if (userId === undefined) throw unauthorized('A bearer token is required');
+  return userId;
+}
+
+/** As `requireUser`, but a request without an Authorization header is anonymous. */
+export function optionalUser(req: IncomingMessage, tokens: TokenStore): string | undefined {
+  const header = req.headers.authorization;
+  if (header === undefined) return undefined;
+  const match = /^Bearer ([A-Za-z0-9._~+/-]+=*)$/.exec(header);
+  const grant = match ? tokens.verify('access', match[1]) : undefined;
+  if (!grant) throw unauthorized('The bearer token is not valid or has expired', 'invalid_token');
+  return grant.userId;
+}
+
+/** A `userId` that must be given and be the token's user. */
+export function requireSameUser(value: unknown, userId: string, where: string): void {
+  if (value === undefined || value === null || value === '') throw badRequest(`${where}: userId is required`);
+  const given = userIdText(value);
+  if (given === undefined) throw badRequest(`${where}: userId must be text`);
+  if (given !== userId) throw forbidden(`${where}: userId is not the signed-in user`);
+}
+
+/** A `userId` that, when given, must be the token's user. */
+export function checkSameUser(value: unknown, userId: string, where: string): void {
+  if (value === undefined || value === null) return;
+  requireSameUser(value, userId, where);
+}

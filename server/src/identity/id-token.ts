@@ -1,0 +1,39 @@
+import { createHmac } from 'node:crypto';
+import type { Learner } from '../state/sample-content';
+import { base64Url } from './pkce';
+
+const part = (value: unknown) => base64Url(Buffer.from(JSON.stringify(value)));
+
+/** The claims the app reads from an ID token, for one learner. */
+export function learnerClaims(learner: Learner): Record<string, unknown> {
+  const claims: Record<string, unknown> = {
+    sub: learner.userId,
+    'custom:qvraccountid': learner.userId,
+    email: learner.email,
+    given_name: learner.firstName,
+    family_name: learner.lastName,
+    'custom:preferredlanguage': learner.preferredLanguage,
+  };
+  if (learner.memberId) claims['custom:qvrroltId'] = learner.memberId;
+  if (learner.groups.length > 0) claims['cognito:groups'] = learner.groups;
+  return claims;
+}
+
+/** A signed (HS256) ID token. */
+export function signIdToken(
+  learner: Learner,
+  options: { issuer: string; clientId: string; lifetimeSeconds: number; secret: Buffer; now: number },
+): string {
+  const iat = Math.floor(options.now / 1000);
+  const payload = {
+    ...learnerClaims(learner),
+    token_use: 'id',
+    iss: options.issuer,
+    aud: options.clientId,
+    iat,
+    auth_time: iat,
+    exp: iat + options.lifetimeSeconds,
+  };
+  const unsigned = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}`;
+  return `${unsigned}.${base64Url(createHmac('sha256', options.secret).update(unsigned).digest())}`;
+}

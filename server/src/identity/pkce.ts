@@ -1,0 +1,25 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+export function base64Url(bytes: Buffer): string {
+  return bytes.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** The S256 challenge of a verifier. */
+export function s256Challenge(verifier: string): string {
+  return base64Url(createHash('sha256').update(verifier, 'utf8').digest());
+}
+
+export function isChallenge(value: string): boolean {
+  return /^[A-Za-z0-9_-]{43}$/.test(value);
+}
+
+// The app's verifiers are 171 characters, longer than the usual upper bound of 128; accept them.
+export function isVerifier(value: string): boolean {
+  return /^[A-Za-z0-9._~-]{43,256}$/.test(value);
+}
+
+export function verifierMatches(verifier: string, challenge: string): boolean {
+  const expected = Buffer.from(challenge);
+  const actual = Buffer.from(s256Challenge(verifier));
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}

@@ -1,0 +1,114 @@
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { isLocale, isObject } from '../http/validate';
+
+/** One sample learner with their sign-in name and password. */
+export interface Learner {
+  userId: string;
+  username: string;
+  password: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  memberId: string;
+  preferredLanguage: string;
+  groups: string[];
+  note?: string;
+}
+
+export interface MediaCatalogue {
+  mediaItems: unknown[];
+  mediaCollections: unknown[];
+}
+
+/**
+ * Read access to `server/sample/`. Files are read when asked for and cached until they change on disk, so content
+ * added while the server runs is picked up; a missing or unreadable file counts as absent.
+ */
+export class SampleContent {
+  private readonly cache = new Map<string, { mtimeMs: number; size: number; value: unknown }>();
+
+  constructor(readonly dir: string) {}
+
+  learners(): Learner[] {
+    const list = this.readJson('learners.json');
+    if (!Array.isArray(list)) return [];
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return list.filter(isLearner).map((l) => ({
+      userId: l.userId,
+      username: l.username,
+      password: l.password,
+      email: text(l.email),
+      firstName: text(l.firstName),
+      lastName: text(l.lastName),
+      memberId: text(l.memberId),
+      preferredLanguage: text(l.preferredLanguage),
+      groups: Array.isArray(l.groups) ? l.groups.filter((g): g is string => typeof g === 'string') : [],
+      note: text(l.note),
+    }));
+  }
+
+  languages(): unknown[] {
+    const list = this.readJson('languages.json');
+    return Array.isArray(list) ? list : [];
+  }
+
+  course(nativeLocale: string, targetLocale: string): Record<string, unknown> | undefined {
+    if (!isLocale(nativeLocale) || !isLocale(targetLocale)) return undefined;
+    const course = this.readJson(join('courses', `${nativeLocale}_${targetLocale}.json`));
+    return isObject(course) ? course : undefined;
+  }
+
+  catalogue(nativeLocale: string, targetLocale: string): MediaCatalogue {
+    const entry = this.catalogues()[`${nativeLocale}_${targetLocale}`];
+    return {
+      mediaItems: isObject(entry) && Array.isArray(entry.mediaItems) ? entry.mediaItems : [],
+      mediaCollections: isObject(entry) && Array.isArray(entry.mediaCollections) ? entry.mediaCollections : [],
+    };
+  }
+
+  mediaItem(id: string): unknown {
+    for (const entry of Object.values(this.catalogues())) {
+      if (!isObject(entry) || !Array.isArray(entry.mediaItems)) continue;
+      const item = entry.mediaItems.find((i) => isObject(i) && String(i.mediaItemId) === id);
+      if (item) return item;
+    }
+    return undefined;
+  }
+
+  startingProgress(userId: string): Record<string, unknown> | undefined {
+    if (!/^[A-Za-z0-9_-]{1,64}$/.test(userId)) return undefined;
+    const progress = this.readJson(join('progress', `${userId}.json`));
+    return isObject(progress) ? progress : undefined;
+  }
+
+  private catalogues(): Record<string, unknown> {
+    const all = this.readJson('collections.json');
+    return isObject(all) ? all : {};
+  }
+
+  private readJson(relative: string): unknown {
+    const file = join(this.dir, relative);
+    try {
+      const stat = statSync(file);
+      const cached = this.cache.get(file);
+      if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.value;
+      const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
+      this.cache.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, value });
+      return value;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function isLearner(
+  value: unknown,
+): value is Record<string, unknown> & Pick<Learner, 'userId' | 'username' | 'password'> {
+  return (
+    isObject(value) &&
+    typeof value.userId === 'string' &&
+    typeof value.username === 'string' &&
+    typeof value.password === 'string'
+  );
+}

@@ -1,0 +1,28 @@
+import { buildCollections } from '../sources/collections';
+import { englishToJapanese } from '../sources/japanese';
+import { englishToMandarin } from '../sources/mandarin';
+import { buildPassages } from '../sources/passages';
+import { buildPartWayProgress, PART_WAY_USER_ID } from '../sources/progress';
+import { englishToSpanish, frenchToSpanish } from '../sources/spanish';
+import { buildCourse } from './course-builder';
+import type { CourseDataObject } from './course-types';
+import { MediaRegistry } from './media-registry';
+
+export const COURSE_SOURCES = [englishToSpanish, frenchToSpanish, englishToMandarin, englishToJapanese];
+
+export function pairId(course: Pick<CourseDataObject, 'nativeLocale' | 'targetLocale'>): string {
+  return `${course.nativeLocale}_${course.targetLocale}`;
+}
+
+/** Builds every piece of sample content in memory, together with the media files it names. */
+export function buildAll(media = new MediaRegistry()) {
+  const courses: Record<string, CourseDataObject> = {};
+  for (const source of COURSE_SOURCES) {
+    const course = buildCourse(source, media);
+    courses[pairId(course)] = course;
+  }
+  const collections = buildCollections(media);
+  const passages = buildPassages(media);
+  const progress = { [PART_WAY_USER_ID]: buildPartWayProgress(courses['en_US_es_ES'], courses['en_US_cmn_TW']) };
+  return { media, courses, collections, passages, progress };
+}

@@ -1,0 +1,161 @@
+import type { Picture, PdfSection } from './media-specs';
+
+export type NativeLocale = 'en_US' | 'fr_FR';
+/** A text in the learner's own language: one text for every native locale, or one per locale. */
+export type Tx = string | Partial<Record<NativeLocale, string>>;
+
+export interface WordSource {
+  target: string;
+  withArticle?: string;
+  native: Tx;
+  aspect?: Tx;
+  /** Text spoken for the recording when it differs from the written target text. */
+  spoken?: string;
+  audio: 'normal' | 'none' | 'orphan';
+}
+
+export interface PhraseSource {
+  /** Target text; "+" marks the chunk boundaries of a delimited phrase. */
+  target: string;
+  native: Tx;
+  aspect?: Tx;
+  spoken?: string;
+}
+
+export interface TaskSource {
+  key: string;
+  id: number;
+  title: Tx;
+  subtitle: Tx;
+  words?: string[];
+  phrases?: string[];
+  grammarLessons?: string[];
+  listeningLessons?: string[];
+  /** Media item ids of the content services, per native locale (each pair has its own items). */
+  linkedResourceIds?: Partial<Record<NativeLocale, number[]>>;
+}
+
+export interface SymbolSource {
+  symbol: string;
+  transliteration: string;
+  spoken: string;
+  examples: { text: string; native: Tx; spoken?: string }[];
+  related?: string[];
+}
+
+export interface AlphabetSource {
+  types: { name: string; groups: { name: string; symbols: SymbolSource[] }[] }[];
+}
+
+export interface ToneSource {
+  tones: { tone: number; symbol: string; examples: { text: string; native: Tx; spoken: string }[] }[];
+  combinations: { first: number; second: number; symbol: string; examples: { text: string; native: Tx; spoken: string }[] }[];
+}
+
+export interface GrammarQuestionSource {
+  text?: Tx;
+  textArray?: string[];
+  instructions?: Tx;
+  background?: Tx;
+  /** Option texts in the target language, shown in this order. */
+  options?: string[];
+  /** Target texts of the right options; those not among `options` become options of their own. */
+  correct?: string[];
+  answers?: string[];
+  image?: { name: string; picture: Picture };
+  audio?: string;
+  pdf?: { name: string; title: string; sections: PdfSection[] };
+  verb?: string;
+  table?: [label: string, value: string, verbForm: string][];
+  functionalTitle?: Tx;
+  linguisticTitle?: Tx;
+  bullets?: Tx[];
+  columns?: [text: string, column: number][];
+  rows?: [left: string, right: string][];
+}
+
+export interface GrammarLessonSource {
+  key: string;
+  title: Tx;
+  sets: { activityId: number; activityName?: string; questions: GrammarQuestionSource[] }[];
+}
+
+export interface DialogLineSource {
+  speaker: string;
+  voice: string;
+  text: string;
+  native: Tx;
+  spoken?: string;
+}
+
+export interface ListeningQuestionSource {
+  activityId: number;
+  text?: Tx;
+  background?: Tx;
+  /** Dialog lines (first and last, counted from 0) that the question's clip spans. */
+  clip?: [number, number];
+  options?: [text: Tx, correct: boolean][];
+  parts?: { clip: [number, number]; text: Tx }[];
+  words?: string[];
+  sentences?: boolean;
+}
+
+export interface ListeningLessonSource {
+  key: string;
+  title: Tx;
+  dialog: { name: string; colors: string[]; lines: DialogLineSource[] };
+  questions: ListeningQuestionSource[];
+}
+
+export interface TargetContent {
+  locale: string;
+  voice: string;
+  words: WordSource[];
+  phrases: PhraseSource[];
+  alphabet?: AlphabetSource;
+  tones?: ToneSource;
+  tasks: TaskSource[];
+  grammarLessons: GrammarLessonSource[];
+  listeningLessons: ListeningLessonSource[];
+}
+
+export interface CourseSource {
+  nativeLocale: NativeLocale;
+  content: TargetContent;
+  version: number;
+  groups: { id: 2 | 3 | 4; title: Tx; tasks: string[] }[];
+}
+
+/**
+ * Parses a table of words, one a line: target | with article | native en | native fr | aspect en | aspect fr | flags.
+ * An aspect is shown right after the native text, so it gets a leading blank here. Flags: "noaudio", "orphan".
+ */
+export function parseWords(table: string): WordSource[] {
+  return rows(table).map(([target, withArticle = '', en, fr, aspectEn = '', aspectFr = '', flags = '']) => ({
+    target,
+    ...(withArticle ? { withArticle } : {}),
+    native: { en_US: en, fr_FR: fr },
+    ...(aspectEn ? { aspect: { en_US: ` (${aspectEn})`, fr_FR: ` (${aspectFr || aspectEn})` } } : {}),
+    audio: flags === 'noaudio' ? 'none' : flags === 'orphan' ? 'orphan' : 'normal',
+  }));
+}
+
+/** Parses a table of phrases, one a line: target (with "+" chunk marks) | native en | native fr. */
+export function parsePhrases(table: string): PhraseSource[] {
+  return rows(table).map(([target, en, fr]) => ({ target, native: { en_US: en, fr_FR: fr } }));
+}
+
+function rows(table: string): string[][] {
+  return table
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('#'))
+    .map((line) => line.split('|').map((cell) => cell.trim()));
+}
+
+export function pick(tx: Tx, locale: NativeLocale): string {
+  if (typeof tx === 'string') return tx;
+  const text = tx[locale] ?? tx.en_US;
+  if (text === undefined) throw new Error(`no ${locale} text in ${JSON.stringify(tx)}`);
+  return text;
+}

@@ -13,6 +13,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Folder of the state database; default "server/data", in test mode none (memory). */
   dataDir?: string;
+  /** Keep the state in memory only, also outside test mode. */
+  inMemory?: boolean;
   /** Folder of the sample content. Default "server/sample". */
   sampleDir?: string;
   /** Folder of the built app. Default "dist/lumevo/browser". */
@@ -33,7 +35,7 @@ export interface ServerOptions {
   feedbackLimitBytes?: number;
 }
 
-export type Settings = Required<Omit<ServerOptions, 'dataDir' | 'identityScheme' | 'identityHost'>> &
+export type Settings = Required<Omit<ServerOptions, 'dataDir' | 'inMemory' | 'identityScheme' | 'identityHost'>> &
   Pick<ServerOptions, 'dataDir' | 'identityScheme' | 'identityHost'>;
 
 export const CLIENT_ID = 'lumevolocal0client0app2027';
@@ -46,7 +48,9 @@ export function resolveSettings(options: ServerOptions): Settings {
     port: options.port ?? 8800,
     host: options.host ?? '127.0.0.1',
     testMode,
-    dataDir: options.dataDir ?? (testMode ? undefined : resolve(repoRoot, 'server', 'data')),
+    dataDir: options.inMemory
+      ? undefined
+      : (options.dataDir ?? (testMode ? undefined : resolve(repoRoot, 'server', 'data'))),
     sampleDir: options.sampleDir ?? resolve(repoRoot, 'server', 'sample'),
     staticDir: options.staticDir ?? resolve(repoRoot, 'dist', 'lumevo', 'browser'),
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? (testMode ? 120 : 3600),
@@ -123,6 +127,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
     if (!arg.startsWith('--')) throw new Error(`Unexpected argument "${arg}"`);
     const [key, inline] = arg.slice(2).split(/=(.*)/s, 2);
     if (key === 'test' && inline === undefined) set('test', '1');
+    else if (key === 'memory' && inline === undefined) options.inMemory = true;
     else if (inline !== undefined) set(key, inline);
     else if (i + 1 < argv.length) set(key, argv[++i]);
     else throw new Error(`Setting --${key} needs a value`);

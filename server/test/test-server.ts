@@ -5,11 +5,18 @@ import { startServer, type RunningServer } from '../src/server';
 import type { ServerOptions } from '../src/settings';
 import { CLIENT_ID } from '../src/settings';
 
-export const FIXTURE_SAMPLE = resolve(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'sample');
+const fixtures = resolve(dirname(fileURLToPath(import.meta.url)), 'fixtures');
+export const FIXTURE_SAMPLE = resolve(fixtures, 'sample');
 
 /** The server in test mode over the fixture sample content, on a free port. */
 export function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {
-  return startServer({ port: 0, testMode: true, sampleDir: FIXTURE_SAMPLE, staticDir: FIXTURE_SAMPLE, ...options });
+  return startServer({
+    port: 0,
+    testMode: true,
+    sampleDir: FIXTURE_SAMPLE,
+    staticDir: resolve(fixtures, 'app'),
+    ...options,
+  });
 }
 
 const b64url = (bytes: Buffer) => bytes.toString('base64url');

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { optionsFromCommandLine, resolveSettings } from './settings';
+
+describe('settings', () => {
+  it('keeps state in memory and tokens short in test mode, on disk otherwise', () => {
+    expect(resolveSettings({ testMode: true })).toMatchObject({ dataDir: undefined, tokenLifetimeSeconds: 120 });
+    const normal = resolveSettings({});
+    expect(normal).toMatchObject({ port: 8800, host: '127.0.0.1', tokenLifetimeSeconds: 3600 });
+    expect(normal.dataDir).toMatch(/server[\\/]data$/);
+    expect(resolveSettings({ inMemory: true }).dataDir).toBeUndefined();
+  });
+
+  it('reads environment variables, overridden by flags', () => {
+    const options = optionsFromCommandLine(
+      ['--port', '9000', '--test', '--token-lifetime=30', '--redirect-uri', 'http://a/,http://b/'],
+      {
+        LUMEVO_PORT: '8900',
+        LUMEVO_IDENTITY_HOST: 'id.local:8800',
+      },
+    );
+    expect(options).toEqual({
+      port: 9000,
+      testMode: true,
+      tokenLifetimeSeconds: 30,
+      redirectUris: ['http://a/', 'http://b/'],
+      identityHost: 'id.local:8800',
+    });
+  });
+
+  it.each([[['--port', 'many']], [['--colour', 'red']], [['--port']], [['stray']]])('refuses %j', (argv) => {
+    expect(() => optionsFromCommandLine(argv, {})).toThrow();
+  });
+});

@@ -1,9 +1,7 @@
-import { Injectable } from '@angular/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { FileEntry, FileSystemPort } from './file-system.port';
+import type { FileEntry, FileSystemPort } from './file-system.port';
 
 /** The file-system port on Capacitor's Filesystem, rooted at the app's data directory. */
-@Injectable()
 export class CapacitorFileSystem implements FileSystemPort {
   private readonly directory = Directory.Data;
 

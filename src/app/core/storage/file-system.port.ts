@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { CapacitorFileSystem } from './capacitor-file-system';
 
 /** A file or directory under the app's private data directory. */
 export interface FileEntry {
@@ -29,4 +30,8 @@ export interface FileSystemPort {
   list(path: string): Promise<FileEntry[]>;
 }
 
-export const FILE_SYSTEM = new InjectionToken<FileSystemPort>('FILE_SYSTEM');
+/** The device file system; Capacitor's unless a test provides another. */
+export const FILE_SYSTEM = new InjectionToken<FileSystemPort>('FILE_SYSTEM', {
+  providedIn: 'root',
+  factory: () => new CapacitorFileSystem(),
+});

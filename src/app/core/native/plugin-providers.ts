@@ -1,0 +1,38 @@
+import { Provider } from '@angular/core';
+import { environment } from 'src/environments/environment';
+import { APP_VERSION, AppVersionMock, CapacitorAppVersion } from './app-version';
+import { usesBrowserReplacements } from './browser-replacements-choice';
+import { CapacitorNetworkPlugin } from './capacitor-network-plugin';
+import { DIAGNOSTIC, DiagnosticMock } from './diagnostic';
+import { FileMock } from './file-mock';
+import { IN_APP_BROWSER } from './in-app-browser.port';
+import { InAppBrowserMock } from './in-app-browser-mock';
+import { KEYBOARD, KeyboardMock } from './keyboard';
+import { MediaMock } from './media-mock';
+import { NATIVE_FILE } from './native-file.port';
+import { NATIVE_MEDIA } from './native-media.port';
+import { NETWORK_PLUGIN } from './network-plugin.port';
+import { NetworkMock } from './network-mock';
+import { SPLASH_SCREEN, SplashScreenMock } from './splash-screen';
+import { STATUS_BAR, StatusBarMock } from './status-bar';
+
+/**
+ * The native services for the app's providers, chosen once: the real plugins, or all browser
+ * replacements together. Services without a native plugin in this app (status bar, splash screen,
+ * keyboard, in-app browser, media, file, diagnostics) get their own browser layer in both cases.
+ */
+export function pluginProviders(
+  replaced = usesBrowserReplacements(globalThis.location ?? { hostname: '', port: '' }, environment),
+): Provider[] {
+  return [
+    { provide: NETWORK_PLUGIN, useClass: replaced ? NetworkMock : CapacitorNetworkPlugin },
+    { provide: APP_VERSION, useClass: replaced ? AppVersionMock : CapacitorAppVersion },
+    { provide: STATUS_BAR, useExisting: StatusBarMock },
+    { provide: SPLASH_SCREEN, useExisting: SplashScreenMock },
+    { provide: KEYBOARD, useExisting: KeyboardMock },
+    { provide: IN_APP_BROWSER, useExisting: InAppBrowserMock },
+    { provide: NATIVE_MEDIA, useExisting: MediaMock },
+    { provide: NATIVE_FILE, useExisting: FileMock },
+    { provide: DIAGNOSTIC, useExisting: DiagnosticMock },
+  ];
+}

@@ -41,11 +41,11 @@ const MARKET_TASK: PdfSection[] = [
   },
   {
     heading: 'Pattern Phrases',
-    lines: ['Quiero un kilo de ... - I would like a kilo of ...', 'Cuanto cuesta ...? - How much is ...?', 'Es demasiado caro. - It is too expensive.'],
+    lines: ['Quiero un kilo de ... - I would like a kilo of ...', '¿Cuánto cuesta ...? - How much is ...?', 'Es demasiado caro. - It is too expensive.'],
   },
   {
     heading: 'Shadow Reading',
-    lines: ['Read along with the recording, then read it again on your own:', 'Buenos dias. Quiero un kilo de peras, por favor. Cuanto cuesta?'],
+    lines: ['Read along with the recording, then read it again on your own:', 'Buenos días. Quiero un kilo de peras, por favor. ¿Cuánto cuesta?'],
   },
   {
     heading: 'Extra Mile Vocabulary',
@@ -54,9 +54,9 @@ const MARKET_TASK: PdfSection[] = [
 ];
 
 const VERB_REFERENCE: PdfSection[] = [
-  { heading: 'Regular verbs in -ar', lines: ['hablar: hablo, hablas, habla, hablamos, hablais, hablan'] },
-  { heading: 'Regular verbs in -er', lines: ['comer: como, comes, come, comemos, comeis, comen'] },
-  { heading: 'Regular verbs in -ir', lines: ['vivir: vivo, vives, vive, vivimos, vivis, viven'] },
+  { heading: 'Regular verbs in -ar', lines: ['hablar: hablo, hablas, habla, hablamos, habláis, hablan'] },
+  { heading: 'Regular verbs in -er', lines: ['comer: como, comes, come, comemos, coméis, comen'] },
+  { heading: 'Regular verbs in -ir', lines: ['vivir: vivo, vives, vive, vivimos, vivís, viven'] },
 ];
 
 const ZHUYIN_CHART: PdfSection[] = [

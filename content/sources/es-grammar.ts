@@ -26,13 +26,13 @@ export const arVerbsPdf = {
       heading: 'How the present tense works',
       lines: [
         'Take the infinitive, drop the ending -ar and add the ending of the person.',
-        'hablar (to speak): hablo, hablas, habla, hablamos, hablais, hablan.',
-        'trabajar (to work): trabajo, trabajas, trabaja, trabajamos, trabajais, trabajan.',
+        'hablar (to speak): hablo, hablas, habla, hablamos, habláis, hablan.',
+        'trabajar (to work): trabajo, trabajas, trabaja, trabajamos, trabajáis, trabajan.',
       ],
     },
     {
       heading: 'Subject pronouns are optional',
-      lines: ['The ending already says who acts: Hablo espanol means I speak Spanish.'],
+      lines: ['The ending already says who acts: Hablo español means I speak Spanish.'],
     },
   ],
 };

@@ -56,25 +56,27 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL;
     try {
-      url = new URL(req.url ?? '/', 'http://local');
+      url = new URL(`http://local${req.url ?? '/'}`);
     } catch {
       return sendJson(res, 400, { error: 'bad_request', message: 'The request address is not valid' });
     }
     const ctx = createContext(req, res, url, bodyLimit);
     const testEndpoint = url.pathname.startsWith(`${TEST_BASE}/`);
+    if (log && !testEndpoint) res.on('close', () => logRequest(ctx));
     if (faults && !testEndpoint) {
       const action = faults.take(req.method ?? 'GET', url.pathname);
       if (action.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, action.delayMs));
       if (action.refuse) {
+        ctx.fault = 'refuse';
         req.socket.destroy();
         return;
       }
       if (action.failStatus !== undefined) {
+        ctx.fault = 'fail';
         req.resume();
         return sendJson(res, action.failStatus, { error: 'fault', message: 'Failure switched on in test mode' });
       }
     }
-    if (log && !testEndpoint) res.on('finish', () => logRequest(ctx));
     try {
       await route(ctx);
     } catch (error) {
@@ -118,8 +120,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       query: Object.fromEntries(ctx.url.searchParams),
       bearer: header !== undefined,
       userId,
-      status: ctx.res.statusCode,
+      status: ctx.res.writableFinished ? ctx.res.statusCode : 0,
       body: ctx.loggedBody,
+      fault: ctx.fault,
     });
   }
 

@@ -13,6 +13,8 @@ export interface RequestContext {
   form(): Promise<URLSearchParams>;
   /** What the handler wants the received-requests log to keep as the body. */
   loggedBody?: unknown;
+  /** The test-mode fault that answered this request, if any. */
+  fault?: 'fail' | 'refuse';
 }
 
 export function createContext(

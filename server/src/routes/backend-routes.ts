@@ -84,12 +84,17 @@ function readCourseProgress(ctx: RequestContext, services: Services): void {
   sendJson(ctx.res, 200, services.progress.courseProgress(userId, targetLocale));
 }
 
-async function writeCourseProgress(ctx: RequestContext, services: Services): Promise<void> {
+/** A posted record of one learner's course: the token's user, course 1 and a target locale. */
+async function learnerBody(ctx: RequestContext, services: Services, what: string) {
   const userId = requireUser(ctx.req, services.tokens);
-  const body = expectObject(await ctx.json(), 'The course progress');
-  requireSameUser(body.userId, userId, 'The course progress');
+  const body = expectObject(await ctx.json(), what);
+  requireSameUser(body.userId, userId, what);
   checkCourseId(body.courseId);
-  const targetLocale = expectLocale(body.targetLocale, 'The course progress targetLocale');
+  return { userId, body, targetLocale: expectLocale(body.targetLocale, `${what} targetLocale`) };
+}
+
+async function writeCourseProgress(ctx: RequestContext, services: Services): Promise<void> {
+  const { userId, body, targetLocale } = await learnerBody(ctx, services, 'The course progress');
   if (body.points !== null && (typeof body.points !== 'number' || !Number.isFinite(body.points))) {
     throw badRequest('The course progress points must be a number');
   }
@@ -104,11 +109,7 @@ function readFavorites(ctx: RequestContext, services: Services): void {
 }
 
 async function writeFavorites(ctx: RequestContext, services: Services): Promise<void> {
-  const userId = requireUser(ctx.req, services.tokens);
-  const body = expectObject(await ctx.json(), 'The favourites');
-  requireSameUser(body.userId, userId, 'The favourites');
-  checkCourseId(body.courseId);
-  const targetLocale = expectLocale(body.targetLocale, 'The favourites targetLocale');
+  const { userId, body, targetLocale } = await learnerBody(ctx, services, 'The favourites');
   if (!isObject(body.data)) throw badRequest('The favourites data must be a JSON object');
   services.progress.setFavorites(userId, targetLocale, body.data);
   sendJson(ctx.res, 200, body.data);

@@ -8,8 +8,10 @@ export interface ReceivedRequest {
   /** Whether an Authorization header came, and the user its token named (when valid). */
   bearer: boolean;
   userId?: string;
+  /** The reply's status; 0 when the connection was closed without one. */
   status: number;
   body?: unknown;
+  fault?: 'fail' | 'refuse';
 }
 
 const hiddenFields = new Set(['password', 'refresh_token']);

@@ -37,6 +37,11 @@ describe('fault switches', () => {
     await fault({ path: attemptsPath, refuse: 1 });
     await expect(tess(attemptsPath, post([{ createdDate: 1 }]))).rejects.toThrow();
     expect((await tess(attemptsPath, post([{ createdDate: 1 }]))).status).toBe(200);
+    const received = await body(await fetch(`${server.url}/__test/received?path=${attemptsPath}`));
+    expect(received.map((r: { status: number; fault?: string }) => [r.status, r.fault])).toEqual([
+      [0, 'refuse'],
+      [200, undefined],
+    ]);
   });
 
   it('delays matching requests until cleared', async () => {

@@ -1,0 +1,6 @@
+import { createSelector } from '@ngrx/store';
+import type { AppState } from '../reducers/app-state';
+
+const selectTemporaryData = (state: AppState) => state.temporaryData;
+
+export const selectDefaultModal = createSelector(selectTemporaryData, (slice) => slice.defaultModal);

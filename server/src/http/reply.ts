@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-const noStore = { 'Cache-Control': 'no-store' };
+const noStore = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' };
 
 export function sendJson(
   res: ServerResponse,

@@ -93,6 +93,7 @@ export async function sendFile(
     'Accept-Ranges': 'bytes',
     'Last-Modified': info.mtime.toUTCString(),
     'Cache-Control': cacheControl,
+    'X-Content-Type-Options': 'nosniff',
   };
   const range = parseRange(req.headers.range, info.size);
   if (range === 'unsatisfiable') {

@@ -81,9 +81,13 @@ describe('read-back', () => {
   });
 });
 
-it('offers no test endpoints outside test mode', async () => {
+it('starts without sample content, with empty replies and no test endpoints outside test mode', async () => {
   const plain = await startServer({ port: 0, inMemory: true, sampleDir: '/nonexistent' });
-  const res = await fetch(`${plain.url}/__test/faults`, post({ path: '/api', fail: 1 }));
+  const faultPost = await fetch(`${plain.url}/__test/faults`, post({ path: '/api', fail: 1 }));
+  const languages = await fetch(`${plain.url}/api/v2/language/app/1`);
+  const signInPage = await fetch(`${plain.url}/oauth2/authorize`);
   await plain.close();
-  expect(res.status).toBe(404);
+  expect(faultPost.status).toBe(404);
+  expect(await body(languages)).toEqual([]);
+  expect(signInPage.status).toBe(400);
 });

@@ -1,8 +1,8 @@
-import { FAVORITES_TASK_ID } from 'src/app/store/constants';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { GrammarLesson } from 'src/app/store/models/course/grammar-lesson';
 import { ListeningLesson } from 'src/app/store/models/course/listening-lesson';
 import { Task } from 'src/app/store/models/course/task';
+import { taskOrFavoritesTask } from './task-or-favorites';
 
 /** The members of a media item of the media-collection service that the task screen shows. */
 export interface TaskMediaItem {
@@ -50,7 +50,7 @@ export function buildTaskView(
   { taskId, favoritesTask, mediaItems }: TaskViewArgs,
 ): TaskView | undefined {
   if (!course.tasks) return undefined;
-  const task = Number(taskId) === FAVORITES_TASK_ID ? favoritesTask : course.tasks[taskId];
+  const task = taskOrFavoritesTask(course, taskId, favoritesTask);
   if (!task) return undefined;
   const favoriteResourceIds = new Set((favoritesTask?.linkedResourceIds ?? []).map(Number));
   const resources: TaskResource[] = [];

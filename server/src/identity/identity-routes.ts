@@ -76,9 +76,13 @@ function authorize(ctx: RequestContext, services: Services, input: URLSearchPara
   }
   const params = check.ok;
   const learners = services.content.learners();
-  if (ctx.req.method !== 'POST') return sendHtml(ctx.res, 200, signInPage(params, learners));
+  // The form's redirect leads to the app, which may sit on another origin (the device loopback).
+  const csp = {
+    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${new URL(params.redirect_uri).origin}`,
+  };
+  if (ctx.req.method !== 'POST') return sendHtml(ctx.res, 200, signInPage(params, learners), csp);
   const learner = findLearner(learners, input.get('username') ?? '', input.get('password') ?? '');
-  if (!learner) return sendHtml(ctx.res, 401, signInPage(params, learners, 'Incorrect user name or password.'));
+  if (!learner) return sendHtml(ctx.res, 401, signInPage(params, learners, 'Incorrect user name or password.'), csp);
   const code = services.codes.create({
     clientId: params.client_id,
     redirectUri: params.redirect_uri,

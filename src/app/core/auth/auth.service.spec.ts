@@ -1,0 +1,285 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { firstValueFrom } from 'rxjs';
+import { loadCurrentUserSuccess, removeCurrentUser } from 'src/app/store/actions/device-data.actions';
+import { selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
+import { AppPlatformService } from '../native/app-platform.service';
+import { AuthService, OAUTH_PKCE_KEY, OAUTH_STATE_KEY } from './auth.service';
+import { FakeSystemBrowser } from './fake-system-browser';
+import { IdentitySettings } from './identity-addresses';
+import { IDENTITY_SETTINGS } from './identity-settings';
+import { PageAddress } from './page-address';
+import { codeChallenge } from './pkce';
+import { SystemBrowser } from './system-browser';
+
+const TOKEN_URL = 'https://id.test/oauth2/token';
+const settings: IdentitySettings = {
+  identityUrl: 'https://id.test',
+  issuer: 'https://id.test',
+  signInHostUrl: 'https://signin.test',
+  clientId: 'client',
+  redirectUri: 'https://app.test/',
+};
+
+function jwt(payload: object): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return `${part({ alg: 'RS256' })}.${part(payload)}.signature`;
+}
+
+const claims = (overrides: object = {}) => ({
+  iss: 'https://id.test',
+  aud: 'client',
+  exp: Math.floor(Date.now() / 1000) + 600,
+  'custom:qvraccountid': 100001,
+  email: 'ana@example.org',
+  given_name: 'Ana',
+  family_name: 'Lopez',
+  'custom:qvrroltId': 'M-1',
+  'custom:preferredlanguage': 'en',
+  'cognito:groups': ['learners'],
+  ...overrides,
+});
+
+const tokenReply = (idClaims: object = claims()) => ({
+  id_token: jwt(idClaims),
+  access_token: 'access-1',
+  refresh_token: 'refresh-1',
+  expires_in: 3600,
+});
+
+function setUp(deviceBuild: boolean) {
+  const systemBrowser = new FakeSystemBrowser();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideMockStore(),
+      { provide: AppPlatformService, useValue: { isDeviceBuild: () => deviceBuild } },
+      { provide: IDENTITY_SETTINGS, useValue: settings },
+      { provide: SystemBrowser, useValue: systemBrowser },
+    ],
+  });
+  const page = TestBed.inject(PageAddress);
+  vi.spyOn(page, 'assign').mockImplementation(() => undefined);
+  vi.spyOn(page, 'replace').mockImplementation(() => undefined);
+  const store = TestBed.inject(MockStore);
+  vi.spyOn(store, 'dispatch');
+  return {
+    auth: TestBed.inject(AuthService),
+    http: TestBed.inject(HttpTestingController),
+    store,
+    page,
+    systemBrowser,
+  };
+}
+
+describe('AuthService in the browser build', () => {
+  let env: ReturnType<typeof setUp>;
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    env = setUp(false);
+  });
+
+  afterEach(() => env.http.verify());
+
+  async function leaveForSignIn(): Promise<URL> {
+    await env.auth.navigateToVarloLogin();
+    return new URL(vi.mocked(env.page.assign).mock.calls[0][0]);
+  }
+
+  it('leaves for the authorize address with state and S256 challenge, keeping both in session storage', async () => {
+    const authorize = await leaveForSignIn();
+    const state = sessionStorage.getItem(OAUTH_STATE_KEY)!;
+    const verifier = sessionStorage.getItem(OAUTH_PKCE_KEY)!;
+
+    expect(authorize.origin + authorize.pathname).toBe('https://id.test/oauth2/authorize');
+    expect([...authorize.searchParams]).toEqual([
+      ['identity_provider', 'Pellam-Account'],
+      ['scope', 'openid profile'],
+      ['redirect_uri', 'https://app.test/'],
+      ['client_id', 'client'],
+      ['state', state],
+      ['code_challenge', await codeChallenge(verifier)],
+      ['code_challenge_method', 'S256'],
+      ['response_type', 'code'],
+    ]);
+    expect(verifier).toHaveLength(128);
+  });
+
+  it('exchanges the returned code once, from a reloaded page, for the checked identity', async () => {
+    await leaveForSignIn();
+    const state = sessionStorage.getItem(OAUTH_STATE_KEY)!;
+    const verifier = sessionStorage.getItem(OAUTH_PKCE_KEY)!;
+    const reloaded = TestBed.runInInjectionContext(() => new AuthService());
+
+    const user = firstValueFrom(reloaded.getUserAuthDataBrowser('code-1', state));
+    const exchange = env.http.expectOne(TOKEN_URL);
+    expect(exchange.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    expect(exchange.request.headers.get('Accept')).toBe('application/json');
+    expect([...new URLSearchParams(exchange.request.body)]).toEqual([
+      ['identity_provider', 'Pellam-Account'],
+      ['redirect_uri', 'https://app.test/'],
+      ['client_id', 'client'],
+      ['code_verifier', verifier],
+      ['grant_type', 'authorization_code'],
+      ['code', 'code-1'],
+    ]);
+    exchange.flush(tokenReply());
+
+    expect(await user).toMatchObject({
+      userId: '100001',
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      isMember: true,
+    });
+    expect(sessionStorage.getItem(OAUTH_STATE_KEY)).toBeNull();
+    expect(env.store.dispatch).not.toHaveBeenCalled();
+
+    expect(await firstValueFrom(reloaded.getUserAuthDataBrowser('code-1', state))).toBeNull();
+  });
+
+  it('removes code and state from the page address once the return is read', () => {
+    window.history.replaceState(null, '', '/?code=c1&state=s1&keep=1#/home');
+    env.auth.getUserAuthDataBrowser('c1', 's1').subscribe();
+    expect(window.location.search).toBe('?keep=1');
+    expect(window.location.hash).toBe('#/home');
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('sends nothing for a state it did not send', async () => {
+    await leaveForSignIn();
+    expect(await firstValueFrom(env.auth.getUserAuthDataBrowser('code-1', 'forged'))).toBeNull();
+    env.http.expectNone(TOKEN_URL);
+  });
+
+  it.each([
+    ['another issuer', claims({ iss: 'https://evil.test' })],
+    ['another audience', claims({ aud: 'someone-else' })],
+    ['an expired ID token', claims({ exp: Math.floor(Date.now() / 1000) - 1 })],
+  ])('refuses the identity of %s', async (_case, idClaims) => {
+    await leaveForSignIn();
+    const user = firstValueFrom(env.auth.getUserAuthDataBrowser('code-1', sessionStorage.getItem(OAUTH_STATE_KEY)!));
+    env.http.expectOne(TOKEN_URL).flush(tokenReply(idClaims));
+    expect(await user).toBeNull();
+  });
+
+  it('fails for an ID token that does not decode', async () => {
+    await expect(firstValueFrom(env.auth.getUserIdFromToken({ ...tokenReply(), id_token: 'junk' }))).rejects.toThrow(
+      'unhandled case: decode unsuccessful with given user token',
+    );
+  });
+
+  it('ends the sign-in with null when the exchange fails', async () => {
+    await leaveForSignIn();
+    const user = firstValueFrom(env.auth.getUserAuthDataBrowser('code-1', sessionStorage.getItem(OAUTH_STATE_KEY)!));
+    env.http.expectOne(TOKEN_URL).flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+    expect(await user).toBeNull();
+  });
+
+  describe('refresh', () => {
+    it('posts the refresh grant and hands back the reply', async () => {
+      const reply = firstValueFrom(env.auth.getUpdatedTokenUsingRefreshToken('refresh-1'));
+      const request = env.http.expectOne(TOKEN_URL);
+      expect([...new URLSearchParams(request.request.body)]).toEqual([
+        ['identity_provider', 'Pellam-Account'],
+        ['redirect_uri', 'https://app.test/'],
+        ['client_id', 'client'],
+        ['grant_type', 'refresh_token'],
+        ['refresh_token', 'refresh-1'],
+      ]);
+      request.flush({ access_token: 'access-2', expires_in: 60 });
+      expect(await reply).toEqual({ access_token: 'access-2', expires_in: 60 });
+    });
+
+    it.each([
+      ['a refused request', (r: TestRequest) => r.flush('x', { status: 400, statusText: 'Bad Request' })],
+      ['an empty reply', (r: TestRequest) => r.flush(null)],
+    ])('fails on %s', async (_case, answer) => {
+      const failure = expect(firstValueFrom(env.auth.getUpdatedTokenUsingRefreshToken('refresh-1'))).rejects.toThrow(
+        'Something went wrong retrieving updated token',
+      );
+      answer(env.http.expectOne(TOKEN_URL));
+      await failure;
+    });
+
+    it('throws at once without a refresh token', () => {
+      expect(() => env.auth.getUpdatedTokenUsingRefreshToken('')).toThrow('No refreshToken provided');
+    });
+  });
+
+  it('signs out through the sign-out page once the store holds nobody', () => {
+    env.store.overrideSelector(selectCurrentUserId, '100001');
+    env.auth.signOutUser();
+    expect(env.store.dispatch).toHaveBeenCalledWith(removeCurrentUser());
+    expect(env.page.assign).not.toHaveBeenCalled();
+
+    env.store.overrideSelector(selectCurrentUserId, '');
+    env.store.refreshState();
+    const signOut = new URL(vi.mocked(env.page.assign).mock.calls[0][0]);
+    expect(signOut.origin + signOut.pathname).toBe('https://signin.test/signout');
+    const logout = new URL(signOut.searchParams.get('goto')!);
+    expect(logout.origin + logout.pathname).toBe('https://id.test/logout');
+    expect([...logout.searchParams]).toEqual([
+      ['identity_provider', 'Pellam-Account'],
+      ['logout_uri', 'https://signin.test/signout/'],
+      ['client_id', 'client'],
+    ]);
+  });
+});
+
+describe('AuthService on a device', () => {
+  let env: ReturnType<typeof setUp>;
+
+  beforeEach(() => (env = setUp(true)));
+  afterEach(() => env.http.verify());
+
+  async function opened(): Promise<URL> {
+    await vi.waitFor(() => expect(env.systemBrowser.opened).toHaveLength(1));
+    return new URL(env.systemBrowser.opened[0]);
+  }
+
+  it('signs in through the system browser and stores the new identity', async () => {
+    const result = firstValueFrom(env.auth.loginAndGetCurrentUserDataMobile());
+    const state = (await opened()).searchParams.get('state');
+
+    env.systemBrowser.handBack(`https://app.test/?code=code-9&state=${state}`);
+    const exchange = env.http.expectOne(TOKEN_URL);
+    expect(new URLSearchParams(exchange.request.body).get('code')).toBe('code-9');
+    exchange.flush(tokenReply());
+
+    const user = await result;
+    expect(user).toMatchObject({ userId: '100001', email: 'ana@example.org' });
+    expect(env.store.dispatch).toHaveBeenCalledWith(loadCurrentUserSuccess({ currentUserData: user! }));
+    expect(env.systemBrowser.closeCount).toBe(1);
+    expect(sessionStorage.getItem(OAUTH_STATE_KEY)).toBeNull();
+  });
+
+  it('ends with null and closes the browser for a redirect with another state', async () => {
+    const result = firstValueFrom(env.auth.loginAndGetCurrentUserDataMobile());
+    await opened();
+    env.systemBrowser.handBack('https://app.test/?code=code-9&state=forged');
+
+    expect(await result).toBeNull();
+    expect(env.systemBrowser.closeCount).toBe(1);
+    env.http.expectNone(TOKEN_URL);
+  });
+
+  it('ends with null when the learner closes the browser, ignoring other addresses', async () => {
+    const result = firstValueFrom(env.auth.showLogInModalToGetAuthCode());
+    await opened();
+    env.systemBrowser.handBack('https://elsewhere.test/?code=x&state=y');
+    env.systemBrowser.learnerCloses();
+    expect(await result).toBe(false);
+  });
+
+  it('signs out in the system browser and goes to the login screen', async () => {
+    env.store.overrideSelector(selectCurrentUserId, '');
+    env.auth.signOutUser();
+    await vi.waitFor(() => expect(env.page.replace).toHaveBeenCalledWith('/login'));
+    expect(env.systemBrowser.opened).toEqual([env.auth.logoutUrl]);
+  });
+});

@@ -1,0 +1,89 @@
+import { AdminStatus } from 'src/app/store/constants/admin-status';
+import { CurrentUserData } from 'src/app/store/models/current-user-data';
+import { currentUserFromToken } from './current-user-from-token';
+import { decodeTokenPayload, idTokenProblem } from './id-token';
+
+const NOW = Date.UTC(2027, 0, 1, 9);
+const reply = { access_token: 'a', refresh_token: 'r', expires_in: '3600' };
+const claims = {
+  'custom:qvraccountid': 100003,
+  email: 'ida@example.org',
+  given_name: 'Ida',
+  family_name: 'Berg',
+  'custom:qvrroltId': 'M-17',
+  'custom:preferredlanguage': 'es',
+  'cognito:groups': ['learners', 'orvek-admin'],
+};
+
+describe('currentUserFromToken', () => {
+  it('maps the claims and the reply into the signed-in identity', () => {
+    expect(currentUserFromToken(claims, reply, NOW)).toEqual(
+      new CurrentUserData(
+        '100003',
+        'r',
+        'a',
+        NOW + 3_600_000,
+        'ida@example.org',
+        'Ida',
+        'Berg',
+        'es',
+        true,
+        AdminStatus.adminViewingAsAdmin,
+        ['learners', 'orvek-admin'],
+      ),
+    );
+  });
+
+  it.each([
+    ['an admin group among others', ['x', 'orvek-admin'], AdminStatus.adminViewingAsAdmin],
+    ['no admin group', ['learners'], AdminStatus.notAdmin],
+    ['an empty group list', [], AdminStatus.notAdmin],
+    ['no group claim', undefined, AdminStatus.notAdmin],
+  ])('gives isAdmin from groups: %s', (_case, groups, expected) => {
+    const user = currentUserFromToken({ ...claims, 'cognito:groups': groups }, reply, NOW);
+    expect(user.isAdmin).toBe(expected);
+    expect(user.groups).toEqual(groups ?? []);
+  });
+
+  it.each([
+    ['missing', undefined, false],
+    ['empty', '', false],
+    ['set', 'M-1', true],
+  ])('membership claim %s gives isMember %s', (_case, member, expected) => {
+    expect(currentUserFromToken({ ...claims, 'custom:qvrroltId': member }, reply, NOW).isMember).toBe(expected);
+  });
+
+  it.each([
+    ['3600', NOW + 3_600_000],
+    [60, NOW + 60_000],
+  ])('reads expires_in %j as whole seconds', (expiresIn, expected) => {
+    expect(currentUserFromToken(claims, { ...reply, expires_in: expiresIn }, NOW).expiresAt).toBe(expected);
+  });
+});
+
+describe('ID token', () => {
+  const jwt = (payload: object) =>
+    ['{"alg":"RS256"}', JSON.stringify(payload)].map((part) => btoa(part).replace(/=+$/, '')).join('.') + '.sig';
+
+  it('decodes the payload of a token and nothing else', () => {
+    expect(decodeTokenPayload(jwt({ sub: 'x', n: 1 }))).toEqual({ sub: 'x', n: 1 });
+    expect(decodeTokenPayload('not a token')).toBeNull();
+    expect(decodeTokenPayload(undefined)).toBeNull();
+    expect(decodeTokenPayload('a.bm90IGpzb24.c')).toBeNull();
+  });
+
+  const expected = { issuer: 'https://id.test', clientId: 'client', nowMs: NOW };
+  const valid = { iss: 'https://id.test', aud: 'client', exp: NOW / 1000 + 60 };
+
+  it.each([
+    ['a token for us', valid, null],
+    ['an audience list holding the client', { ...valid, aud: ['other', 'client'] }, null],
+    ['another issuer', { ...valid, iss: 'https://evil.test' }, 'unexpected issuer'],
+    ['another audience', { ...valid, aud: 'other' }, 'unexpected audience'],
+    ['no audience', { ...valid, aud: undefined }, 'unexpected audience'],
+    ['an expired token', { ...valid, exp: NOW / 1000 }, 'expired'],
+    ['no expiry', { ...valid, exp: undefined }, 'expired'],
+  ])('checks %s', (_case, payload, problem) => {
+    expect(idTokenProblem(payload, expected)).toBe(problem);
+  });
+});

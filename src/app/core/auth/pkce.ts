@@ -1,0 +1,26 @@
+/** Base64 with the URL-safe alphabet and without padding. */
+export function base64UrlEncode(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
+}
+
+function randomBase64Url(byteCount: number): string {
+  return base64UrlEncode(crypto.getRandomValues(new Uint8Array(byteCount)));
+}
+
+export interface PkceSession {
+  state: string;
+  verifier: string;
+}
+
+/** 32 random bytes of state; 96 random bytes give a verifier of 128 characters, the most a server accepts. */
+export function newPkceSession(): PkceSession {
+  return { state: randomBase64Url(32), verifier: randomBase64Url(96) };
+}
+
+/** The S256 code challenge of a verifier. */
+export async function codeChallenge(verifier: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
+  return base64UrlEncode(new Uint8Array(digest));
+}

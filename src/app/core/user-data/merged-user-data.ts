@@ -1,0 +1,33 @@
+import { AdminStatus } from 'src/app/store/constants/admin-status';
+import { CurrentUserData } from 'src/app/store/models/current-user-data';
+import { UserDataObject } from 'src/app/store/models/user-data-object';
+import { adminStatusOfGroups } from '../auth/admin-groups';
+
+/**
+ * Only a learner whom the identity's groups make an administrator has an admin view; the stored
+ * value then only chooses between viewing as administrator and not.
+ */
+export function adminView(stored: AdminStatus | undefined, groups: unknown): AdminStatus {
+  if (adminStatusOfGroups(groups) !== AdminStatus.adminViewingAsAdmin) return AdminStatus.notAdmin;
+  return stored === AdminStatus.adminViewingAsNotAdmin
+    ? AdminStatus.adminViewingAsNotAdmin
+    : AdminStatus.adminViewingAsAdmin;
+}
+
+/** The stored profile overlaid with the facts of the signed-in identity. */
+export function mergedUserData(
+  stored: Partial<UserDataObject> | null | undefined,
+  current: CurrentUserData,
+): UserDataObject {
+  return {
+    ...stored,
+    userId: current.userId,
+    email: current.email,
+    userFirstName: current.firstName,
+    userLastName: current.lastName,
+    isAdmin: adminView(stored?.isAdmin, current.groups),
+    isMember: current.isMember,
+    preferredLanguage: current.preferredLanguage,
+    groups: current.groups,
+  } as UserDataObject;
+}

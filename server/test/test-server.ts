@@ -22,7 +22,7 @@ export function startTestServer(options: ServerOptions = {}): Promise<RunningSer
 const b64url = (bytes: Buffer) => bytes.toString('base64url');
 
 export function newPkce() {
-  const verifier = b64url(randomBytes(128));
+  const verifier = b64url(randomBytes(96));
   return {
     verifier,
     challenge: b64url(createHash('sha256').update(verifier).digest()),

@@ -12,7 +12,8 @@ describe('PKCE S256', () => {
   });
 
   it.each([
-    ['the 171 characters the app sends', 'a'.repeat(171), true],
+    ['the 128 characters the app sends', 'a'.repeat(128), true],
+    ['129 characters', 'a'.repeat(129), false],
     ['43 characters', 'a'.repeat(43), true],
     ['42 characters', 'a'.repeat(42), false],
     ['characters outside the unreserved set', `${'a'.repeat(43)}+/`, false],

@@ -13,9 +13,9 @@ export function isChallenge(value: string): boolean {
   return /^[A-Za-z0-9_-]{43}$/.test(value);
 }
 
-// The app's verifiers are 171 characters, longer than the usual upper bound of 128; accept them.
+// 43 to 128 unreserved characters.
 export function isVerifier(value: string): boolean {
-  return /^[A-Za-z0-9._~-]{43,256}$/.test(value);
+  return /^[A-Za-z0-9._~-]{43,128}$/.test(value);
 }
 
 export function verifierMatches(verifier: string, challenge: string): boolean {

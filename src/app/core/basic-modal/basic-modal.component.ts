@@ -1,0 +1,23 @@
+import { UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { BasicModalData } from './basic-modal-data';
+
+/** The app's one dialog for messages and yes-or-no questions; closes with true (confirm) or false (cancel). */
+@Component({
+  selector: 'app-basic-modal',
+  standalone: true,
+  imports: [IonicModule, UpperCasePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './basic-modal.component.html',
+  styleUrl: './basic-modal.component.scss',
+})
+export class BasicModalComponent {
+  private readonly modalController = inject(ModalController);
+
+  @Input() modalData: BasicModalData = new BasicModalData();
+
+  handleDismiss(value: boolean): Promise<boolean> {
+    return this.modalController.dismiss(value);
+  }
+}

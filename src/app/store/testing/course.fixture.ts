@@ -58,7 +58,7 @@ export function courseFixture(overrides: Partial<CourseDataObject> = {}): Course
       633000000: task(633000000, 'Alphabet', '', { alphabetStudyListConceptIds: [3001, 3002, 3003] }),
       634000000: task(634000000, 'Tones', '', {
         tonesStudyListConceptIds: [4001, 4002, 4003],
-        toneCombinationsStudyListConceptIds: [5001, 5002, 5003, 5999],
+        toneCombinationsStudyListConceptIds: [5001, 5002, 5003],
       }),
     },
     vocabConcepts: {

@@ -144,7 +144,7 @@ describe('selectTaskAlphabetTypes', () => {
 });
 
 describe('selectStudyListUnlockedCounts', () => {
-  const daily = new DailyProgress(1, [1001, 1002, 2001, 3001, 3002, 3003, 4001, 5001, 5999], [1001], [1002]);
+  const daily = new DailyProgress(1, [1001, 1002, 2001, 2999, 3001, 3002, 3003, 4001, 5001], [1001], [1002]);
   const state = appStateFixture({ course, progress: { dailyProgress: daily } });
 
   it('counts the unlocked ids of each list, leaving out finished ones and ids the course lacks', () => {

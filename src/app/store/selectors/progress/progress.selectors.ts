@@ -6,6 +6,8 @@ import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectConceptsById, selectCourseData } from '../course/course.selectors';
 import { taskProgressSum } from '../course/core-progress';
+import { selectUserData } from '../current-user-data.selectors';
+import { selectDeviceInfo, selectLanguagePairDataObject } from '../device-data.selectors';
 import { selectorFamily } from '../selector-family';
 import { buildForYouTaskGroup } from './for-you-group';
 import { studyListUnlockedCounts } from './study-list-unlocked-counts';
@@ -24,10 +26,6 @@ import {
   selectUserQuestionProgress,
 } from './user-progress-data.selectors';
 import { userProgressSyncStats } from './user-progress-sync-stats';
-
-const selectUserData = (state: AppState) => state.currentUserData.data;
-const selectDeviceLanguagePairs = (state: AppState) => state.deviceData.languagePairData.data;
-const selectDeviceInfo = (state: AppState) => state.deviceData.device.deviceInfo;
 
 export const selectCourseProgressWithUser = createSelector(
   selectUserData,
@@ -130,7 +128,7 @@ export const selectUserProgressSyncStats = createSelector(selectUserProgressData
 
 /** What the troubleshooting screen uploads; favourites are not kept in the store and so are not part of it. */
 export const selectUserSyncSnapshot = createSelector(
-  selectDeviceLanguagePairs,
+  selectLanguagePairDataObject,
   selectDeviceInfo,
   selectUserData,
   selectUserProgressDataState,

@@ -105,4 +105,8 @@ Nos vemos +a las ocho. | See you at eight. | On se voit à huit heures.
 Gracias por +la invitación. | Thanks for the invitation. | Merci pour l'invitation.
 El gato +es grande. | The cat is big. | Le chat est grand.
 Hay sol +en la plaza. | There is sun on the square. | Il y a du soleil sur la place.
+La plaza +es bonita. | The square is pretty. | La place est jolie.
+El gato +está aquí. | The cat is here. | Le chat est ici.
+Mira el mapa. | Look at the map. | Regarde la carte.
+Hace calor +en la plaza. | It is hot on the square. | Il fait chaud sur la place.
 `);

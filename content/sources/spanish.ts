@@ -73,7 +73,7 @@ export const spanish: TargetContent = {
       title: { en_US: 'Classroom Resources', fr_FR: 'Ressources de classe' },
       subtitle: { en_US: 'Extras. Media to explore', fr_FR: 'Extras. Médias à découvrir' },
       words: ['gato', 'grande', 'sol', 'plaza'],
-      phrases: ['El gato +es grande.', 'Hay sol +en la plaza.'],
+      phrases: ['El gato +es grande.', 'Hay sol +en la plaza.', 'La plaza +es bonita.', 'El gato +está aquí.', 'Mira el mapa.', 'Hace calor +en la plaza.'],
       linkedResourceIds: { en_US: [7001, 7004, 7005], fr_FR: [7101, 7102] },
     },
   ],

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of, Subject, throwError } from 'rxjs';
 import { UserDataObject } from 'src/app/store/models/user-data-object';
+import { selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
 import { serviceBases } from 'src/environments/environment';
 import { PostResult, RequestService } from '../api/request.service';
 import { APP_VERSION } from '../native/app-version';
@@ -30,6 +32,7 @@ describe('FeatureTracker', () => {
     signedIn = true;
     TestBed.configureTestingModule({
       providers: [
+        provideMockStore({ selectors: [{ selector: selectCurrentUserId, value: '100002' }] }),
         {
           provide: RequestService,
           useValue: {
@@ -131,6 +134,29 @@ describe('FeatureTracker', () => {
     expect(table()).toHaveLength(1);
 
     networkOk = true;
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(uploads).toHaveLength(1);
+  });
+
+  it("sends only the signed-in learner's records and keeps another learner's for that learner", async () => {
+    const other: FeatureTrackingRecord = {
+      featureId: 9,
+      userId: '100001',
+      nativeLocale: 'en_US',
+      targetLocale: 'th_TH',
+      device: 'd',
+      dateTime: 'x',
+    };
+    tracker.cacheTable([other]);
+    tracker.trackFeature(4);
+
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(uploads[0].body.map((r) => [r.userId, r.featureId])).toEqual([['100002', 4]]);
+    uploads[0].reply.next({ res: null, returnValue: undefined });
+    expect(table()).toEqual([other]);
+
+    TestBed.inject(MockStore).overrideSelector(selectCurrentUserId, '');
+    TestBed.inject(MockStore).refreshState();
     await vi.advanceTimersByTimeAsync(300_000);
     expect(uploads).toHaveLength(1);
   });

@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { interval } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { interval, take } from 'rxjs';
+import { selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
 import { serviceBases } from 'src/environments/environment';
 import { RequestService } from '../api/request.service';
 import { urlPath } from '../api/url-path';
@@ -19,6 +21,12 @@ export interface FeatureTrackingRecord {
   dateTime: string;
 }
 
+/** The table without the first `count` records of one learner: those an upload carried. */
+function withoutFirstOf(table: FeatureTrackingRecord[], userId: string, count: number): FeatureTrackingRecord[] {
+  let left = count;
+  return table.filter((record) => !(record.userId === userId && left-- > 0));
+}
+
 /** Records which features the learner uses and uploads the records every five minutes. */
 @Injectable({ providedIn: 'root' })
 export class FeatureTracker {
@@ -27,6 +35,7 @@ export class FeatureTracker {
   static readonly FEATURE_TRACKING_KEY = 'FeatureTrackingTable';
 
   private readonly request = inject(RequestService);
+  private readonly store = inject(Store);
   private readonly network = inject(NetworkConnectionService);
   private readonly userData = inject(UserDataService);
   private readonly appVersionPlugin = inject(APP_VERSION);
@@ -69,16 +78,20 @@ export class FeatureTracker {
     });
   }
 
-  /** Sends the table; the records sent leave it only once the upload has succeeded. */
+  /**
+   * Sends the signed-in learner's records; they leave the table only once the upload has succeeded.
+   * Records of another learner wait for that learner, since the service takes only the caller's own.
+   */
   uploadData(): void {
     if (this.uploading || !this.network.isOnWifiOrCellWithCellEnabled()) return;
-    const records = this.readTable();
-    if (records.length === 0) return;
+    const userId = this.signedInUserId();
+    const records = this.readTable().filter((record) => record.userId === userId);
+    if (!userId || records.length === 0) return;
     this.uploading = true;
     const url = urlPath(serviceBases.languageApiTestUrl, 'lmedia', 'v1', 'track', 'items');
     this.request.postWithHeaders(url, records).subscribe({
       next: () => {
-        this.cacheTable(this.readTable().slice(records.length));
+        this.cacheTable(withoutFirstOf(this.readTable(), userId, records.length));
         this.uploading = false;
       },
       error: () => (this.uploading = false),
@@ -87,6 +100,15 @@ export class FeatureTracker {
 
   cacheTable(records: FeatureTrackingRecord[]): void {
     localStorage.setItem(FeatureTracker.FEATURE_TRACKING_KEY, JSON.stringify(records));
+  }
+
+  private signedInUserId(): string {
+    let userId = '';
+    this.store
+      .select(selectCurrentUserId)
+      .pipe(take(1))
+      .subscribe((id) => (userId = id));
+    return userId;
   }
 
   private readTable(): FeatureTrackingRecord[] {

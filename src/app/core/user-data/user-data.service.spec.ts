@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
+import { firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { CoreLanguage, LanguagesDataObject } from 'src/app/store/models/core-language';
 import { AdminStatus } from 'src/app/store/constants/admin-status';
 import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { UserDataObject } from 'src/app/store/models/user-data-object';
@@ -10,14 +12,14 @@ import { CoreDataService } from './core-data.service';
 import { UserDataService } from './user-data.service';
 import { UserDataStateService } from './user-data-state.service';
 
-const spanish = { locale: 'es_ES', name: 'Spanish' };
-const thai = { locale: 'th_TH', name: 'Thai' };
+const spanish = { locale: 'es_ES', name: 'Spanish' } as CoreLanguage;
+const thai = { locale: 'th_TH', name: 'Thai' } as CoreLanguage;
 
 describe('user and language data', () => {
   let store: MockStore;
   let storedProfile: unknown;
   let storedLanguages: unknown;
-  let backendLanguages: ReturnType<typeof vi.fn>;
+  let backendLanguages: Mock<() => Observable<LanguagesDataObject>>;
   const storage = {
     getUserDataLocalObject: vi.fn(async () => storedProfile),
     getCoreLanguagesLocalObject: vi.fn(async () => storedLanguages),

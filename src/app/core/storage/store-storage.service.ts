@@ -1,0 +1,324 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { combineLatest, Observable, switchMap, take } from 'rxjs';
+import { StoreLogger } from 'src/app/core/logger/store-logger';
+import { AppPlatformService } from 'src/app/core/native/app-platform.service';
+import { AppState } from 'src/app/store/reducers/app-state';
+import { CourseDataObject } from 'src/app/store/models/course-data-object';
+import { CurrentUserData } from 'src/app/store/models/current-user-data';
+import { DeviceInfo } from 'src/app/store/models/device-info';
+import { LanguagesDataObject } from 'src/app/store/models/core-language';
+import { LanguagePairDataObject } from 'src/app/store/models/language-pair-data';
+import { MediaPathsDataObject } from 'src/app/store/models/media-paths-data-object';
+import { TargetLocaleDataObject } from 'src/app/store/models/target-locale-data';
+import { UserDataObject } from 'src/app/store/models/user-data-object';
+import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-object';
+import { selectLanguagesByLocale } from 'src/app/store/selectors/core-data.selectors';
+import { selectCourseData } from 'src/app/store/selectors/course/course.selectors';
+import { selectUserData, selectUserLanguagePair } from 'src/app/store/selectors/current-user-data.selectors';
+import {
+  selectCurrentUserData,
+  selectDeviceInfo,
+  selectLanguagePairDataObject,
+  selectTargetLocaleDataObject,
+} from 'src/app/store/selectors/device-data.selectors';
+import { selectMediaPathsAndLanguagePair } from 'src/app/store/selectors/media-paths-data.selectors';
+import { selectUserProgressDataObject } from 'src/app/store/selectors/progress/user-progress-data.selectors';
+import { LocalBrowserService } from './local-browser.service';
+import { LocalMobileService } from './local-mobile.service';
+import { fileNameOf, UnsafePathError } from './storage-path';
+
+type EmptyRecord = Record<string, never>;
+
+/** What a write of a stored object gives: true on the device, the row's key in the browser. */
+type Written = true | string | [string, string];
+
+/**
+ * The one way to the offline copies of the store: JSON files on the device, rows of the browser
+ * database elsewhere. The back end is chosen anew at every call. Operations that read the store
+ * are cold single-value streams; the others are promises.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoreStorageService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly platform = inject(AppPlatformService);
+  private readonly mobile = inject(LocalMobileService);
+  private readonly browser = inject(LocalBrowserService);
+  private readonly logger = inject(StoreLogger);
+
+  async initializeStoreStorage(): Promise<boolean> {
+    if (this.platform.isDeviceBuild()) {
+      return this.mobile.createFileStructure().catch((error) => {
+        console.error('Making the file tree failed', error);
+        return false;
+      });
+    }
+    if (this.logger.logStorage) console.log('initializeStoreStorage', Date.now() - this.logger.appInitTime);
+    return this.browser.connectToDatabase();
+  }
+
+  ensureUserProgressDirectoryExistsForCurrentUserId(userId: string): Promise<boolean> {
+    return this.ensureDirectory(userId, 'userProgress/');
+  }
+
+  ensureFavoritesDirectoryExistsForCurrentUserId(userId: string): Promise<boolean> {
+    return this.ensureDirectory(userId, 'favoritesData/');
+  }
+
+  ensureMediaFileDirExistsForTargetLocale(targetLocale: string): Promise<boolean> {
+    return this.ensureDirectory(targetLocale, 'mediaFiles/');
+  }
+
+  // Reads
+
+  getCoreLanguagesLocalObject(): Promise<LanguagesDataObject | null> {
+    return this.platform.isDeviceBuild()
+      ? this.readFile('coreLanguages', 'coreData/', null)
+      : this.browser.getCoreLanguagesOfflineStoreObject();
+  }
+
+  getCourseDataLocalObject(): Observable<CourseDataObject | false | null> {
+    return this.withStore(selectUserLanguagePair, ({ currentLanguagePair }) => {
+      if (!this.platform.isDeviceBuild()) {
+        return this.browser.getCourseDataOfflineStoreObject<CourseDataObject>(currentLanguagePair ?? '');
+      }
+      if (!currentLanguagePair) throw new Error('BREAKING CASE: no languagePair for user in store');
+      return this.readFile<CourseDataObject, false>(fileNameOf(currentLanguagePair), 'courses/', false);
+    });
+  }
+
+  async getMediaPathsDataLocalObject(languagePair: string): Promise<MediaPathsDataObject | EmptyRecord | null> {
+    return this.platform.isDeviceBuild()
+      ? this.readFile<MediaPathsDataObject, EmptyRecord>(fileNameOf(languagePair), 'mediaPaths/', {})
+      : this.browser.getMediaPathsDataOfflineStoreObject<MediaPathsDataObject>(languagePair);
+  }
+
+  getUserProgressDataLocalObject(): Observable<UserProgressDataObject | EmptyRecord | null> {
+    return this.withStore(selectUserData, ({ userId, currentTargetLocale }) =>
+      this.platform.isDeviceBuild()
+        ? this.readFile<UserProgressDataObject, EmptyRecord>(
+            fileNameOf(userId, currentTargetLocale),
+            'userProgress/',
+            {},
+          )
+        : this.browser.getUserProgressDataOfflineStoreObject<UserProgressDataObject>(userId, currentTargetLocale),
+    );
+  }
+
+  getFavoritesDataLocalObject<T extends object>(): Observable<T | EmptyRecord | null> {
+    return this.withStore(selectUserData, ({ userId, currentTargetLocale }) =>
+      this.platform.isDeviceBuild()
+        ? this.readFile<T, EmptyRecord>(fileNameOf(userId, currentTargetLocale), 'favoritesData/', {})
+        : this.browser.getFavoritesDataOfflineStoreObject<T>(userId, currentTargetLocale),
+    );
+  }
+
+  async getUserDataLocalObject({ userId }: { userId: string }): Promise<UserDataObject | EmptyRecord> {
+    return this.platform.isDeviceBuild()
+      ? this.readFile<UserDataObject, EmptyRecord>(fileNameOf(userId), 'users/', {})
+      : this.browser.getUserDataOfflineStoreObject<UserDataObject>(userId);
+  }
+
+  /** The device reads a signed-out record (no userId) as false; the browser gives it as stored. */
+  async getCurrentUserDataLocalObject(): Promise<CurrentUserData | false | null | undefined> {
+    if (!this.platform.isDeviceBuild()) return this.browser.getCurrentUserOfflineStoreObject<CurrentUserData>();
+    try {
+      const record = await this.readFile<CurrentUserData, false>('currentUserData', 'deviceData/', false, true);
+      return record && record.userId ? record : false;
+    } catch (error) {
+      console.error('Error getting currentUserData', error);
+      return undefined;
+    }
+  }
+
+  getLanguagePairDataLocalObject(): Promise<LanguagePairDataObject | false | null> {
+    return this.platform.isDeviceBuild()
+      ? this.readFile<LanguagePairDataObject, false>('languagePairData', 'deviceData/', false, true)
+      : this.browser.getLanguagePairDataOfflineStoreObject();
+  }
+
+  getTargetLocaleDataLocalObject(): Promise<TargetLocaleDataObject | false | null> {
+    return this.platform.isDeviceBuild()
+      ? this.readFile<TargetLocaleDataObject, false>('targetLocaleData', 'deviceData/', false, true)
+      : this.browser.getTargetLocaleDataOfflineStoreObject();
+  }
+
+  getDeviceSettingsObject(): Promise<DeviceInfo | false | null> {
+    return this.platform.isDeviceBuild()
+      ? this.readFile<DeviceInfo, false>('deviceSettings', 'deviceData/', false, true)
+      : this.browser.getDeviceSettingsDataOfflineStoreObject();
+  }
+
+  // Writes: each replaces the whole stored object, taken from the store when the stream runs.
+
+  updateCoreLanguagesLocalObject(): Observable<Written> {
+    return this.withStore(selectLanguagesByLocale, (languages): Promise<Written> =>
+      this.platform.isDeviceBuild()
+        ? this.writeFile('coreLanguages', languages, 'coreData/')
+        : this.browser.setCoreLanguagesOfflineStoreObject(languages),
+    );
+  }
+
+  updateCourseDataLocalObject(): Observable<Written> {
+    return this.withStore(selectCourseData, (course): Promise<Written> => {
+      if (!course?.nativeLocale || !course?.targetLocale) {
+        throw new Error('Breaking case: Course object missing native locale or target locale!');
+      }
+      const pair = `${course.nativeLocale}_${course.targetLocale}`;
+      return this.platform.isDeviceBuild()
+        ? this.writeFile(fileNameOf(pair), course, 'courses/', 'Unable to update courseDataObject ')
+        : this.browser.setCourseDataOfflineStoreObject(pair, course);
+    });
+  }
+
+  updateMediaPathsDataLocalObject(): Observable<Written> {
+    return this.withStore(
+      selectMediaPathsAndLanguagePair,
+      ({ mediaPathsObject, currentLanguagePair }): Promise<Written> =>
+        this.platform.isDeviceBuild()
+          ? this.writeFile(
+              fileNameOf(currentLanguagePair),
+              mediaPathsObject,
+              'mediaPaths/',
+              'unable to update mediaPathsObject ',
+            )
+          : this.browser.setMediaPathsDataOfflineStoreObject(currentLanguagePair, mediaPathsObject),
+    );
+  }
+
+  updateUserProgressLocalObject(): Observable<Written> {
+    return combineLatest([this.store.select(selectUserProgressDataObject), this.store.select(selectUserData)]).pipe(
+      take(1),
+      switchMap(([progress, { userId, currentTargetLocale }]) => {
+        if (!this.platform.isDeviceBuild()) {
+          return this.browser.setUserProgressDataOfflineStoreObject(userId, currentTargetLocale, progress);
+        }
+        if (!userId || !currentTargetLocale || !progress) {
+          throw new Error(
+            'Unhandled Exception: no userId, languagePair, or state object provided --- updateUserProgressLocalObject()',
+          );
+        }
+        return this.writeFile(
+          fileNameOf(userId, currentTargetLocale),
+          progress,
+          'userProgress/',
+          'Unable to update userProgressDataObject ',
+        );
+      }),
+    );
+  }
+
+  /** Stamps the given copy with the time of saving, then stores it for the current user and locale. */
+  updateFavoritesLocalObject(favorites: { updatedTimestamp: number }): Observable<Written> {
+    return this.withStore(selectUserData, ({ userId, currentTargetLocale }): Promise<Written> => {
+      if (favorites) favorites.updatedTimestamp = Date.now();
+      if (!userId || !currentTargetLocale || !favorites) {
+        throw new Error(
+          'Unhandled Exception: no userId, languagePair, or state object provided --- updateFavoritesLocalObject()',
+        );
+      }
+      return this.platform.isDeviceBuild()
+        ? this.writeFile(
+            fileNameOf(userId, currentTargetLocale),
+            favorites,
+            'favoritesData/',
+            'Unable to update favoritesDataObject\n',
+          )
+        : this.browser.setFavoritesDataOfflineStoreObject(userId, currentTargetLocale, favorites);
+    });
+  }
+
+  updateUserDataLocalObject(): Observable<Written | false> {
+    return this.withStore(selectUserData, (user): Promise<Written | false> => {
+      if (!user?.userId) throw new Error('User object does not have userId');
+      return this.platform.isDeviceBuild()
+        ? this.writeFileOrFalse(fileNameOf(user.userId), user, 'users/')
+        : this.browser.setUserDataOfflineStoreObject(user.userId, user);
+    });
+  }
+
+  updateCurrentUserDataLocalObject(): Observable<Written | false> {
+    return this.withStore(selectCurrentUserData, (currentUser): Promise<Written | false> =>
+      this.platform.isDeviceBuild()
+        ? this.writeFileOrFalse('currentUserData', currentUser, 'deviceData/')
+        : this.browser.setCurrentUserOfflineStoreObject(currentUser),
+    );
+  }
+
+  updateLanguagePairDataLocalObject(): Observable<Written> {
+    return this.withStore(selectLanguagePairDataObject, (pairs): Promise<Written> =>
+      this.platform.isDeviceBuild()
+        ? this.writeFile('languagePairData', pairs, 'deviceData/')
+        : this.browser.setLanguagePairDataOfflineObject(pairs),
+    );
+  }
+
+  updateTargetLocaleDataLocalObject(): Observable<Written> {
+    return this.withStore(selectTargetLocaleDataObject, (locales): Promise<Written> =>
+      this.platform.isDeviceBuild()
+        ? this.writeFile('targetLocaleData', locales, 'deviceData/')
+        : this.browser.setTargetLocaleDataOfflineObject(locales),
+    );
+  }
+
+  updateDeviceSettingsDataLocalObject(): Observable<Written> {
+    return this.withStore(selectDeviceInfo, (settings): Promise<Written> =>
+      this.platform.isDeviceBuild()
+        ? this.writeFile('deviceSettings', settings, 'deviceData/')
+        : this.browser.setDeviceSettingsDataOfflineObject(settings),
+    );
+  }
+
+  private withStore<S, R>(selector: (state: AppState) => S, work: (value: S) => Promise<R>): Observable<R> {
+    return this.store.select(selector).pipe(
+      take(1),
+      switchMap((value) => work(value)),
+    );
+  }
+
+  /**
+   * A missing file is `nothing`; a file that cannot be read or parsed fails the read. An empty file
+   * is `nothing` for the device records that allow it, and a parse failure for the rest.
+   */
+  private async readFile<T, N>(name: string, directory: string, nothing: N, emptyIsNothing = false): Promise<T | N> {
+    try {
+      await this.mobile.checkForFile(name, directory);
+    } catch (error) {
+      if (error instanceof UnsafePathError) throw error;
+      return nothing;
+    }
+    const object = await this.mobile.getObjectFromFile<T>(name, directory);
+    if (object !== undefined) return object;
+    if (emptyIsNothing) return nothing;
+    throw new SyntaxError(`Empty file ${directory}${name}`);
+  }
+
+  private async writeFile(name: string, object: unknown, directory: string, failure?: string): Promise<true> {
+    try {
+      await this.mobile.writeFile(name, object, directory);
+      return true;
+    } catch (error) {
+      if (failure === undefined || error instanceof UnsafePathError) throw error;
+      throw new Error(failure + (error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  private async writeFileOrFalse(name: string, object: unknown, directory: string): Promise<true | false> {
+    try {
+      return await this.writeFile(name, object, directory);
+    } catch (error) {
+      if (error instanceof UnsafePathError) throw error;
+      return false;
+    }
+  }
+
+  /** Device only; a directory that cannot be made is logged, not reported. */
+  private async ensureDirectory(name: string, parent: string): Promise<boolean> {
+    if (!this.platform.isDeviceBuild()) return true;
+    fileNameOf(name);
+    return this.mobile.ensureDirectory(name, parent).catch((error) => {
+      console.error(`Making ${parent}${name} failed`, error);
+      return false;
+    });
+  }
+}

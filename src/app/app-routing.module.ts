@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { appRoutes } from './app.routes';
+import { VisibleLinksPreloadingStrategy } from './navigation/visible-links-preloading';
 
 @NgModule({
   imports: [
     RouterModule.forRoot(appRoutes, {
       useHash: true,
       initialNavigation: 'disabled',
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: VisibleLinksPreloadingStrategy,
     }),
   ],
   exports: [RouterModule],

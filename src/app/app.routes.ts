@@ -1,64 +1,90 @@
 import { Routes } from '@angular/router';
-import { FAVORITES_TASK_ID_PATH, TONES_TASK_ID_PATH } from './route-ids';
+import { FAVORITES_TASK_ID, TONES_TASK_ID } from './store/constants/reserved-ids';
+import { AuthGuard2 } from './guards/auth-guard2';
+import { DataloadPageGuard } from './guards/dataload-page.guard';
+import { LanguageOnboardingPageGuard } from './guards/language-onboarding-page.guard';
+import { LoginPageGuard } from './guards/login-page.guard';
 
 export const appRoutes: Routes = [
-  { path: 'login', loadChildren: () => import('./onboarding/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./onboarding/login/login.module').then((m) => m.LoginPageModule),
+    canActivate: [LoginPageGuard],
+  },
   {
     path: 'language-onboarding',
     loadChildren: () =>
       import('./onboarding/language-onboarding/language-onboarding.module').then((m) => m.LanguageOnboardingPageModule),
+    canActivate: [LanguageOnboardingPageGuard],
   },
   {
     path: 'dataload',
     loadChildren: () => import('./onboarding/dataload/dataload.module').then((m) => m.DataloadPageModule),
+    canActivate: [DataloadPageGuard],
   },
   {
     path: 'chrome-notice',
     loadChildren: () => import('./settings/chrome-notice/chrome-notice.module').then((m) => m.ChromeNoticePageModule),
   },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    canActivate: [AuthGuard2],
+  },
   {
     path: 'home/spaced-review',
     loadChildren: () => import('./review/spaced-review/spaced-review.module').then((m) => m.SpacedReviewPageModule),
+    canActivate: [AuthGuard2],
   },
-  { path: 'home/tasks/1', redirectTo: `/home/tasks/${FAVORITES_TASK_ID_PATH}`, pathMatch: 'prefix' },
-  { path: 'home/tasks/:taskId', loadChildren: () => import('./tasks/task/task.module').then((m) => m.TaskPageModule) },
+  { path: 'home/tasks/1', redirectTo: `/home/tasks/${FAVORITES_TASK_ID}`, pathMatch: 'prefix' },
+  {
+    path: 'home/tasks/:taskId',
+    loadChildren: () => import('./tasks/task/task.module').then((m) => m.TaskPageModule),
+    canActivate: [AuthGuard2],
+  },
   {
     path: 'home/tasks/:taskId/spaced-review',
     loadChildren: () => import('./review/spaced-review/spaced-review.module').then((m) => m.SpacedReviewPageModule),
+    canActivate: [AuthGuard2],
   },
   {
-    path: `home/tasks/${TONES_TASK_ID_PATH}/:type/:tab`,
-    redirectTo: `/home/tasks/${TONES_TASK_ID_PATH}/:type`,
+    path: `home/tasks/${TONES_TASK_ID}/:type/:tab`,
+    redirectTo: `/home/tasks/${TONES_TASK_ID}/:type`,
     pathMatch: 'full',
   },
   {
-    path: `home/tasks/${TONES_TASK_ID_PATH}/:tonesType`,
+    path: `home/tasks/${TONES_TASK_ID}/:tonesType`,
     loadChildren: () => import('./tasks/tones-task/tones-task.module').then((m) => m.TonesTaskPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/tasks/:taskId/:type/:tab/quiz',
     loadChildren: () => import('./tasks/discover-quiz/discover-quiz.module').then((m) => m.DiscoverQuizPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/tasks/:taskId/:type/:challengeMode/challenge',
     loadChildren: () => import('./tasks/extra-practice/extra-practice.module').then((m) => m.ExtraPracticePageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/tasks/:taskId/:type/review/spaced-review',
     loadChildren: () => import('./review/spaced-review/spaced-review.module').then((m) => m.SpacedReviewPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/tasks/:taskId/:type/:tab',
     loadChildren: () => import('./tasks/task-study-list/task-study-list.module').then((m) => m.TaskStudyListPageModule),
+    canActivate: [AuthGuard2],
   },
-  { path: 'home/tones/:tonesType', redirectTo: `/home/tasks/${TONES_TASK_ID_PATH}/:tonesType`, pathMatch: 'full' },
+  { path: 'home/tones/:tonesType', redirectTo: `/home/tasks/${TONES_TASK_ID}/:tonesType`, pathMatch: 'full' },
   {
     path: 'home/grammar/:lessonId/activities',
     loadChildren: () =>
       import('./lessons/grammar-lesson-questions/grammar-lesson-questions.module').then(
         (m) => m.GrammarLessonQuestionsPageModule,
       ),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/listening/:lessonId/activities',
@@ -66,20 +92,24 @@ export const appRoutes: Routes = [
       import('./lessons/listening-lesson-questions/listening-lesson-questions.module').then(
         (m) => m.ListeningLessonQuestionsPageModule,
       ),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/collection/:id',
     loadChildren: () =>
       import('./resources/media-collection/media-collection.module').then((m) => m.MediaCollectionPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/mediaItem/:id',
     loadChildren: () => import('./resources/media-item/media-item.module').then((m) => m.MediaItemPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/settings/languages',
     loadChildren: () =>
       import('./onboarding/language-settings/language-settings.module').then((m) => m.LanguageSettingsPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/settings/contact-us',
@@ -88,6 +118,7 @@ export const appRoutes: Routes = [
   {
     path: 'home/settings/troubleshoot',
     loadChildren: () => import('./settings/troubleshoot/troubleshoot.module').then((m) => m.TroubleshootPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/settings/about',
@@ -101,19 +132,23 @@ export const appRoutes: Routes = [
   {
     path: 'home/:lessonType/:lessonId',
     loadChildren: () => import('./lessons/lesson/lesson.module').then((m) => m.LessonPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'home/:lessonType',
     loadChildren: () =>
       import('./lessons/lesson-collection/lesson-collection.module').then((m) => m.LessonCollectionPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'passages',
     loadChildren: () => import('./resources/passages/passages.module').then((m) => m.PassagesPageModule),
+    canActivate: [AuthGuard2],
   },
   {
     path: 'passages/:json/:node',
     loadChildren: () => import('./resources/passages/passages.module').then((m) => m.PassagesPageModule),
+    canActivate: [AuthGuard2],
   },
   { path: 'error', loadChildren: () => import('./settings/error/error.module').then((m) => m.ErrorPageModule) },
   { path: '**', redirectTo: '/home/learn', pathMatch: 'full' },

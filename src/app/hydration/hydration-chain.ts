@@ -22,3 +22,8 @@ export function runChain(steps: Step[]): Observable<StepValue> {
     of(true),
   );
 }
+
+/** A chain's value as a guard's answer: the redirect, or true for anything else. */
+export function toGuardAnswer(value: StepValue): true | UrlTree {
+  return isRedirect(value) ? value : true;
+}

@@ -1,4 +1,5 @@
-import type { Route, Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
+import { addressSegments, matchesRoutePath } from './route-match';
 
 export const DEFAULT_REDIRECT_URL = '/home';
 
@@ -16,19 +17,9 @@ function decoded(value: string): string | undefined {
 }
 
 function looksForeign(value: string): boolean {
-  return value.includes('\\') || value.includes('//') || value.includes('#') || SCHEME.test(value) || CONTROL.test(value);
-}
-
-function matchesRoute(route: Route, segments: string[]): boolean {
-  if (route.path === undefined || route.path === '**') {
-    return false;
-  }
-  const pattern = route.path.split('/');
-  const prefix = route.pathMatch === 'prefix' && route.redirectTo !== undefined;
-  if (prefix ? segments.length < pattern.length : segments.length !== pattern.length) {
-    return false;
-  }
-  return pattern.every((part, i) => (part.startsWith(':') ? segments[i] !== '' : part === segments[i]));
+  return (
+    value.includes('\\') || value.includes('//') || value.includes('#') || SCHEME.test(value) || CONTROL.test(value)
+  );
 }
 
 /**
@@ -42,8 +33,8 @@ export function acceptedRedirectUrl(value: string | null | undefined, routes: Ro
     return DEFAULT_REDIRECT_URL;
   }
   const address = value.replace(/^\//, '');
-  const segments = address.split('?')[0].split('/');
-  if (NOT_AGAIN.has(segments[0]) || !routes.some((route) => matchesRoute(route, segments))) {
+  const segments = addressSegments(address);
+  if (NOT_AGAIN.has(segments[0]) || !routes.some((route) => matchesRoutePath(route, segments))) {
     return DEFAULT_REDIRECT_URL;
   }
   return `/${address}`;

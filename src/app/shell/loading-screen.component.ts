@@ -5,6 +5,8 @@ import { Component } from '@angular/core';
   selector: 'app-loading-screen',
   standalone: false,
   template: `<ion-progress-bar type="indeterminate" mode="ios"></ion-progress-bar>`,
-  styles: [':host { display: block; position: absolute; top: 0; left: 0; right: 0; z-index: 1000; } ion-progress-bar { height: 5px; }'],
+  styles: [
+    ':host { display: block; position: absolute; top: 0; left: 0; right: 0; z-index: 1000; } ion-progress-bar { height: 5px; }',
+  ],
 })
 export class LoadingScreenComponent {}

@@ -1,10 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../../shared/placeholder/placeholder.module';
+import { IonicModule } from '@ionic/angular/lazy';
+import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [CommonModule, IonicModule, LoginPageRoutingModule],
 })
 export class LoginPageModule {}

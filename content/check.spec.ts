@@ -6,7 +6,10 @@ import { sampleDir } from './lib/paths';
 const sample = loadSample(sampleDir);
 
 function broken(change: (content: SampleContent) => void): string[] {
-  const copy: SampleContent = { ...structuredClone({ ...sample, fileExists: undefined }), fileExists: sample.fileExists };
+  const copy: SampleContent = {
+    ...structuredClone({ ...sample, fileExists: undefined }),
+    fileExists: sample.fileExists,
+  };
   change(copy);
   return checkContent(copy);
 }
@@ -31,35 +34,102 @@ describe('checkContent', () => {
   it.each<[string, (c: SampleContent) => void, string]>([
     ['a task in no group', (c) => main(c).taskGroups[2].taskIds.pop(), 'task 105 is in 0 task groups'],
     ['a task in two groups', (c) => main(c).taskGroups[4].taskIds.push(101), 'task 101 is in 2 task groups'],
-    ['a concept that does not name its task', (c) => (main(c).vocabConcepts[10001].taskIds = []), 'lists vocabulary 10001, whose taskIds lack it'],
-    ['a concept naming a task that does not list it', (c) => main(c).vocabConcepts[10001].taskIds.push(104), 'names task 104, which does not list it'],
-    ['an id written as text', (c) => ((main(c).tasks[101].phraseStudyListConceptIds as unknown[])[0] = '20001'), 'phraseStudyListConceptIds is not a list of numbers'],
-    ['a map key that is not the id', (c) => (main(c).phraseConcepts[20001].id = 20999), 'phraseConcepts key 20001 holds id 20999'],
-    ['two kinds sharing an id', (c) => (main(c).phraseConcepts[10001] = { ...main(c).phraseConcepts[20001], id: 10001 }), 'concept id 10001 is both vocabulary and phrase'],
-    ['media without an entry', (c) => (main(c).vocabConcepts[10001].audioMediaId = 'es_ES-nowhere'), 'media es_ES-nowhere has no mediaPaths entry'],
-    ['a second orphan', (c) => (main(c).vocabConcepts[10001].audioMediaId = 'es_ES-missing-hola'), '2 words name audio without a mediaPaths entry'],
-    ['two dialogs in one lesson', (c) => (main(c).listeningQuestions[62002].listeningDialogVideoId = 'es_ES-dialog-directions'), 'has 2 dialogs'],
-    ['a sentence word span off by one', (c) => main(c).listeningSentences[63002].listeningSentenceWords[0].startIndex++, 'is not word'],
-    ['a grammar activity without a set', (c) => (main(c).grammarActivityQuestionSets[5104].activityId = 205), 'no question set for grammar activity 202'],
-    ['a task with too few phrases', (c) => main(c).tasks[101].phraseStudyListConceptIds.splice(0, 2), 'task 101 has only 5 phrases'],
-    ['a collection listing a missing item', (c) => (c.collections['en_US_es_ES'].mediaCollections[0].subCollections = [{ title: '', mediaItems: [7999] }]), 'lists missing item 7999'],
-    ['a task linking a missing resource', (c) => main(c).tasks[301].linkedResourceIds.push(7999), 'task 301 links missing item 7999'],
-    ['progress for a missing concept', (c) => (c.progress['100002'].conceptProgress![0].conceptId = 19999), 'missing vocabulary 19999'],
-    ['progress for an unknown learner', (c) => (c.progress['999999'] = c.progress['100002']), 'progress 999999: no such sample learner'],
+    [
+      'a concept that does not name its task',
+      (c) => (main(c).vocabConcepts[10001].taskIds = []),
+      'lists vocabulary 10001, whose taskIds lack it',
+    ],
+    [
+      'a concept naming a task that does not list it',
+      (c) => main(c).vocabConcepts[10001].taskIds.push(104),
+      'names task 104, which does not list it',
+    ],
+    [
+      'an id written as text',
+      (c) => ((main(c).tasks[101].phraseStudyListConceptIds as unknown[])[0] = '20001'),
+      'phraseStudyListConceptIds is not a list of numbers',
+    ],
+    [
+      'a map key that is not the id',
+      (c) => (main(c).phraseConcepts[20001].id = 20999),
+      'phraseConcepts key 20001 holds id 20999',
+    ],
+    [
+      'two kinds sharing an id',
+      (c) => (main(c).phraseConcepts[10001] = { ...main(c).phraseConcepts[20001], id: 10001 }),
+      'concept id 10001 is both vocabulary and phrase',
+    ],
+    [
+      'media without an entry',
+      (c) => (main(c).vocabConcepts[10001].audioMediaId = 'es_ES-nowhere'),
+      'media es_ES-nowhere has no mediaPaths entry',
+    ],
+    [
+      'a second orphan',
+      (c) => (main(c).vocabConcepts[10001].audioMediaId = 'es_ES-missing-hola'),
+      '2 words name audio without a mediaPaths entry',
+    ],
+    [
+      'two dialogs in one lesson',
+      (c) => (main(c).listeningQuestions[62002].listeningDialogVideoId = 'es_ES-dialog-directions'),
+      'has 2 dialogs',
+    ],
+    [
+      'a sentence word span off by one',
+      (c) => main(c).listeningSentences[63002].listeningSentenceWords[0].startIndex++,
+      'is not word',
+    ],
+    [
+      'a grammar activity without a set',
+      (c) => (main(c).grammarActivityQuestionSets[5104].activityId = 205),
+      'no question set for grammar activity 202',
+    ],
+    [
+      'a task with too few phrases',
+      (c) => main(c).tasks[101].phraseStudyListConceptIds.splice(0, 2),
+      'task 101 has only 5 phrases',
+    ],
+    [
+      'a collection listing a missing item',
+      (c) => (c.collections['en_US_es_ES'].mediaCollections[0].subCollections = [{ title: '', mediaItems: [7999] }]),
+      'lists missing item 7999',
+    ],
+    [
+      'a task linking a missing resource',
+      (c) => main(c).tasks[301].linkedResourceIds.push(7999),
+      'task 301 links missing item 7999',
+    ],
+    [
+      'progress for a missing concept',
+      (c) => (c.progress['100002'].conceptProgress![0].conceptId = 19999),
+      'missing vocabulary 19999',
+    ],
+    [
+      'progress for an unknown learner',
+      (c) => (c.progress['999999'] = c.progress['100002']),
+      'progress 999999: no such sample learner',
+    ],
     ['a language without a field', (c) => delete c.languages[0].downloadSize, 'en_US: downloadSize is not a string'],
   ])('reports %s', (_name, change, problem) => {
     expect(broken(change).join('\n')).toContain(problem);
   });
 
   it('reports a media file that is not on disk', () => {
-    const problems = checkContent({ ...sample, fileExists: (path) => !path.endsWith('.mp4') && sample.fileExists(path) });
+    const problems = checkContent({
+      ...sample,
+      fileExists: (path) => !path.endsWith('.mp4') && sample.fileExists(path),
+    });
     expect(problems).toContain('en_US_es_ES: media es_ES-dialog-cafe: no file for /media/es_ES/video/dialog-cafe.mp4');
-    expect(problems.join('\n')).toContain('collections en_US_es_ES: item 7001: no file for /media/es_ES/video/dialog-cafe.mp4');
+    expect(problems.join('\n')).toContain(
+      'collections en_US_es_ES: item 7001: no file for /media/es_ES/video/dialog-cafe.mp4',
+    );
   });
 
   it('reports a book whose first chapter key is not its package node key', () => {
     const problems = broken((c) => {
-      const toc = c.passages['es_ES/en_US/LumevoTOC.json'] as { tocEntryNodes: { children: { children: { key: string }[] }[] }[] };
+      const toc = c.passages['es_ES/en_US/LumevoTOC.json'] as {
+        tocEntryNodes: { children: { children: { key: string }[] }[] }[];
+      };
       toc.tocEntryNodes[1].children[0].children[0].key = 'other';
     });
     expect(problems.join('\n')).toContain("first chapter key differs from its package's first node");

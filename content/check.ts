@@ -17,7 +17,12 @@ export interface SampleContent {
 }
 
 interface ProgressFile {
-  conceptProgress?: { conceptId: number; conceptType: string; targetLocale: string; currentActivityInstanceId: number }[];
+  conceptProgress?: {
+    conceptId: number;
+    conceptType: string;
+    targetLocale: string;
+    currentActivityInstanceId: number;
+  }[];
   questionProgress?: { questionId: number; targetLocale: string }[];
   favorites?: { targetLocale: string; data: Record<string, unknown> }[];
   attempts?: { conceptId: number; targetLocale: string; createdDate: number }[];
@@ -74,7 +79,13 @@ function checkCourse(pair: string, c: CourseDataObject, content: SampleContent, 
 
   if (pair !== `${c.nativeLocale}_${c.targetLocale}`) fail('file name differs from the course locales');
   if (c.id !== 1) fail(`course id is ${c.id}, not 1`);
-  for (const field of ['version', 'serialVersion', 'structureVersion', 'targetContentVersion', 'nativeContentVersion']) {
+  for (const field of [
+    'version',
+    'serialVersion',
+    'structureVersion',
+    'targetContentVersion',
+    'nativeContentVersion',
+  ]) {
     if (typeof record[field] !== 'number') fail(`${field} is not a number`);
   }
 
@@ -109,14 +120,16 @@ function checkCourse(pair: string, c: CourseDataObject, content: SampleContent, 
       for (const taskId of concept.taskIds ?? []) {
         const task = c.tasks[taskId];
         if (!task) fail(`${kind} ${concept.id} names missing task ${taskId}`);
-        else if (!task[TASK_LISTS[kind]].includes(concept.id)) fail(`${kind} ${concept.id} names task ${taskId}, which does not list it`);
+        else if (!task[TASK_LISTS[kind]].includes(concept.id))
+          fail(`${kind} ${concept.id} names task ${taskId}, which does not list it`);
       }
     }
     for (const task of Object.values(c.tasks)) {
       for (const id of task[TASK_LISTS[kind]]) {
         const concept = concepts[id];
         if (!concept) fail(`task ${task.id} lists missing ${kind} ${id}`);
-        else if (!concept.taskIds?.includes(task.id)) fail(`task ${task.id} lists ${kind} ${id}, whose taskIds lack it`);
+        else if (!concept.taskIds?.includes(task.id))
+          fail(`task ${task.id} lists ${kind} ${id}, whose taskIds lack it`);
       }
     }
   }
@@ -135,7 +148,8 @@ function checkCourse(pair: string, c: CourseDataObject, content: SampleContent, 
     if (listed.length !== ids.length) fail(`task ${taskId} does not list every ${kinds.join(' and ')} concept`);
   }
 
-  if (JSON.stringify(c.taskGroupIds) !== '[2,3,4]') fail(`task groups are ${JSON.stringify(c.taskGroupIds)}, not [2,3,4]`);
+  if (JSON.stringify(c.taskGroupIds) !== '[2,3,4]')
+    fail(`task groups are ${JSON.stringify(c.taskGroupIds)}, not [2,3,4]`);
   for (const task of Object.values(c.tasks)) {
     const groups = Object.values(c.taskGroups).filter((g) => g.taskIds.includes(task.id)).length;
     if (groups !== 1) fail(`task ${task.id} is in ${groups} task groups`);
@@ -147,14 +161,17 @@ function checkCourse(pair: string, c: CourseDataObject, content: SampleContent, 
   const refs = <T>(what: string, ids: number[], map: Record<string, T>) => {
     for (const id of ids) if (!map[id]) fail(`${what} names missing ${id}`);
   };
-  for (const type of Object.values(c.alphabetTypes)) refs(`alphabet type ${type.id}`, type.alphabetGroupIds, c.alphabetGroups);
-  for (const group of Object.values(c.alphabetGroups)) refs(`alphabet group ${group.id}`, group.alphabetConceptIds, c.alphabetConcepts);
+  for (const type of Object.values(c.alphabetTypes))
+    refs(`alphabet type ${type.id}`, type.alphabetGroupIds, c.alphabetGroups);
+  for (const group of Object.values(c.alphabetGroups))
+    refs(`alphabet group ${group.id}`, group.alphabetConceptIds, c.alphabetConcepts);
   for (const s of Object.values(c.alphabetConcepts)) {
     refs(`symbol ${s.id}`, s.alphabetExampleIds, c.alphabetExamples);
     refs(`symbol ${s.id}`, s.alphabetSubConceptIds, c.alphabetConcepts);
     for (const id of s.alphabetExampleIds) {
       const example = c.alphabetExamples[id];
-      if (example && !example.textInTargetLanguage.includes(s.symbol)) fail(`example ${id} does not hold symbol ${s.symbol}`);
+      if (example && !example.textInTargetLanguage.includes(s.symbol))
+        fail(`example ${id} does not hold symbol ${s.symbol}`);
     }
   }
   for (const tone of [...Object.values(c.toneConcepts), ...Object.values(c.toneCombinationConcepts)]) {
@@ -165,7 +182,8 @@ function checkCourse(pair: string, c: CourseDataObject, content: SampleContent, 
     refs(`task ${task.id}`, task.grammarLessonIds, c.grammarLessons);
     refs(`task ${task.id}`, task.listeningLessonIds, c.listeningLessons);
   }
-  for (const lesson of Object.values(c.grammarLessons)) refs(`grammar lesson ${lesson.id}`, lesson.grammarActivityQuestionSetIds, c.grammarActivityQuestionSets);
+  for (const lesson of Object.values(c.grammarLessons))
+    refs(`grammar lesson ${lesson.id}`, lesson.grammarActivityQuestionSetIds, c.grammarActivityQuestionSets);
   for (const set of Object.values(c.grammarActivityQuestionSets)) {
     refs(`question set ${set.id}`, set.grammarQuestionIds, c.grammarQuestions);
     if (!GRAMMAR_IDS.has(set.activityId)) fail(`question set ${set.id} has unknown activity ${set.activityId}`);
@@ -175,7 +193,9 @@ function checkCourse(pair: string, c: CourseDataObject, content: SampleContent, 
   }
   for (const lesson of Object.values(c.listeningLessons)) {
     refs(`listening lesson ${lesson.id}`, lesson.listeningQuestionIds, c.listeningQuestions);
-    const dialogs = new Set(lesson.listeningQuestionIds.map((id) => c.listeningQuestions[id]?.listeningDialogVideoId).filter(Boolean));
+    const dialogs = new Set(
+      lesson.listeningQuestionIds.map((id) => c.listeningQuestions[id]?.listeningDialogVideoId).filter(Boolean),
+    );
     if (dialogs.size !== 1) fail(`listening lesson ${lesson.id} has ${dialogs.size} dialogs`);
   }
   for (const q of Object.values(c.listeningQuestions)) {
@@ -190,7 +210,8 @@ function checkCourse(pair: string, c: CourseDataObject, content: SampleContent, 
       const concept = c.vocabConcepts[w.vocabConceptId];
       const span = s.textInTargetLanguage.slice(w.startIndex, w.endIndex).toLowerCase();
       if (!concept) fail(`sentence ${s.id} links missing word ${w.vocabConceptId}`);
-      else if (span !== concept.textInTargetLanguage.toLowerCase()) fail(`sentence ${s.id}: span "${span}" is not word ${concept.id}`);
+      else if (span !== concept.textInTargetLanguage.toLowerCase())
+        fail(`sentence ${s.id}: span "${span}" is not word ${concept.id}`);
     }
   }
 
@@ -223,11 +244,24 @@ function checkCourseMedia(c: CourseDataObject, content: SampleContent, fail: (te
     if (!file || !content.fileExists(file)) fail(`media ${id}: no file for ${entry.webUrl}`);
   }
   const types = (ids: (string | null)[], type: string, what: string) => {
-    for (const id of ids) if (id && c.mediaPaths[id] && c.mediaPaths[id].type !== type) fail(`${what} ${id} is not ${type}`);
+    for (const id of ids)
+      if (id && c.mediaPaths[id] && c.mediaPaths[id].type !== type) fail(`${what} ${id} is not ${type}`);
   };
-  types(Object.values(c.listeningQuestions).map((q) => q.listeningDialogVideoId), 'VIDEO', 'dialog');
-  types(Object.values(c.grammarQuestions).map((q) => q.pdfMediaId), 'PDF', 'explanation');
-  types(Object.values(c.grammarQuestions).map((q) => q.imageMediaId), 'IMAGE', 'picture');
+  types(
+    Object.values(c.listeningQuestions).map((q) => q.listeningDialogVideoId),
+    'VIDEO',
+    'dialog',
+  );
+  types(
+    Object.values(c.grammarQuestions).map((q) => q.pdfMediaId),
+    'PDF',
+    'explanation',
+  );
+  types(
+    Object.values(c.grammarQuestions).map((q) => q.imageMediaId),
+    'IMAGE',
+    'picture',
+  );
 }
 
 /** What the activities need: distractors, enough phrases, options, targets, clips and word lists. */
@@ -245,7 +279,10 @@ function checkMaterial(pair: string, c: CourseDataObject, fail: (text: string) =
   }
   const phrases = Object.values(c.phraseConcepts);
   for (const p of phrases) {
-    if (p.delimitedTextInTargetLanguage && p.delimitedTextInTargetLanguage.replace(/\+/g, '') !== p.textInTargetLanguage) {
+    if (
+      p.delimitedTextInTargetLanguage &&
+      p.delimitedTextInTargetLanguage.replace(/\+/g, '') !== p.textInTargetLanguage
+    ) {
       fail(`phrase ${p.id}: delimited text differs from its text`);
     }
   }
@@ -264,7 +301,10 @@ function checkMaterial(pair: string, c: CourseDataObject, fail: (text: string) =
           need(q.conjugationTable.length > 0 && !!q.verbInfinitive, 'a conjugation table');
           break;
         case 201:
-          need(q.grammarOptionIds.length >= 2 && q.grammarOptionIds.includes(q.correctAnswerIds[0]), 'options with the right one');
+          need(
+            q.grammarOptionIds.length >= 2 && q.grammarOptionIds.includes(q.correctAnswerIds[0]),
+            'options with the right one',
+          );
           break;
         case 202:
         case 216:
@@ -279,7 +319,10 @@ function checkMaterial(pair: string, c: CourseDataObject, fail: (text: string) =
           break;
         case 204:
         case 211:
-          need(q.grammarOptionIds.length >= 2 && q.grammarOptionIds.every((id) => c.grammarOptions[id]?.audioMediaId), 'options with audio');
+          need(
+            q.grammarOptionIds.length >= 2 && q.grammarOptionIds.every((id) => c.grammarOptions[id]?.audioMediaId),
+            'options with audio',
+          );
           break;
         case 206:
         case 214:
@@ -302,8 +345,10 @@ function checkMaterial(pair: string, c: CourseDataObject, fail: (text: string) =
     const need = (ok: boolean, what: string) => ok || fail(`${where} lacks ${what}`);
     const correct = q.options.filter((o) => o.isCorrectAnswer).length;
     if ([401, 402, 403, 404].includes(q.activityId)) need(q.wordIds.length >= 2, 'key words');
-    if ([406, 409].includes(q.activityId)) need(q.options.length >= 2 && q.options.length <= 5 && correct === 1, 'two to five options, one right');
-    if (q.activityId === 407) need(q.matchPartsData.length >= 2 && q.matchPartsData.every((p) => p.avStart < p.avEnd), 'timed parts');
+    if ([406, 409].includes(q.activityId))
+      need(q.options.length >= 2 && q.options.length <= 5 && correct === 1, 'two to five options, one right');
+    if (q.activityId === 407)
+      need(q.matchPartsData.length >= 2 && q.matchPartsData.every((p) => p.avStart < p.avEnd), 'timed parts');
     if (q.activityId === 408) need(q.options.length > 0, 'statements');
     if (q.activityId === 410) need(q.listeningSentenceIds.length > 0, 'sentences');
     if ([406, 408, 409].includes(q.activityId)) need(q.avStart < q.avEnd, 'a clip');
@@ -330,8 +375,10 @@ function checkCollections(content: SampleContent, problems: string[]): void {
     for (const item of reply.mediaItems) {
       if (seen.has(item.mediaItemId)) fail(`media item id ${item.mediaItemId} is used twice`);
       seen.add(item.mediaItemId);
-      if (`${item.nativeLocale}_${item.targetLocale}` !== pair) fail(`item ${item.mediaItemId} belongs to another pair`);
-      if (!collectionIds.has(item.collectionId)) fail(`item ${item.mediaItemId} names missing collection ${item.collectionId}`);
+      if (`${item.nativeLocale}_${item.targetLocale}` !== pair)
+        fail(`item ${item.mediaItemId} belongs to another pair`);
+      if (!collectionIds.has(item.collectionId))
+        fail(`item ${item.mediaItemId} names missing collection ${item.collectionId}`);
       for (const url of [item.url, item.audio1, item.audio2, item.audio3, item.audio4]) {
         if (url === undefined) continue;
         const file = mediaFile(url);
@@ -357,7 +404,8 @@ function checkCollections(content: SampleContent, problems: string[]): void {
     const known = new Set(['video/mp4', 'audio/mpeg', 'audio/mpeg3', 'application/pdf', 'combined/senior-task']);
     if (!types.some((type) => !known.has(type))) fail('no item of an unknown type');
     const combined = reply.mediaItems.find((item) => item.contentType === 'combined/senior-task');
-    if (combined && !(combined.audio1 && combined.audio2 && combined.audio4)) fail('the combined item lacks audio1, audio2 or audio4');
+    if (combined && !(combined.audio1 && combined.audio2 && combined.audio4))
+      fail('the combined item lacks audio1, audio2 or audio4');
   }
 }
 
@@ -375,7 +423,13 @@ interface PassageNode {
 interface PassagePackage {
   mediaPath: string;
   nodes: PassageNode[];
-  wordList: { mediaPath: string; words: Record<string, { text: string; audioReadings: { instances: { file: string }[] }[]; translations: unknown[] }> };
+  wordList: {
+    mediaPath: string;
+    words: Record<
+      string,
+      { text: string; audioReadings: { instances: { file: string }[] }[]; translations: unknown[] }
+    >;
+  };
 }
 
 interface TocNode {
@@ -400,7 +454,8 @@ function checkPassages(content: SampleContent, problems: string[]): void {
           const pkg = packageOf(chapter.package);
           if (!pkg) fail(`chapter ${chapter.key} names missing package ${chapter.package}`);
           else if (!pkg.nodes[index]) fail(`chapter ${chapter.key} has no node ${index} in its package`);
-          else if (index === 0 && pkg.nodes[0].key !== chapter.key) fail(`book ${book.key}: first chapter key differs from its package's first node`);
+          else if (index === 0 && pkg.nodes[0].key !== chapter.key)
+            fail(`book ${book.key}: first chapter key differs from its package's first node`);
         });
       }
       continue;
@@ -408,22 +463,26 @@ function checkPassages(content: SampleContent, problems: string[]): void {
     const pkg = value as PassagePackage;
     const words = pkg.wordList.words;
     for (const node of pkg.nodes) {
-      if (!content.fileExists(`passages/${pkg.mediaPath}/${node.mediaFileName}`)) fail(`node ${node.key}: no recording`);
+      if (!content.fileExists(`passages/${pkg.mediaPath}/${node.mediaFileName}`))
+        fail(`node ${node.key}: no recording`);
       for (const unit of node.textUnits) {
         if (!(unit.startTime < unit.stopTime)) fail(`node ${node.key}: a unit has no time span`);
         for (const run of unit.runGroups[0]?.runs ?? []) {
           const word = words[run.glossaryKey];
           const text = unit.targetText.slice(run.runStart, run.runStop);
           if (!word) fail(`node ${node.key}: run names missing word ${run.glossaryKey}`);
-          else if (text.toLowerCase() !== word.text.toLowerCase()) fail(`node ${node.key}: run "${text}" is not word ${run.glossaryKey}`);
-          else if ((run.fitsContext ?? []).some((i) => i >= word.translations.length)) fail(`word ${run.glossaryKey}: fitsContext past its meanings`);
+          else if (text.toLowerCase() !== word.text.toLowerCase())
+            fail(`node ${node.key}: run "${text}" is not word ${run.glossaryKey}`);
+          else if ((run.fitsContext ?? []).some((i) => i >= word.translations.length))
+            fail(`word ${run.glossaryKey}: fitsContext past its meanings`);
         }
       }
     }
     for (const [key, word] of Object.entries(words)) {
       for (const reading of word.audioReadings.slice(0, 1)) {
         for (const instance of reading.instances) {
-          if (!content.fileExists(`passages/${pkg.wordList.mediaPath}/${instance.file}`)) fail(`word ${key}: no recording ${instance.file}`);
+          if (!content.fileExists(`passages/${pkg.wordList.mediaPath}/${instance.file}`))
+            fail(`word ${key}: no recording ${instance.file}`);
         }
       }
     }
@@ -438,22 +497,29 @@ function checkProgress(content: SampleContent, problems: string[]): void {
     for (const entry of file.conceptProgress ?? []) {
       const kind = entry.conceptType as keyof typeof CONCEPT_MAPS;
       if (!CONCEPT_MAPS[kind]) fail(`concept ${entry.conceptId} has unknown type ${entry.conceptType}`);
-      else if (!coursesByTarget(entry.targetLocale).some((c) => c[CONCEPT_MAPS[kind]][entry.conceptId])) fail(`missing ${kind} ${entry.conceptId}`);
-      else if (!ACTIVITY_IDS[kind].includes(entry.currentActivityInstanceId)) fail(`concept ${entry.conceptId} stands at unknown activity ${entry.currentActivityInstanceId}`);
+      else if (!coursesByTarget(entry.targetLocale).some((c) => c[CONCEPT_MAPS[kind]][entry.conceptId]))
+        fail(`missing ${kind} ${entry.conceptId}`);
+      else if (!ACTIVITY_IDS[kind].includes(entry.currentActivityInstanceId))
+        fail(`concept ${entry.conceptId} stands at unknown activity ${entry.currentActivityInstanceId}`);
     }
     for (const entry of file.questionProgress ?? []) {
-      const found = coursesByTarget(entry.targetLocale).some((c) => c.grammarQuestions[entry.questionId] || c.listeningQuestions[entry.questionId]);
+      const found = coursesByTarget(entry.targetLocale).some(
+        (c) => c.grammarQuestions[entry.questionId] || c.listeningQuestions[entry.questionId],
+      );
       if (!found) fail(`missing question ${entry.questionId}`);
     }
     for (const attempt of file.attempts ?? []) {
-      if (!coursesByTarget(attempt.targetLocale).some((c) => KINDS.some((k) => c[CONCEPT_MAPS[k]][attempt.conceptId]))) {
+      if (
+        !coursesByTarget(attempt.targetLocale).some((c) => KINDS.some((k) => c[CONCEPT_MAPS[k]][attempt.conceptId]))
+      ) {
         fail(`attempt names missing concept ${attempt.conceptId}`);
       }
     }
     for (const fav of file.favorites ?? []) {
       for (const kind of KINDS) {
         for (const id of (fav.data[TASK_LISTS[kind]] as number[]) ?? []) {
-          if (!coursesByTarget(fav.targetLocale).some((c) => c[CONCEPT_MAPS[kind]][id])) fail(`favourite ${kind} ${id} is missing`);
+          if (!coursesByTarget(fav.targetLocale).some((c) => c[CONCEPT_MAPS[kind]][id]))
+            fail(`favourite ${kind} ${id} is missing`);
         }
       }
     }
@@ -470,7 +536,8 @@ function checkLanguages(content: SampleContent, problems: string[]): void {
   const locales = content.languages.map((l) => l.locale);
   if (new Set(locales).size !== locales.length) fail('a locale is listed twice');
   for (const c of Object.values(content.courses)) {
-    for (const locale of [c.nativeLocale, c.targetLocale]) if (!locales.includes(locale)) fail(`course locale ${locale} is not listed`);
+    for (const locale of [c.nativeLocale, c.targetLocale])
+      if (!locales.includes(locale)) fail(`course locale ${locale} is not listed`);
   }
   for (const flag of ['isRightToLeftLanguage', 'isSpacelessLanguage', 'isResourceOnlyLanguage', 'isTonalLanguage']) {
     if (!content.languages.some((l) => l[flag] === true)) fail(`no language with ${flag}`);

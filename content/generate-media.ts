@@ -29,7 +29,23 @@ const BITEXACT = ['-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+b
 function encodeMp3(pcm: Pcm, out: string): void {
   const wav = join(work, 'joined.wav');
   writeFileSync(wav, writeWav(pcm));
-  tool('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, '-ac', '1', '-ar', '22050', '-codec:a', 'libmp3lame', '-b:a', '32k', ...BITEXACT, out]);
+  tool('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    wav,
+    '-ac',
+    '1',
+    '-ar',
+    '22050',
+    '-codec:a',
+    'libmp3lame',
+    '-b:a',
+    '32k',
+    ...BITEXACT,
+    out,
+  ]);
 }
 
 function encodeMp4(pcm: Pcm, colors: string[], out: string): void {
@@ -38,13 +54,43 @@ function encodeMp4(pcm: Pcm, colors: string[], out: string): void {
   writeFileSync(wav, writeWav(pcm));
   writeFileSync(still, renderPng({ shape: 'banner', background: colors[0], stripes: colors }, 160, 96));
   tool('ffmpeg', [
-    '-y', '-loglevel', 'error',
-    '-loop', '1', '-framerate', '2', '-i', still,
-    '-i', wav,
-    '-t', (pcm.samples.length / 2 / pcm.sampleRate).toFixed(3),
-    '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'stillimage', '-crf', '30', '-pix_fmt', 'yuv420p', '-threads', '1',
-    '-c:a', 'aac', '-b:a', '32k', '-ac', '1',
-    '-shortest', '-movflags', '+faststart', ...BITEXACT, '-flags:v', '+bitexact',
+    '-y',
+    '-loglevel',
+    'error',
+    '-loop',
+    '1',
+    '-framerate',
+    '2',
+    '-i',
+    still,
+    '-i',
+    wav,
+    '-t',
+    (pcm.samples.length / 2 / pcm.sampleRate).toFixed(3),
+    '-c:v',
+    'libx264',
+    '-preset',
+    'veryslow',
+    '-tune',
+    'stillimage',
+    '-crf',
+    '30',
+    '-pix_fmt',
+    'yuv420p',
+    '-threads',
+    '1',
+    '-c:a',
+    'aac',
+    '-b:a',
+    '32k',
+    '-ac',
+    '1',
+    '-shortest',
+    '-movflags',
+    '+faststart',
+    ...BITEXACT,
+    '-flags:v',
+    '+bitexact',
     out,
   ]);
 }
@@ -101,12 +147,17 @@ try {
 }
 
 const wanted = new Set(media.specs.keys());
-const stale = [...filesUnder(mediaDir, () => true), ...filesUnder(passagesDir, (name) => !name.endsWith('.json'))].filter(
-  (file) => !wanted.has(file),
-);
+const stale = [
+  ...filesUnder(mediaDir, () => true),
+  ...filesUnder(passagesDir, (name) => !name.endsWith('.json')),
+].filter((file) => !wanted.has(file));
 for (const file of stale) rmSync(join(sampleDir, file));
 const sorted = <T>(record: Record<string, T>) =>
-  Object.fromEntries(Object.entries(record).filter(([file]) => wanted.has(file)).sort(([a], [b]) => a.localeCompare(b)));
+  Object.fromEntries(
+    Object.entries(record)
+      .filter(([file]) => wanted.has(file))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
 writeFileSync(manifestFile, `${JSON.stringify(sorted(manifest), null, 2)}\n`);
 writeFileSync(timingsFile, `${JSON.stringify(sorted(timings))}\n`);
 

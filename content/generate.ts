@@ -38,4 +38,6 @@ const targetLocales = [...new Set(Object.values(courses).map((c) => c.targetLoca
 const sizes = Object.fromEntries(targetLocales.map((locale) => [locale, bytesUnder(join(mediaDir, locale))]));
 writeJson(join(sampleDir, 'languages.json'), buildLanguages(sizes));
 
-console.log(`wrote ${Object.keys(courses).length} courses, collections, passages, progress and languages to ${sampleDir}`);
+console.log(
+  `wrote ${Object.keys(courses).length} courses, collections, passages, progress and languages to ${sampleDir}`,
+);

@@ -132,7 +132,11 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): CourseD
     const w = content.words[index];
     const spoken = w.spoken ?? w.withArticle ?? w.target;
     const audioMediaId =
-      w.audio === 'none' ? null : w.audio === 'orphan' ? `${locale}-missing-${slug(w.target)}` : speech(spoken, 'vocabulary');
+      w.audio === 'none'
+        ? null
+        : w.audio === 'orphan'
+          ? `${locale}-missing-${slug(w.target)}`
+          : speech(spoken, 'vocabulary');
     const concept: VocabConcept = {
       id,
       type: 'vocabulary',
@@ -339,7 +343,12 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): CourseD
 
 type Speech = (text: string, parentType: string) => string;
 
-function buildAlphabet(course: CourseDataObject, content: CourseSource['content'], speech: Speech, t: (tx: Tx) => string): Task {
+function buildAlphabet(
+  course: CourseDataObject,
+  content: CourseSource['content'],
+  speech: Speech,
+  t: (tx: Tx) => string,
+): Task {
   const alphabet = content.alphabet!;
   const task = emptyTask(ALPHABET_TASK_ID, 'Alphabet', '');
   let conceptId = ID_BASE.alphabet;
@@ -395,7 +404,12 @@ function buildAlphabet(course: CourseDataObject, content: CourseSource['content'
   return task;
 }
 
-function buildTones(course: CourseDataObject, content: CourseSource['content'], speech: Speech, t: (tx: Tx) => string): Task {
+function buildTones(
+  course: CourseDataObject,
+  content: CourseSource['content'],
+  speech: Speech,
+  t: (tx: Tx) => string,
+): Task {
   const tones = content.tones!;
   const task = emptyTask(TONES_TASK_ID, 'Tones', '');
   let exampleId = ID_BASE.toneExample;

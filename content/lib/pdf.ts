@@ -1,6 +1,14 @@
 import type { PdfSection } from './media-specs';
 
-const WIN_ANSI: Record<string, number> = { '’': 0x92, '‘': 0x91, '“': 0x93, '”': 0x94, '–': 0x96, '—': 0x97, '…': 0x85 };
+const WIN_ANSI: Record<string, number> = {
+  '’': 0x92,
+  '‘': 0x91,
+  '“': 0x93,
+  '”': 0x94,
+  '–': 0x96,
+  '—': 0x97,
+  '…': 0x85,
+};
 
 /** A text in the standard fonts' WinAnsi encoding, as a PDF literal string. */
 function literal(text: string): string {
@@ -52,7 +60,7 @@ export function renderPdf(title: string, sections: PdfSection[]): Buffer {
   pages.push(ops.join('\n'));
 
   const objects: string[] = [];
-  const add = (body: string) => objects.push(body) ;
+  const add = (body: string) => objects.push(body);
   add('<< /Type /Catalog /Pages 2 0 R >>');
   add('');
   add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');

@@ -141,7 +141,9 @@ function draw(canvas: Canvas, picture: Picture): void {
       canvas.rect(w * 0.65, h * 0.3, w * 0.67, h * 0.7, '#c49a2c');
       break;
     case 'banner':
-      picture.stripes.forEach((color, i, all) => canvas.rect(0, (h * i) / all.length, w, (h * (i + 1)) / all.length, color));
+      picture.stripes.forEach((color, i, all) =>
+        canvas.rect(0, (h * i) / all.length, w, (h * (i + 1)) / all.length, color),
+      );
       break;
   }
 }

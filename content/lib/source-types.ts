@@ -49,7 +49,12 @@ export interface AlphabetSource {
 
 export interface ToneSource {
   tones: { tone: number; symbol: string; examples: { text: string; native: Tx; spoken: string }[] }[];
-  combinations: { first: number; second: number; symbol: string; examples: { text: string; native: Tx; spoken: string }[] }[];
+  combinations: {
+    first: number;
+    second: number;
+    symbol: string;
+    examples: { text: string; native: Tx; spoken: string }[];
+  }[];
 }
 
 export interface GrammarQuestionSource {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { durationMs, joinWithPauses, readWav, writeWav } from './wav';
 
-const tone = (ms: number, sampleRate = 8000) => ({ sampleRate, samples: Buffer.alloc(Math.round((sampleRate * ms) / 1000) * 2, 1) });
+const tone = (ms: number, sampleRate = 8000) => ({
+  sampleRate,
+  samples: Buffer.alloc(Math.round((sampleRate * ms) / 1000) * 2, 1),
+});
 
 describe('wav', () => {
   it('reads back what it writes', () => {

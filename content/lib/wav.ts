@@ -5,7 +5,8 @@ export interface Pcm {
 }
 
 export function readWav(file: Buffer): Pcm {
-  if (file.toString('ascii', 0, 4) !== 'RIFF' || file.toString('ascii', 8, 12) !== 'WAVE') throw new Error('not a WAV file');
+  if (file.toString('ascii', 0, 4) !== 'RIFF' || file.toString('ascii', 8, 12) !== 'WAVE')
+    throw new Error('not a WAV file');
   let at = 12;
   let sampleRate = 0;
   while (at + 8 <= file.length) {

@@ -37,15 +37,27 @@ export interface CollectionsReply {
 const MARKET_TASK: PdfSection[] = [
   {
     heading: 'Necessary Vocabulary to Begin this Task',
-    lines: ['el mercado - the market', 'la fruta - the fruit', 'el precio - the price', 'barato / caro - cheap / expensive'],
+    lines: [
+      'el mercado - the market',
+      'la fruta - the fruit',
+      'el precio - the price',
+      'barato / caro - cheap / expensive',
+    ],
   },
   {
     heading: 'Pattern Phrases',
-    lines: ['Quiero un kilo de ... - I would like a kilo of ...', '¿Cuánto cuesta ...? - How much is ...?', 'Es demasiado caro. - It is too expensive.'],
+    lines: [
+      'Quiero un kilo de ... - I would like a kilo of ...',
+      '¿Cuánto cuesta ...? - How much is ...?',
+      'Es demasiado caro. - It is too expensive.',
+    ],
   },
   {
     heading: 'Shadow Reading',
-    lines: ['Read along with the recording, then read it again on your own:', 'Buenos días. Quiero un kilo de peras, por favor. ¿Cuánto cuesta?'],
+    lines: [
+      'Read along with the recording, then read it again on your own:',
+      'Buenos días. Quiero un kilo de peras, por favor. ¿Cuánto cuesta?',
+    ],
   },
   {
     heading: 'Extra Mile Vocabulary',
@@ -71,11 +83,21 @@ export function buildCollections(media: MediaRegistry): Record<string, Collectio
   const url = (file: string) => mediaUrl(file);
   const speech = (file: string, voice: string, text: string) => url(media.speech(file, { voice, text }));
   const sequence = (file: string, voice: string, lines: string[]) =>
-    url(media.sequence(file, lines.map((text) => ({ voice, text }))));
+    url(
+      media.sequence(
+        file,
+        lines.map((text) => ({ voice, text })),
+      ),
+    );
 
   const cafeVideo = url('media/es_ES/video/dialog-cafe.mp4');
   const verbPdf = url(media.pdf(`${es}/verb-reference.pdf`, 'Spanish Verb Reference', VERB_REFERENCE));
-  const greetings = sequence(`${es}/greetings-practice.mp3`, 'es', ['Hola.', 'Buenos días.', '¿Cómo estás?', 'Hasta luego.']);
+  const greetings = sequence(`${es}/greetings-practice.mp3`, 'es', [
+    'Hola.',
+    'Buenos días.',
+    '¿Cómo estás?',
+    'Hasta luego.',
+  ]);
   const item = (pair: string, fields: Omit<MediaItem, 'targetLocale' | 'nativeLocale'>): MediaItem => {
     const [nativeLocale, targetLocale] = [pair.slice(0, 5), pair.slice(6)];
     return { ...fields, targetLocale, nativeLocale };
@@ -88,24 +110,63 @@ export function buildCollections(media: MediaRegistry): Record<string, Collectio
   return {
     [enEs]: {
       mediaItems: [
-        item(enEs, { mediaItemId: 7001, title: 'Dialog: Ordering at the Café', url: cafeVideo, contentType: 'video/mp4', collectionId: 81 }),
-        item(enEs, { mediaItemId: 7002, title: 'Greetings Practice', url: greetings, contentType: 'audio/mpeg', collectionId: 82 }),
+        item(enEs, {
+          mediaItemId: 7001,
+          title: 'Dialog: Ordering at the Café',
+          url: cafeVideo,
+          contentType: 'video/mp4',
+          collectionId: 81,
+        }),
+        item(enEs, {
+          mediaItemId: 7002,
+          title: 'Greetings Practice',
+          url: greetings,
+          contentType: 'audio/mpeg',
+          collectionId: 82,
+        }),
         item(enEs, {
           mediaItemId: 7003,
           title: 'Numbers One to Ten',
-          url: sequence(`${es}/numbers.mp3`, 'es', ['uno', 'dos', 'tres', 'cuatro', 'cinco', 'seis', 'siete', 'ocho', 'nueve', 'diez']),
+          url: sequence(`${es}/numbers.mp3`, 'es', [
+            'uno',
+            'dos',
+            'tres',
+            'cuatro',
+            'cinco',
+            'seis',
+            'siete',
+            'ocho',
+            'nueve',
+            'diez',
+          ]),
           contentType: 'audio/mpeg3',
           collectionId: 82,
         }),
-        item(enEs, { mediaItemId: 7004, title: 'Verb Reference', url: verbPdf, contentType: 'application/pdf', collectionId: 83 }),
+        item(enEs, {
+          mediaItemId: 7004,
+          title: 'Verb Reference',
+          url: verbPdf,
+          contentType: 'application/pdf',
+          collectionId: 83,
+        }),
         item(enEs, {
           mediaItemId: 7005,
           title: 'Senior Task: At the Market',
           url: url(media.pdf(`${es}/market-task.pdf`, 'Senior Task: At the Market', MARKET_TASK)),
           contentType: 'combined/senior-task',
           collectionId: 84,
-          audio1: sequence(`${es}/market-vocabulary.mp3`, 'es', ['el mercado', 'la fruta', 'el precio', 'barato', 'caro']),
-          audio2: sequence(`${es}/market-phrases.mp3`, 'es', ['Quiero un kilo de peras.', '¿Cuánto cuesta?', 'Es demasiado caro.']),
+          audio1: sequence(`${es}/market-vocabulary.mp3`, 'es', [
+            'el mercado',
+            'la fruta',
+            'el precio',
+            'barato',
+            'caro',
+          ]),
+          audio2: sequence(`${es}/market-phrases.mp3`, 'es', [
+            'Quiero un kilo de peras.',
+            '¿Cuánto cuesta?',
+            'Es demasiado caro.',
+          ]),
           audio4: sequence(`${es}/market-extra.mp3`, 'es', ['la balanza', 'el puesto', 'la bolsa']),
         }),
         item(enEs, {
@@ -129,14 +190,37 @@ export function buildCollections(media: MediaRegistry): Record<string, Collectio
         },
         { id: 83, title: 'Reading', type: 'text', subCollections: { title: 'Grammar', mediaItems: [7004] } },
         { id: 84, title: 'Senior Tasks', type: 'senior-task', subCollections: [{ title: '', mediaItems: [7005] }] },
-        { id: 85, title: 'Worksheets and Maps', type: 'worksheet', subCollections: [{ title: 'Around town', mediaItems: [7006, 7001] }] },
+        {
+          id: 85,
+          title: 'Worksheets and Maps',
+          type: 'worksheet',
+          subCollections: [{ title: 'Around town', mediaItems: [7006, 7001] }],
+        },
       ],
     },
     [frEs]: {
       mediaItems: [
-        item(frEs, { mediaItemId: 7101, title: 'Dialogue : commander au café', url: cafeVideo, contentType: 'video/mp4', collectionId: 91 }),
-        item(frEs, { mediaItemId: 7102, title: 'Tableau des verbes', url: verbPdf, contentType: 'application/pdf', collectionId: 92 }),
-        item(frEs, { mediaItemId: 7103, title: 'Salutations', url: greetings, contentType: 'audio/mpeg', collectionId: 92 }),
+        item(frEs, {
+          mediaItemId: 7101,
+          title: 'Dialogue : commander au café',
+          url: cafeVideo,
+          contentType: 'video/mp4',
+          collectionId: 91,
+        }),
+        item(frEs, {
+          mediaItemId: 7102,
+          title: 'Tableau des verbes',
+          url: verbPdf,
+          contentType: 'application/pdf',
+          collectionId: 92,
+        }),
+        item(frEs, {
+          mediaItemId: 7103,
+          title: 'Salutations',
+          url: greetings,
+          contentType: 'audio/mpeg',
+          collectionId: 92,
+        }),
       ],
       mediaCollections: [
         { id: 91, title: 'Vidéos', type: 'video', subCollections: [{ title: '', mediaItems: [7101] }] },
@@ -183,7 +267,9 @@ export function buildCollections(media: MediaRegistry): Record<string, Collectio
           collectionId: 99,
         }),
       ],
-      mediaCollections: [{ id: 99, title: 'Kana', type: 'alphabet', subCollections: [{ title: '', mediaItems: [7301] }] }],
+      mediaCollections: [
+        { id: 99, title: 'Kana', type: 'alphabet', subCollections: [{ title: '', mediaItems: [7301] }] },
+      ],
     },
   };
 }

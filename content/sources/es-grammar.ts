@@ -46,10 +46,16 @@ export const spanishGrammar: GrammarLessonSource[] = [
         activityId: 214,
         questions: [
           {
-            linguisticTitle: { en_US: 'Present tense of <b>-ar</b> verbs', fr_FR: 'Le présent des verbes en <b>-ar</b>' },
+            linguisticTitle: {
+              en_US: 'Present tense of <b>-ar</b> verbs',
+              fr_FR: 'Le présent des verbes en <b>-ar</b>',
+            },
             functionalTitle: { en_US: 'Saying what you do', fr_FR: 'Dire ce que vous faites' },
             bullets: [
-              { en_US: 'Conjugate <i>hablar</i> and <i>trabajar</i>.', fr_FR: 'Conjuguer <i>hablar</i> et <i>trabajar</i>.' },
+              {
+                en_US: 'Conjugate <i>hablar</i> and <i>trabajar</i>.',
+                fr_FR: 'Conjuguer <i>hablar</i> et <i>trabajar</i>.',
+              },
               { en_US: 'Say which languages you speak.', fr_FR: 'Dire quelles langues vous parlez.' },
               { en_US: 'Ask others what they do.', fr_FR: 'Demander aux autres ce qu’ils font.' },
             ],
@@ -63,12 +69,18 @@ export const spanishGrammar: GrammarLessonSource[] = [
           {
             verb: 'hablar',
             table: HABLAR,
-            instructions: { en_US: 'Fill in every form of hablar (to speak).', fr_FR: 'Complétez toutes les formes de hablar (parler).' },
+            instructions: {
+              en_US: 'Fill in every form of hablar (to speak).',
+              fr_FR: 'Complétez toutes les formes de hablar (parler).',
+            },
           },
           {
             verb: 'trabajar',
             table: TRABAJAR,
-            instructions: { en_US: 'Fill in every form of trabajar (to work).', fr_FR: 'Complétez toutes les formes de trabajar (travailler).' },
+            instructions: {
+              en_US: 'Fill in every form of trabajar (to work).',
+              fr_FR: 'Complétez toutes les formes de trabajar (travailler).',
+            },
           },
         ],
       },
@@ -83,7 +95,10 @@ export const spanishGrammar: GrammarLessonSource[] = [
           },
           {
             text: 'Ellos ___ en un banco.',
-            background: { en_US: 'Choose the form that goes with ellos.', fr_FR: 'Choisissez la forme qui va avec ellos.' },
+            background: {
+              en_US: 'Choose the form that goes with ellos.',
+              fr_FR: 'Choisissez la forme qui va avec ellos.',
+            },
             options: ['trabaja', 'trabajamos', 'trabajan', 'trabajo'],
             correct: ['trabajan'],
           },
@@ -112,7 +127,10 @@ export const spanishGrammar: GrammarLessonSource[] = [
         activityId: 203,
         questions: [
           {
-            instructions: { en_US: 'Tap the pieces to build the sentence.', fr_FR: 'Touchez les morceaux pour construire la phrase.' },
+            instructions: {
+              en_US: 'Tap the pieces to build the sentence.',
+              fr_FR: 'Touchez les morceaux pour construire la phrase.',
+            },
             background: { en_US: 'Say: I speak Spanish.', fr_FR: 'Dites : je parle espagnol.' },
             correct: ['Yo hablo español.'],
             columns: [
@@ -184,7 +202,10 @@ export const spanishGrammar: GrammarLessonSource[] = [
         activityId: 208,
         questions: [
           {
-            instructions: { en_US: 'Build as many sentences as you can.', fr_FR: 'Construisez autant de phrases que possible.' },
+            instructions: {
+              en_US: 'Build as many sentences as you can.',
+              fr_FR: 'Construisez autant de phrases que possible.',
+            },
             background: { en_US: 'Describe things with es grande.', fr_FR: 'Décrivez des choses avec es grande.' },
             correct: ['La casa es grande.', 'El gato es grande.', 'La mesa es grande.'],
             columns: [
@@ -241,7 +262,10 @@ export const spanishGrammar: GrammarLessonSource[] = [
         questions: [
           {
             text: 'Es ___ gato.',
-            instructions: { en_US: 'Look at the picture and type the article.', fr_FR: 'Regardez l’image et tapez l’article.' },
+            instructions: {
+              en_US: 'Look at the picture and type the article.',
+              fr_FR: 'Regardez l’image et tapez l’article.',
+            },
             background: { en_US: 'It is a cat.', fr_FR: 'C’est un chat.' },
             answers: ['un'],
             image: { name: 'cat', picture: { shape: 'cat', background: '#e3eefc' } },

@@ -2,7 +2,12 @@ import type { CourseSource, SymbolSource, TargetContent, WordSource } from '../l
 
 const word = (target: string, en: string): WordSource => ({ target, native: en, audio: 'normal' });
 const ex = (text: string, native: string) => ({ text, native });
-const sym = (symbol: string, transliteration: string, examples: SymbolSource['examples'], related?: string[]): SymbolSource => ({
+const sym = (
+  symbol: string,
+  transliteration: string,
+  examples: SymbolSource['examples'],
+  related?: string[],
+): SymbolSource => ({
   symbol,
   transliteration,
   spoken: symbol,
@@ -96,7 +101,14 @@ export const japanese: TargetContent = {
       title: 'First Words',
       subtitle: 'Unit 1. Everyday words',
       words: ['あめ', 'あさ', 'あし', 'あか', 'みず', 'みせ', 'みみ', 'みち', 'すし', 'すき', 'すこし', 'すいか'],
-      phrases: ['おみず+を+ください。', 'ありがとう+ございます。', 'すし+が+すき+です。', 'これ+は+いくら+ですか。', 'おはよう+ございます。', 'みせ+は+どこ+ですか。'],
+      phrases: [
+        'おみず+を+ください。',
+        'ありがとう+ございます。',
+        'すし+が+すき+です。',
+        'これ+は+いくら+ですか。',
+        'おはよう+ございます。',
+        'みせ+は+どこ+ですか。',
+      ],
     },
     {
       key: 'particles',

@@ -14,7 +14,13 @@ export interface CoreLanguage {
 
 type Flags = Partial<Omit<CoreLanguage, 'locale' | 'name' | 'endonym' | 'id' | 'downloadSize'>>;
 
-const language = (id: number, locale: string, name: string, endonym: string, flags: Flags = {}): Omit<CoreLanguage, 'downloadSize'> => ({
+const language = (
+  id: number,
+  locale: string,
+  name: string,
+  endonym: string,
+  flags: Flags = {},
+): Omit<CoreLanguage, 'downloadSize'> => ({
   locale,
   name,
   endonym,
@@ -35,7 +41,11 @@ const LANGUAGES = [
   language(4, 'cmn_TW', 'Mandarin Chinese', '國語', { isTonalLanguage: true }),
   language(5, 'ja_JP', 'Japanese', '日本語', { hasMultipleAlphabets: true, isSpacelessLanguage: true }),
   language(6, 'ar_SA', 'Arabic', 'العربية', { isRightToLeftLanguage: true }),
-  language(7, 'th_TH', 'Thai', 'ไทย', { isTonalLanguage: true, isIgnoreToneOrderLanguage: true, isSpacelessLanguage: true }),
+  language(7, 'th_TH', 'Thai', 'ไทย', {
+    isTonalLanguage: true,
+    isIgnoreToneOrderLanguage: true,
+    isSpacelessLanguage: true,
+  }),
   language(8, 'de_DE', 'German', 'Deutsch', { isResourceOnlyLanguage: true }),
 ];
 

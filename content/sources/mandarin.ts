@@ -1,6 +1,11 @@
 import type { CourseSource, PhraseSource, SymbolSource, TargetContent, WordSource } from '../lib/source-types';
 
-const word = (target: string, spoken: string, en: string): WordSource => ({ target, spoken, native: en, audio: 'normal' });
+const word = (target: string, spoken: string, en: string): WordSource => ({
+  target,
+  spoken,
+  native: en,
+  audio: 'normal',
+});
 const phrase = (target: string, spoken: string, en: string): PhraseSource => ({ target, spoken, native: en });
 const ex = (text: string, spoken: string, native: string) => ({ text, spoken, native });
 
@@ -54,7 +59,13 @@ const phrases: PhraseSource[] = [
   phrase('Tā shì +xuéshēng.', '他是學生。', 'He is a student.'),
 ];
 
-const sym = (symbol: string, transliteration: string, spoken: string, examples: SymbolSource['examples'], related?: string[]): SymbolSource => ({
+const sym = (
+  symbol: string,
+  transliteration: string,
+  spoken: string,
+  examples: SymbolSource['examples'],
+  related?: string[],
+): SymbolSource => ({
   symbol,
   transliteration,
   spoken,
@@ -62,7 +73,11 @@ const sym = (symbol: string, transliteration: string, spoken: string, examples: 
   ...(related ? { related } : {}),
 });
 
-const tone = (n: number, symbol: string, examples: { text: string; native: string; spoken: string }[]) => ({ tone: n, symbol, examples });
+const tone = (n: number, symbol: string, examples: { text: string; native: string; spoken: string }[]) => ({
+  tone: n,
+  symbol,
+  examples,
+});
 const TONE_MARKS = ['', 'ˉ', 'ˊ', 'ˇ', 'ˋ', '˙'];
 const combo = (first: number, second: number, text: string, spoken: string, native: string) => ({
   first,
@@ -163,8 +178,34 @@ export const mandarin: TargetContent = {
       id: 102,
       title: 'Food and Numbers',
       subtitle: 'Unit 1. Eating out',
-      words: ['chá', 'chī', 'chē', 'chuán', 'shuǐ', 'shū', 'shí', 'sān', 'sì', 'mǐfàn', 'mǎ', 'māo', 'yú', 'yī', 'yǒu', 'yào', 'niú', 'nǐ'],
-      phrases: ['Wǒ yào +yì bēi chá.', 'Wǒ xǐhuan +chī yú.', 'Duōshǎo qián?', 'Qǐng gěi wǒ +shuǐ.', 'Wǒ yǒu +sān běn shū.', 'Tā shì +xuéshēng.'],
+      words: [
+        'chá',
+        'chī',
+        'chē',
+        'chuán',
+        'shuǐ',
+        'shū',
+        'shí',
+        'sān',
+        'sì',
+        'mǐfàn',
+        'mǎ',
+        'māo',
+        'yú',
+        'yī',
+        'yǒu',
+        'yào',
+        'niú',
+        'nǐ',
+      ],
+      phrases: [
+        'Wǒ yào +yì bēi chá.',
+        'Wǒ xǐhuan +chī yú.',
+        'Duōshǎo qián?',
+        'Qǐng gěi wǒ +shuǐ.',
+        'Wǒ yǒu +sān běn shū.',
+        'Tā shì +xuéshēng.',
+      ],
     },
     {
       key: 'lessons',
@@ -231,11 +272,41 @@ export const mandarin: TargetContent = {
         name: 'meeting',
         colors: ['#7a1f2b', '#c24d3c', '#f3c9a8'],
         lines: [
-          { speaker: 'Wáng', voice: 'cmn+m3', text: 'Nǐ hǎo! Nǐ jiào shénme míngzi?', spoken: '你好！你叫什麼名字？', native: 'Hello! What is your name?' },
-          { speaker: 'Ānnà', voice: 'cmn+f3', text: 'Wǒ jiào Ānnà. Nǐ ne?', spoken: '我叫安娜。你呢？', native: 'My name is Anna. And you?' },
-          { speaker: 'Wáng', voice: 'cmn+m3', text: 'Wǒ shì Wáng lǎoshī.', spoken: '我是王老師。', native: 'I am teacher Wang.' },
-          { speaker: 'Ānnà', voice: 'cmn+f3', text: 'Hěn gāoxìng rènshi nǐ.', spoken: '很高興認識你。', native: 'Nice to meet you.' },
-          { speaker: 'Wáng', voice: 'cmn+m3', text: 'Xièxie. Zàijiàn!', spoken: '謝謝。再見！', native: 'Thanks. Goodbye!' },
+          {
+            speaker: 'Wáng',
+            voice: 'cmn+m3',
+            text: 'Nǐ hǎo! Nǐ jiào shénme míngzi?',
+            spoken: '你好！你叫什麼名字？',
+            native: 'Hello! What is your name?',
+          },
+          {
+            speaker: 'Ānnà',
+            voice: 'cmn+f3',
+            text: 'Wǒ jiào Ānnà. Nǐ ne?',
+            spoken: '我叫安娜。你呢？',
+            native: 'My name is Anna. And you?',
+          },
+          {
+            speaker: 'Wáng',
+            voice: 'cmn+m3',
+            text: 'Wǒ shì Wáng lǎoshī.',
+            spoken: '我是王老師。',
+            native: 'I am teacher Wang.',
+          },
+          {
+            speaker: 'Ānnà',
+            voice: 'cmn+f3',
+            text: 'Hěn gāoxìng rènshi nǐ.',
+            spoken: '很高興認識你。',
+            native: 'Nice to meet you.',
+          },
+          {
+            speaker: 'Wáng',
+            voice: 'cmn+m3',
+            text: 'Xièxie. Zàijiàn!',
+            spoken: '謝謝。再見！',
+            native: 'Thanks. Goodbye!',
+          },
         ],
       },
       questions: [

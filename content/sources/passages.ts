@@ -80,9 +80,21 @@ const KEY_PASSAGE: NodeSource = {
   recording: 'lantern.mp3',
   verses: [
     { target: 'El guardián de la lámpara', native: 'The Lantern Keeper' },
-    { prefix: '1', target: 'En la noche oscura, el guardián encendió la lámpara.', native: 'In the dark night, the keeper lit the lantern.' },
-    { prefix: '2', target: 'La luz llegó a cada casa del pueblo.', native: 'The light reached every house in the village.' },
-    { prefix: '3', target: 'Y la gente dijo: gracias por la luz.', native: 'And the people said: thank you for the light.' },
+    {
+      prefix: '1',
+      target: 'En la noche oscura, el guardián encendió la lámpara.',
+      native: 'In the dark night, the keeper lit the lantern.',
+    },
+    {
+      prefix: '2',
+      target: 'La luz llegó a cada casa del pueblo.',
+      native: 'The light reached every house in the village.',
+    },
+    {
+      prefix: '3',
+      target: 'Y la gente dijo: gracias por la luz.',
+      native: 'And the people said: thank you for the light.',
+    },
   ],
 };
 
@@ -183,7 +195,9 @@ export function buildPassages(media: MediaRegistry): Record<string, unknown> {
         key: 'key-passages',
         package: '',
         nativeTitle: 'Key Passages',
-        children: [{ key: KEY_PASSAGE.key, package: KEY_PASSAGE_PACKAGE, nativeTitle: KEY_PASSAGE.nativeTitle, children: [] }],
+        children: [
+          { key: KEY_PASSAGE.key, package: KEY_PASSAGE_PACKAGE, nativeTitle: KEY_PASSAGE.nativeTitle, children: [] },
+        ],
       },
       {
         key: 'books',
@@ -194,7 +208,12 @@ export function buildPassages(media: MediaRegistry): Record<string, unknown> {
             key: 'book-tarsen',
             package: BOOK_PACKAGE,
             nativeTitle: 'The Book of Tarsen',
-            children: BOOK.map((node, i) => ({ key: node.key, package: BOOK_PACKAGE, nativeTitle: `Chapter ${i + 1}`, children: [] })),
+            children: BOOK.map((node, i) => ({
+              key: node.key,
+              package: BOOK_PACKAGE,
+              nativeTitle: `Chapter ${i + 1}`,
+              children: [],
+            })),
           },
         ],
       },

@@ -17,15 +17,19 @@ function find<T extends { id: number }>(map: Record<string, T>, what: string, te
   return found.id;
 }
 
-const word = (c: CourseDataObject, text: string) => find(c.vocabConcepts, `word ${text}`, (w) => w.textInTargetLanguage === text);
-const phrase = (c: CourseDataObject, text: string) => find(c.phraseConcepts, `phrase ${text}`, (p) => p.textInTargetLanguage === text);
+const word = (c: CourseDataObject, text: string) =>
+  find(c.vocabConcepts, `word ${text}`, (w) => w.textInTargetLanguage === text);
+const phrase = (c: CourseDataObject, text: string) =>
+  find(c.phraseConcepts, `phrase ${text}`, (p) => p.textInTargetLanguage === text);
 const symbol = (c: CourseDataObject, s: string) => find(c.alphabetConcepts, `symbol ${s}`, (a) => a.symbol === s);
 const lesson = (c: CourseDataObject, kind: 'grammarLessons' | 'listeningLessons', title: string) =>
   find<{ id: number; title: string }>(c[kind], `lesson ${title}`, (l) => l.title === title);
 
 function grammarQuestionsOf(c: CourseDataObject, lessonTitle: string, activityId: number): number[] {
   const l = c.grammarLessons[lesson(c, 'grammarLessons', lessonTitle)];
-  const set = l.grammarActivityQuestionSetIds.map((id) => c.grammarActivityQuestionSets[id]).find((s) => s.activityId === activityId);
+  const set = l.grammarActivityQuestionSetIds
+    .map((id) => c.grammarActivityQuestionSets[id])
+    .find((s) => s.activityId === activityId);
   if (!set) throw new Error(`no set of activity ${activityId} in ${lessonTitle}`);
   return set.grammarQuestionIds;
 }
@@ -71,12 +75,32 @@ export function buildPartWayProgress(spanish: CourseDataObject, mandarin: Course
     { conceptType: 'vocabulary', conceptId: v('hola'), activity: 1006, lockedUntilUTC: PAST, status: 'DISCOVERED' },
     { conceptType: 'vocabulary', conceptId: v('adiós'), activity: 1001, lockedUntilUTC: FUTURE, status: 'DISCOVERED' },
     { conceptType: 'vocabulary', conceptId: v('gracias'), activity: 999999, lockedUntilUTC: PAST, status: 'MASTERED' },
-    { conceptType: 'vocabulary', conceptId: v('amigo'), activity: 1002, lockedUntilUTC: PAST, status: 'DISCOVERED', favourite: true },
+    {
+      conceptType: 'vocabulary',
+      conceptId: v('amigo'),
+      activity: 1002,
+      lockedUntilUTC: PAST,
+      status: 'DISCOVERED',
+      favourite: true,
+    },
     { conceptType: 'vocabulary', conceptId: v('amiga'), activity: 1006, lockedUntilUTC: FUTURE, status: 'DISCOVERED' },
     { conceptType: 'vocabulary', conceptId: v('madre'), activity: 1007, lockedUntilUTC: PAST, status: 'DISCOVERED' },
     { conceptType: 'vocabulary', conceptId: v('hora'), activity: 1003, lockedUntilUTC: FUTURE, status: 'DISCOVERED' },
-    { conceptType: 'phrase', conceptId: phrase(es, 'Buenos días.'), activity: 3000, lockedUntilUTC: PAST, status: 'DISCOVERED' },
-    { conceptType: 'phrase', conceptId: phrase(es, 'Mucho gusto.'), activity: 3001, lockedUntilUTC: FUTURE, status: 'DISCOVERED', favourite: true },
+    {
+      conceptType: 'phrase',
+      conceptId: phrase(es, 'Buenos días.'),
+      activity: 3000,
+      lockedUntilUTC: PAST,
+      status: 'DISCOVERED',
+    },
+    {
+      conceptType: 'phrase',
+      conceptId: phrase(es, 'Mucho gusto.'),
+      activity: 3001,
+      lockedUntilUTC: FUTURE,
+      status: 'DISCOVERED',
+      favourite: true,
+    },
     { conceptType: 'alphabet', conceptId: symbol(es, 'ñ'), activity: 5001, lockedUntilUTC: PAST, status: 'DISCOVERED' },
   ]);
 
@@ -86,7 +110,13 @@ export function buildPartWayProgress(spanish: CourseDataObject, mandarin: Course
   const mandarinConcepts = concepts(cmn, [
     { conceptType: 'tones', conceptId: tone1, activity: 601, lockedUntilUTC: 0, status: null },
     { conceptType: 'toneCombinations', conceptId: combo11, activity: 999999, lockedUntilUTC: 0, status: 'MASTERED' },
-    { conceptType: 'vocabulary', conceptId: word(cmn, 'nǐ hǎo'), activity: 1006, lockedUntilUTC: PAST, status: 'DISCOVERED' },
+    {
+      conceptType: 'vocabulary',
+      conceptId: word(cmn, 'nǐ hǎo'),
+      activity: 1006,
+      lockedUntilUTC: PAST,
+      status: 'DISCOVERED',
+    },
   ]);
 
   const questions = [

@@ -19,12 +19,10 @@ describe('keyed record helpers', () => {
     expect(patchEntry(map, '1', { v: 'x' })).toEqual({ '1': { id: 1, v: 'x' }, '2': b });
   });
 
-  it.each([
-    ['adds missing values once', [1, 2], [2, 3, 3], [1, 2, 3]],
-    ['keeps the list when nothing is missing', [1, 2], [2], 'same'],
-  ])('withValues %s', (_case, list, values, expected) => {
-    const result = withValues(list, values);
-    expect(expected === 'same' ? result === list : result).toEqual(expected === 'same' ? true : expected);
+  it('withValues adds missing values once and keeps the list when nothing is missing', () => {
+    const list = [1, 2];
+    expect(withValues(list, [2, 3, 3])).toEqual([1, 2, 3]);
+    expect(withValues(list, [2])).toBe(list);
   });
 
   it('withoutValues removes every occurrence and keeps the list when none is present', () => {

@@ -1,7 +1,8 @@
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { Task } from 'src/app/store/models/course/task';
 
-function task(id: number, title: string, subtitle: string, lists: Partial<Task> = {}): Task {
+/** A task with empty id lists except those given. */
+export function taskFixture(id: number, title: string, subtitle: string, lists: Partial<Task> = {}): Task {
   return {
     id,
     title,
@@ -20,7 +21,7 @@ function task(id: number, title: string, subtitle: string, lists: Partial<Task> 
 
 /** A favourites task as the favourites service hands it to the selectors. */
 export function favoritesTaskFixture(lists: Partial<Task> = {}): Task {
-  return task(635000000, 'Favorites', '', lists);
+  return taskFixture(635000000, 'Favorites', '', lists);
 }
 
 /**
@@ -44,19 +45,22 @@ export function courseFixture(overrides: Partial<CourseDataObject> = {}): Course
       4: { id: 4, title: 'More', taskIds: [104, 633000000] },
     },
     tasks: {
-      101: task(101, 'Greetings', '1. Hello', {
+      101: taskFixture(101, 'Greetings', '1. Hello', {
         vocabStudyListConceptIds: [1001, 1002],
         phraseStudyListConceptIds: [2001, 2999],
         grammarLessonIds: [7001],
         listeningLessonIds: [8001],
         linkedResourceIds: [9101, 9102],
       }),
-      102: task(102, 'Shopping', '1. Market', { vocabStudyListConceptIds: [1003], phraseStudyListConceptIds: [2002] }),
-      103: task(103, 'Travel', '2. Station', { vocabStudyListConceptIds: [1004] }),
-      104: task(104, 'Dinner', 'invitation', { vocabStudyListConceptIds: [1002] }),
-      105: task(105, 'Lessons', 'Lesson one. Verbs', { grammarLessonIds: [7001], listeningLessonIds: [8001] }),
-      633000000: task(633000000, 'Alphabet', '', { alphabetStudyListConceptIds: [3001, 3002, 3003] }),
-      634000000: task(634000000, 'Tones', '', {
+      102: taskFixture(102, 'Shopping', '1. Market', {
+        vocabStudyListConceptIds: [1003],
+        phraseStudyListConceptIds: [2002],
+      }),
+      103: taskFixture(103, 'Travel', '2. Station', { vocabStudyListConceptIds: [1004] }),
+      104: taskFixture(104, 'Dinner', 'invitation', { vocabStudyListConceptIds: [1002] }),
+      105: taskFixture(105, 'Lessons', 'Lesson one. Verbs', { grammarLessonIds: [7001], listeningLessonIds: [8001] }),
+      633000000: taskFixture(633000000, 'Alphabet', '', { alphabetStudyListConceptIds: [3001, 3002, 3003] }),
+      634000000: taskFixture(634000000, 'Tones', '', {
         tonesStudyListConceptIds: [4001, 4002, 4003],
         toneCombinationsStudyListConceptIds: [5001, 5002, 5003],
       }),

@@ -11,8 +11,9 @@ export interface SpacedReviewQueue {
   idsOfTodaysCompletedConcepts: number[];
 }
 
+/** Object.assign rather than a double spread: V8 copies the second spread on a slow path. */
 function withProgress(concept: Concept, entry: ConceptProgress | undefined): ReviewConcept {
-  return entry ? { ...concept, ...entry } : { ...concept };
+  return Object.assign({}, concept, entry);
 }
 
 /** Favourites and held-back concepts first, then the longest unlocked; equal records keep their order. */

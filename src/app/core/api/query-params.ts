@@ -10,7 +10,7 @@ class StrictQueryCodec implements HttpParameterCodec {
 
 const codec = new StrictQueryCodec();
 
-export type QueryValue = string | number | boolean | null | undefined;
+type QueryValue = string | number | boolean | null | undefined;
 
 /** Query keys in the order given; a missing value is sent as an empty one. */
 export function queryParams(pairs: [string, QueryValue][]): HttpParams {

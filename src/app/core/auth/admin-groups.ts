@@ -1,6 +1,6 @@
 import { AdminStatus } from 'src/app/store/constants/admin-status';
 
-export const adminGroups = ['orvek-admin'];
+const adminGroups = ['orvek-admin'];
 
 /** Administrator rights come from the identity's groups alone. */
 export function adminStatusOfGroups(groups: unknown): AdminStatus {

@@ -1,5 +1,5 @@
-export const IDENTITY_PROVIDER = 'Pellam-Account';
-export const SCOPE = 'openid profile';
+const IDENTITY_PROVIDER = 'Pellam-Account';
+const SCOPE = 'openid profile';
 
 export interface IdentitySettings {
   /** Base of the identity service: authorize, token and logout live under it. */

@@ -4,7 +4,7 @@ import { AppPlatformService } from '../native/app-platform.service';
 import { IdentitySettings } from './identity-addresses';
 
 /** The device's own loopback address on the page's port, which the system browser hands back to the app. */
-export function deviceRedirectUri(pagePort: string): string {
+function deviceRedirectUri(pagePort: string): string {
   return `http://localhost:${pagePort || '8100'}/`;
 }
 

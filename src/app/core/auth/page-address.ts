@@ -3,14 +3,6 @@ import { Injectable } from '@angular/core';
 /** The page's own address: leaving for another one, and rewriting the current one in place. */
 @Injectable({ providedIn: 'root' })
 export class PageAddress {
-  get href(): string {
-    return window.location.href;
-  }
-
-  get origin(): string {
-    return window.location.origin;
-  }
-
   assign(url: string): void {
     window.location.assign(url);
   }

@@ -22,7 +22,7 @@ function pluginEvents<T>(listen: (emit: (value: T) => void) => Promise<PluginLis
   });
 }
 
-export class CapacitorSystemBrowser extends SystemBrowser {
+class CapacitorSystemBrowser extends SystemBrowser {
   readonly appUrls$ = pluginEvents<string>((emit) => App.addListener('appUrlOpen', (event) => emit(event.url)));
   readonly closed$ = pluginEvents<void>((emit) => Browser.addListener('browserFinished', () => emit()));
 

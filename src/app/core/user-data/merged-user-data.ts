@@ -7,7 +7,7 @@ import { adminStatusOfGroups } from '../auth/admin-groups';
  * Only a learner whom the identity's groups make an administrator has an admin view; the stored
  * value then only chooses between viewing as administrator and not.
  */
-export function adminView(stored: AdminStatus | undefined, groups: unknown): AdminStatus {
+function adminView(stored: AdminStatus | undefined, groups: unknown): AdminStatus {
   if (adminStatusOfGroups(groups) !== AdminStatus.adminViewingAsAdmin) return AdminStatus.notAdmin;
   return stored === AdminStatus.adminViewingAsNotAdmin
     ? AdminStatus.adminViewingAsNotAdmin

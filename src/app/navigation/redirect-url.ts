@@ -6,7 +6,10 @@ export const DEFAULT_REDIRECT_URL = '/home';
 /** Screens a sign-in or onboarding must not return to. */
 const NOT_AGAIN = new Set(['login', 'language-onboarding', 'dataload']);
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const CONTROL = /[\u0000-\u001f\u007f]/;
+
+function hasControlCharacter(value: string): boolean {
+  return Array.from(value).some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+}
 
 function decoded(value: string): string | undefined {
   try {
@@ -18,7 +21,11 @@ function decoded(value: string): string | undefined {
 
 function looksForeign(value: string): boolean {
   return (
-    value.includes('\\') || value.includes('//') || value.includes('#') || SCHEME.test(value) || CONTROL.test(value)
+    value.includes('\\') ||
+    value.includes('//') ||
+    value.includes('#') ||
+    SCHEME.test(value) ||
+    hasControlCharacter(value)
   );
 }
 

@@ -5,19 +5,19 @@ interface StoredText {
   stringifiedObject: string;
 }
 
-export interface UserRow extends StoredText {
+interface UserRow extends StoredText {
   userId: string;
 }
 
-export interface LanguagePairRow extends StoredText {
+interface LanguagePairRow extends StoredText {
   languagePair: string;
 }
 
-export interface NamedObjectRow extends StoredText {
+interface NamedObjectRow extends StoredText {
   objectName: string;
 }
 
-export interface UserLocaleRow extends StoredText {
+interface UserLocaleRow extends StoredText {
   userId: string;
   targetLocale: string;
 }

@@ -1,17 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { KeyStore } from './key-store';
-import { base64UrlEncode } from './pkce';
+import { base64UrlDecode, base64UrlEncode } from './base64-url';
 import type { TokenVault } from './token-vault';
 
 const KEY_NAME = 'currentUserTokens';
 const SEALED_PREFIX = 'aes-gcm.';
 const TOKEN_FIELDS = ['accessToken', 'refreshToken'] as const;
-
-function base64UrlDecode(text: string): Uint8Array<ArrayBuffer> {
-  const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
-  return Uint8Array.from(atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '=')), (c) => c.charCodeAt(0));
-}
 
 /** Token fields encrypted with AES-GCM under a non-extractable key kept in the browser's database. */
 @Injectable({ providedIn: 'root' })

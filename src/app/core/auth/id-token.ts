@@ -1,3 +1,5 @@
+import { base64UrlDecode } from './base64-url';
+
 export type TokenClaims = Record<string, unknown>;
 
 /** The payload of a JSON Web Token, or null when the text is no decodable token. */
@@ -6,10 +8,7 @@ export function decodeTokenPayload(token: unknown): TokenClaims | null {
   const parts = token.split('.');
   if (parts.length !== 3 || !parts[1]) return null;
   try {
-    const base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
-    const binary = atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '='));
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-    const payload: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    const payload: unknown = JSON.parse(new TextDecoder().decode(base64UrlDecode(parts[1])));
     return payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as TokenClaims) : null;
   } catch {
     return null;

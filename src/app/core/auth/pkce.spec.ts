@@ -1,11 +1,6 @@
-import { base64UrlEncode, codeChallenge, newPkceSession } from './pkce';
+import { codeChallenge, newPkceSession } from './pkce';
 
 describe('pkce', () => {
-  it('encodes with the URL-safe alphabet and no padding', () => {
-    expect(base64UrlEncode(new Uint8Array([0xfb, 0xff, 0xbf]))).toBe('-_-_');
-    expect(base64UrlEncode(new Uint8Array([1]))).toBe('AQ');
-  });
-
   it('makes a 43-character state and a 128-character verifier of unreserved characters', () => {
     const session = newPkceSession();
     expect(session.state).toMatch(/^[A-Za-z0-9_-]{43}$/);

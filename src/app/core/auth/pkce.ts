@@ -1,9 +1,4 @@
-/** Base64 with the URL-safe alphabet and without padding. */
-export function base64UrlEncode(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
-}
+import { base64UrlEncode } from './base64-url';
 
 function randomBase64Url(byteCount: number): string {
   return base64UrlEncode(crypto.getRandomValues(new Uint8Array(byteCount)));

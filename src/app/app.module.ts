@@ -3,9 +3,6 @@ import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } f
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
-import { provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
-import { build } from 'src/environments/build';
 import { AppCommonModule } from './app-common.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -14,8 +11,7 @@ import { FeatureTracker } from './core/tracking/feature-tracker';
 import { LoadingScreenComponent } from './shell/loading-screen.component';
 import { navAnimation } from './shell/nav-animation';
 import { WebFeedbackButtonComponent } from './shell/web-feedback-button.component';
-import { logoutMetaReducer } from './store/reducers/logout.meta-reducer';
-import { rootReducers } from './store/reducers/root-reducers';
+import { provideAppStore } from './store/provide-app-store';
 
 @NgModule({
   declarations: [AppComponent, LoadingScreenComponent, WebFeedbackButtonComponent],
@@ -30,8 +26,7 @@ import { rootReducers } from './store/reducers/root-reducers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...pluginProviders(),
     provideHttpClient(),
-    provideStore(rootReducers, { metaReducers: [logoutMetaReducer] }),
-    provideStoreDevtools({ maxAge: 25, logOnly: build.production }),
+    provideAppStore(),
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
   ],

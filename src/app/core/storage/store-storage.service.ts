@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, Observable, switchMap, take } from 'rxjs';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
+import { TokenVault } from 'src/app/core/auth/token-vault';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { AppState } from 'src/app/store/reducers/app-state';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
@@ -45,6 +46,8 @@ export class StoreStorageService {
   private readonly mobile = inject(LocalMobileService);
   private readonly browser = inject(LocalBrowserService);
   private readonly logger = inject(StoreLogger);
+  /** Keeps the tokens of the stored current-user record out of the clear. */
+  private readonly tokenVault = inject(TokenVault);
 
   async initializeStoreStorage(): Promise<boolean> {
     if (this.platform.isDeviceBuild()) {
@@ -121,10 +124,13 @@ export class StoreStorageService {
 
   /** The device reads a signed-out record (no userId) as false; the browser gives it as stored. */
   async getCurrentUserDataLocalObject(): Promise<CurrentUserData | false | null | undefined> {
-    if (!this.platform.isDeviceBuild()) return this.browser.getCurrentUserOfflineStoreObject<CurrentUserData>();
+    if (!this.platform.isDeviceBuild()) {
+      const stored = await this.browser.getCurrentUserOfflineStoreObject<CurrentUserData>();
+      return stored ? this.tokenVault.open(stored) : stored;
+    }
     try {
       const record = await this.readFile<CurrentUserData, false>('currentUserData', 'deviceData/', false, true);
-      return record && record.userId ? record : false;
+      return record && record.userId ? await this.tokenVault.open(record) : false;
     } catch (error) {
       console.error('Error getting currentUserData', error);
       return undefined;
@@ -238,11 +244,13 @@ export class StoreStorageService {
   }
 
   updateCurrentUserDataLocalObject(): Observable<Written | false> {
-    return this.withStore(selectCurrentUserData, (currentUser): Promise<Written | false> =>
-      this.platform.isDeviceBuild()
-        ? this.writeFileOrFalse('currentUserData', currentUser, 'deviceData/')
-        : this.browser.setCurrentUserOfflineStoreObject(currentUser),
-    );
+    return this.withStore(selectCurrentUserData, async (currentUser): Promise<Written | false> => {
+      const sealed = await this.tokenVault.seal(currentUser).catch(() => null);
+      if (!sealed) return false;
+      return this.platform.isDeviceBuild()
+        ? this.writeFileOrFalse('currentUserData', sealed, 'deviceData/')
+        : this.browser.setCurrentUserOfflineStoreObject(sealed);
+    });
   }
 
   updateLanguagePairDataLocalObject(): Observable<Written> {

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
+import { version as PACKAGE_VERSION } from '../../../../package.json';
 
 export interface AppVersionPort {
   getVersionNumber(): Promise<string>;
@@ -7,9 +8,6 @@ export interface AppVersionPort {
 }
 
 export const APP_VERSION = new InjectionToken<AppVersionPort>('APP_VERSION');
-
-/** The version of the app's package manifest (package.json). */
-const PACKAGE_VERSION = '0.1.0';
 
 /** The app-version port on Capacitor's App plugin. */
 @Injectable()

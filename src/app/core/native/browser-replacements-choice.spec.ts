@@ -16,4 +16,8 @@ describe('usesBrowserReplacements', () => {
   ])('%s gives %s', (_case, hostname, port, settings, expected) => {
     expect(usesBrowserReplacements({ hostname, port }, settings, webAppHosts)).toBe(expected);
   });
+
+  it('counts the local services host as a web app host on any port', () => {
+    expect(usesBrowserReplacements({ hostname: '127.0.0.1', port: '41234' }, {})).toBe(true);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Environment } from 'src/environments/environment';
 
-/** Host names of the web app's own deployments (a deployment setting). */
-const WEB_APP_HOSTS: readonly string[] = [];
+/** Host names of the web app's own deployments (a deployment setting): the local services serve it on 127.0.0.1. */
+const WEB_APP_HOSTS: readonly string[] = ['127.0.0.1'];
 
 const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 const LOCAL_SERVER_PORT = '8800';

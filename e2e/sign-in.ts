@@ -1,0 +1,125 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+export interface SampleLearner {
+  userId: string;
+  username: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** A sample learner of the local identity service, by user id. */
+export function sampleLearner(userId: string): SampleLearner {
+  const learners: SampleLearner[] = JSON.parse(readFileSync(join(__dirname, '../server/sample/learners.json'), 'utf8'));
+  const learner = learners.find((l) => l.userId === userId);
+  if (!learner) throw new Error(`no sample learner ${userId}`);
+  return learner;
+}
+
+/** The app's hash address, such as "/login?redirectUrl=home". */
+export function appAddress(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).hash.replace(/^#/, ''));
+}
+
+/** Waits until the app's hash address (decoded) matches the pattern, and gives it. */
+export async function waitForAddress(page: Page, pattern: RegExp, timeout = 15_000): Promise<string> {
+  await page.waitForFunction(
+    ([source, flags]) => new RegExp(source, flags).test(decodeURIComponent(location.hash.slice(1))),
+    [pattern.source, pattern.flags] as const,
+    { timeout },
+  );
+  return appAddress(page);
+}
+
+/**
+ * Signs in from the login screen through the identity service's page and waits until the app has come
+ * back with the code and left the login screen.
+ */
+export async function signInFromLoginScreen(page: Page, learner: SampleLearner): Promise<void> {
+  await page.locator('#login-button').click();
+  await page.waitForURL(/\/oauth2\/authorize/);
+  await page.fill('#username', learner.username);
+  await page.fill('#password', learner.password);
+  await page.click('#sign-in');
+  await page.waitForURL((url) => url.searchParams.has('code'));
+  await waitForAddress(page, /^\/(?!login)/);
+}
+
+/** Rows written straight into the app's browser database, as the app stores them (JSON text per object). */
+export async function seedBrowserDatabase(
+  page: Page,
+  rows: { table: string; key: Record<string, string>; object: unknown }[],
+): Promise<void> {
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('LumevoBrowser');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(
+            entries.map((e) => e.table),
+            'readwrite',
+          );
+          for (const e of entries) {
+            tx.objectStore(e.table).put({ ...e.key, stringifiedObject: JSON.stringify(e.object) });
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    rows,
+  );
+}
+
+/** Every row of a table of the app's browser database. */
+export async function readBrowserTable(page: Page, table: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (name) =>
+      new Promise<Record<string, unknown>[]>((resolve, reject) => {
+        const open = indexedDB.open('LumevoBrowser');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction(name).objectStore(name).getAll();
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    table,
+  );
+}
+
+const PAIR = 'en_US_es_ES';
+
+/**
+ * A learner's device that already holds the user record with the pair en_US_es_ES and that pair's
+ * course and media paths, as a finished download leaves them.
+ */
+export async function seedLearnerWithCourse(page: Page, learner: SampleLearner): Promise<void> {
+  const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${PAIR}.json`), 'utf8'));
+  await seedBrowserDatabase(page, [
+    {
+      table: 'users',
+      key: { userId: learner.userId },
+      object: {
+        userId: learner.userId,
+        userFirstName: learner.firstName,
+        userLastName: learner.lastName,
+        currentLanguagePair: PAIR,
+        currentNativeLocale: 'en_US',
+        currentTargetLocale: 'es_ES',
+        isAdmin: 0,
+      },
+    },
+    { table: 'courses', key: { languagePair: PAIR }, object: course },
+    { table: 'mediaPaths', key: { languagePair: PAIR }, object: course.mediaPaths },
+  ]);
+}

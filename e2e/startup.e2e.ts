@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+import { appAddress, sampleLearner, seedBrowserDatabase, signInFromLoginScreen, waitForAddress } from './sign-in';
+
+describe('start-up', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('lands a first visit without fragment on the login screen through the home guard, and stays off the browser notice', async () => {
+    const languages = app.page.waitForResponse((r) => r.url().includes('/api/v2/language/'));
+    await app.page.goto(`${app.baseUrl}/`);
+    expect(await waitForAddress(app.page, /^\/login/)).toBe('/login?redirectUrl=home/learn');
+    await expect(app.page.locator('#login-button').isVisible()).resolves.toBe(true);
+    await languages;
+    await app.page.waitForTimeout(1000);
+    expect(appAddress(app.page)).toBe('/login?redirectUrl=home/learn');
+    await expect(app.page.locator('app-chrome-notice').count()).resolves.toBe(0);
+  });
+
+  it('sends a signed-in learner without a stored course to the offline error while offline', async () => {
+    const learner = sampleLearner('100001');
+    await app.open('/home/learn');
+    await waitForAddress(app.page, /^\/login/);
+    await seedBrowserDatabase(app.page, [
+      {
+        table: 'users',
+        key: { userId: learner.userId },
+        object: {
+          userId: learner.userId,
+          currentLanguagePair: 'en_US_es_ES',
+          currentNativeLocale: 'en_US',
+          currentTargetLocale: 'es_ES',
+        },
+      },
+    ]);
+    await signInFromLoginScreen(app.page, learner);
+    expect(await waitForAddress(app.page, /^\/dataload/)).toBe('/dataload?redirectUrl=home/learn');
+
+    // The page code of the error screen must be in the page before the network goes.
+    await app.page.evaluate(() => (location.hash = '#/error'));
+    await app.page.locator('app-error').waitFor();
+    await app.context.setOffline(true);
+    await app.page.evaluate(() => (location.hash = '#/home/learn'));
+    expect(await waitForAddress(app.page, /^\/error/)).toBe('/error?errorType=offline');
+  });
+});

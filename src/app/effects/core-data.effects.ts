@@ -1,0 +1,14 @@
+import { Injectable } from '@angular/core';
+import { clearLanguages, loadLanguagesSuccess } from 'src/app/store/actions/core-data.actions';
+import { offlineCopyEffect } from './offline-copy-effect';
+
+@Injectable()
+export class CoreDataEffects {
+  readonly setOfflineCoreLanguagesObject$ = offlineCopyEffect({
+    logName: 'setOfflineCoreLanguagesObject$',
+    sliceLabel: 'coreData',
+    objectName: 'coreLanguagesObject',
+    triggers: [loadLanguagesSuccess, clearLanguages],
+    write: (storage) => storage.updateCoreLanguagesLocalObject(),
+  });
+}

@@ -1,0 +1,22 @@
+import { EnvironmentProviders } from '@angular/core';
+import { provideEffects } from '@ngrx/effects';
+import { CoreDataEffects } from './core-data.effects';
+import { CourseDataEffects } from './course-data.effects';
+import { DeviceDataEffects } from './device-data.effects';
+import { LogoutEffects } from './logout.effects';
+import { MediaPathsEffects } from './media-paths.effects';
+import { UserDataEffects } from './user-data.effects';
+import { UserProgressEffects } from './user-progress.effects';
+
+/** The store's effect classes, registered once at the root in this order. */
+export function provideAppEffects(): EnvironmentProviders {
+  return provideEffects(
+    UserDataEffects,
+    CoreDataEffects,
+    DeviceDataEffects,
+    CourseDataEffects,
+    MediaPathsEffects,
+    UserProgressEffects,
+    LogoutEffects,
+  );
+}

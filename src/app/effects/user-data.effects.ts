@@ -1,0 +1,14 @@
+import { Injectable } from '@angular/core';
+import { loadUserDataSuccess, setUserIsAdmin, setUserLanguagePair } from 'src/app/store/actions/user-data.actions';
+import { offlineCopyEffect } from './offline-copy-effect';
+
+@Injectable()
+export class UserDataEffects {
+  readonly setOfflineUserDataObject$ = offlineCopyEffect({
+    logName: 'setOfflineUserDataObject$',
+    sliceLabel: 'userData',
+    objectName: 'userDataObject',
+    triggers: [loadUserDataSuccess, setUserLanguagePair, setUserIsAdmin],
+    write: (storage) => storage.updateUserDataLocalObject(),
+  });
+}

@@ -46,4 +46,19 @@ describe('start-up', () => {
     await app.page.evaluate(() => (location.hash = '#/home/learn'));
     expect(await waitForAddress(app.page, /^\/error/)).toBe('/error?errorType=offline');
   });
+
+  it('sends the Feedback report with the app and page facts to the feedback endpoint', async () => {
+    await app.open('/home/settings/about');
+    await app.page.locator('#popup').click();
+    const description = `The sound stops after a while (${Date.now()})`;
+    await app.page.locator('#feedback-description textarea').fill(description);
+    await app.page.locator('#feedback-send').click();
+    await app.page.locator('#feedback-sent').waitFor();
+    const records: { body: Record<string, string> }[] = await (
+      await fetch(`${app.baseUrl}/__test/records?kind=feedback`)
+    ).json();
+    const report = records.map((record) => record.body).find((body) => body['description'] === description);
+    expect(JSON.parse(report!['additionalInfo'])).toMatchObject({ lumevo: { version: 'v0.1.0', stage: false } });
+    expect(JSON.parse(report!['deviceInfo'])).toMatchObject({ location: `${app.baseUrl}/#/home/settings/about` });
+  });
 });

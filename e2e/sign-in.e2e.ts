@@ -58,8 +58,7 @@ describe('sign-in', () => {
     },
   );
 
-  // Enabled once the store effects write the current user to the browser database after sign-in.
-  it.skip('stores the signed-in learner with the tokens encrypted in the browser database', async () => {
+  it('stores the signed-in learner with the tokens encrypted, and reads them back after a reload', async () => {
     let tokenReply: Promise<{ access_token: string; refresh_token: string }> | undefined;
     app.page.on('response', (response: Response) => {
       if (response.url().includes('/oauth2/token')) tokenReply = response.json();
@@ -76,5 +75,10 @@ describe('sign-in', () => {
       .toContain('100001');
     expect(stored).not.toContain(access_token);
     expect(stored).not.toContain(refresh_token);
+
+    await app.page.evaluate(() => (location.hash = '#/home/tasks/301'));
+    await app.page.reload();
+    await app.page.locator('app-task').waitFor();
+    expect(await waitForAddress(app.page, /^\/home\/tasks/)).toBe('/home/tasks/301');
   });
 });

@@ -42,8 +42,7 @@ export async function signInFromLoginScreen(page: Page, learner: SampleLearner):
   await page.waitForURL(/\/oauth2\/authorize/);
   await page.fill('#username', learner.username);
   await page.fill('#password', learner.password);
-  await page.click('#sign-in');
-  await page.waitForURL((url) => url.searchParams.has('code'));
+  await Promise.all([page.waitForURL((url) => !url.pathname.startsWith('/oauth2')), page.click('#sign-in')]);
   await waitForAddress(page, /^\/(?!login)/);
 }
 

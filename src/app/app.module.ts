@@ -7,6 +7,7 @@ import { AppCommonModule } from './app-common.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { pluginProviders } from './core/native/plugin-providers';
+import { provideAppEffects } from './effects/provide-app-effects';
 import { FeatureTracker } from './core/tracking/feature-tracker';
 import { LoadingScreenComponent } from './shell/loading-screen.component';
 import { navAnimation } from './shell/nav-animation';
@@ -27,6 +28,7 @@ import { provideAppStore } from './store/provide-app-store';
     ...pluginProviders(),
     provideHttpClient(),
     provideAppStore(),
+    provideAppEffects(),
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
   ],

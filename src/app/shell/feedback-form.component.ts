@@ -22,6 +22,7 @@ import type { FeedbackOptions } from './web-feedback-info';
         <ion-textarea
           id="feedback-description"
           label="What happened?"
+          fill="outline"
           labelPlacement="stacked"
           [autoGrow]="true"
           [(ngModel)]="description"

@@ -1,6 +1,11 @@
+import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { build } from './environments/build';
 import { AppModule } from './app/app.module';
 
+if (build.production) enableProdMode();
+
+// A root module that fails to start leaves the page as it is.
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+  .catch(() => undefined);

@@ -1,12 +1,15 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { ALPHABET_TASK_ID, type CourseDataObject, TONES_TASK_ID } from './lib/course-types';
+import { ALPHABET_TASK_ID, TONES_TASK_ID } from '../src/app/store/constants/reserved-ids';
+import type { CoreLanguage } from '../src/app/store/models/core-language';
+import type { MediaId } from '../src/app/store/models/course/media-id';
+import type { SampleCourse } from './lib/sample-course';
 import type { CollectionsReply, MediaSubCollection } from './sources/collections';
 
 /** Everything under server/sample/ that the local services serve, as read from disk. */
 export interface SampleContent {
   languages: Record<string, unknown>[];
-  courses: Record<string, CourseDataObject>;
+  courses: Record<string, SampleCourse>;
   collections: Record<string, CollectionsReply>;
   /** Passage files by their path under passages/. */
   passages: Record<string, unknown>;
@@ -56,7 +59,7 @@ const TASK_LISTS = {
 } as const;
 const KINDS = Object.keys(CONCEPT_MAPS) as (keyof typeof CONCEPT_MAPS)[];
 const MEDIA_EXTENSIONS: Record<string, string> = { AUDIO: 'mp3', VIDEO: 'mp4', PDF: 'pdf', IMAGE: 'png' };
-const LANGUAGE_FIELDS: Record<string, string> = {
+const LANGUAGE_FIELDS: Record<keyof CoreLanguage, 'string' | 'number' | 'boolean'> = {
   locale: 'string',
   name: 'string',
   endonym: 'string',
@@ -73,7 +76,7 @@ const LANGUAGE_FIELDS: Record<string, string> = {
 const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every((v) => Number.isInteger(v));
 const mediaFile = (url: string) => (url.startsWith('/media/') ? url.slice(1) : null);
 
-function checkCourse(pair: string, c: CourseDataObject, content: SampleContent, problems: string[]): void {
+function checkCourse(pair: string, c: SampleCourse, content: SampleContent, problems: string[]): void {
   const fail = (text: string) => problems.push(`${pair}: ${text}`);
   const record = c as unknown as Record<string, unknown>;
 
@@ -219,9 +222,9 @@ function checkCourse(pair: string, c: CourseDataObject, content: SampleContent, 
   checkMaterial(pair, c, fail);
 }
 
-function checkCourseMedia(c: CourseDataObject, content: SampleContent, fail: (text: string) => void): void {
+function checkCourseMedia(c: SampleCourse, content: SampleContent, fail: (text: string) => void): void {
   const named = new Set<string>();
-  const name = (id: string | null | undefined) => id && named.add(id);
+  const name = (id: MediaId | null) => id && named.add(String(id));
   for (const w of Object.values(c.vocabConcepts)) name(w.audioMediaId);
   for (const p of Object.values(c.phraseConcepts)) name(p.audioMediaId);
   for (const s of Object.values(c.alphabetConcepts)) name(s.audioMediaId);
@@ -243,7 +246,7 @@ function checkCourseMedia(c: CourseDataObject, content: SampleContent, fail: (te
     }
     if (!file || !content.fileExists(file)) fail(`media ${id}: no file for ${entry.webUrl}`);
   }
-  const types = (ids: (string | null)[], type: string, what: string) => {
+  const types = (ids: (MediaId | null)[], type: string, what: string) => {
     for (const id of ids)
       if (id && c.mediaPaths[id] && c.mediaPaths[id].type !== type) fail(`${what} ${id} is not ${type}`);
   };
@@ -265,7 +268,7 @@ function checkCourseMedia(c: CourseDataObject, content: SampleContent, fail: (te
 }
 
 /** What the activities need: distractors, enough phrases, options, targets, clips and word lists. */
-function checkMaterial(pair: string, c: CourseDataObject, fail: (text: string) => void): void {
+function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => void): void {
   const words = Object.values(c.vocabConcepts);
   const byLetter = new Map<string, number>();
   for (const w of words) {
@@ -574,7 +577,7 @@ export function loadSample(sampleDir: string): SampleContent {
   const learnersFile = join(sampleDir, 'learners.json');
   return {
     languages: JSON.parse(readFileSync(join(sampleDir, 'languages.json'), 'utf8')),
-    courses: strip<CourseDataObject>(readJsonFiles(join(sampleDir, 'courses'))),
+    courses: strip<SampleCourse>(readJsonFiles(join(sampleDir, 'courses'))),
     collections: JSON.parse(readFileSync(join(sampleDir, 'collections.json'), 'utf8')),
     passages: readJsonFiles(join(sampleDir, 'passages')),
     progress: strip<ProgressFile>(readJsonFiles(join(sampleDir, 'progress'))),

@@ -5,18 +5,18 @@ import { buildPassages } from '../sources/passages';
 import { buildPartWayProgress, PART_WAY_USER_ID } from '../sources/progress';
 import { englishToSpanish, frenchToSpanish } from '../sources/spanish';
 import { buildCourse } from './course-builder';
-import type { CourseDataObject } from './course-types';
+import type { SampleCourse } from './sample-course';
 import { MediaRegistry } from './media-registry';
 
 export const COURSE_SOURCES = [englishToSpanish, frenchToSpanish, englishToMandarin, englishToJapanese];
 
-export function pairId(course: Pick<CourseDataObject, 'nativeLocale' | 'targetLocale'>): string {
+export function pairId(course: Pick<SampleCourse, 'nativeLocale' | 'targetLocale'>): string {
   return `${course.nativeLocale}_${course.targetLocale}`;
 }
 
 /** Builds every piece of sample content in memory, together with the media files it names. */
 export function buildAll(media = new MediaRegistry()) {
-  const courses: Record<string, CourseDataObject> = {};
+  const courses: Record<string, SampleCourse> = {};
   for (const source of COURSE_SOURCES) {
     const course = buildCourse(source, media);
     courses[pairId(course)] = course;

@@ -1,16 +1,9 @@
 import { basename, extname } from 'node:path';
-import {
-  ALPHABET_TASK_ID,
-  TONES_TASK_ID,
-  type AlphabetConcept,
-  type CourseDataObject,
-  type GrammarQuestion,
-  type ListeningSentenceWord,
-  type MediaPathEntry,
-  type MediaType,
-  type Task,
-  type VocabConcept,
-} from './course-types';
+import { ALPHABET_TASK_ID, TONES_TASK_ID } from '../../src/app/store/constants/reserved-ids';
+import type { ListeningSentenceWord } from '../../src/app/store/models/course/listening-sentence';
+import type { Task } from '../../src/app/store/models/course/task';
+import type { MediaPathEntry, MediaType } from '../../src/app/store/models/media-path-entry';
+import type { SampleAlphabetConcept, SampleCourse, SampleGrammarQuestion, SampleVocabConcept } from './sample-course';
 import { MediaRegistry, slug } from './media-registry';
 import { mediaUrl } from './paths';
 import { type CourseSource, type GrammarQuestionSource, type NativeLocale, type Tx, pick } from './source-types';
@@ -63,7 +56,7 @@ function emptyTask(id: number, title: string, subtitle: string): Task {
   };
 }
 
-function emptyCourse(source: CourseSource): CourseDataObject {
+function emptyCourse(source: CourseSource): SampleCourse {
   return {
     id: 1,
     version: source.version,
@@ -96,7 +89,7 @@ function emptyCourse(source: CourseSource): CourseDataObject {
 }
 
 /** Builds the course of one language pair from its sources, registering every media file it names. */
-export function buildCourse(source: CourseSource, media: MediaRegistry): CourseDataObject {
+export function buildCourse(source: CourseSource, media: MediaRegistry): SampleCourse {
   const { content, nativeLocale } = source;
   const locale = content.locale;
   const course = emptyCourse(source);
@@ -124,7 +117,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): CourseD
     return value;
   };
 
-  const word = (key: string): VocabConcept => {
+  const word = (key: string): SampleVocabConcept => {
     const index = must(wordIndex, key, 'word');
     const id = ID_BASE.vocabulary + index;
     const existing = course.vocabConcepts[id];
@@ -137,7 +130,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): CourseD
         : w.audio === 'orphan'
           ? `${locale}-missing-${slug(w.target)}`
           : speech(spoken, 'vocabulary');
-    const concept: VocabConcept = {
+    const concept: SampleVocabConcept = {
       id,
       type: 'vocabulary',
       textInTargetLanguage: w.target,
@@ -186,7 +179,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): CourseD
       }
       return oid;
     };
-    const question: GrammarQuestion = {
+    const question: SampleGrammarQuestion = {
       id,
       questionText: q.text ? t(q.text) : '',
       questionTextArray: q.textArray ?? [],
@@ -344,7 +337,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): CourseD
 type Speech = (text: string, parentType: string) => string;
 
 function buildAlphabet(
-  course: CourseDataObject,
+  course: SampleCourse,
   content: CourseSource['content'],
   speech: Speech,
   t: (tx: Tx) => string,
@@ -354,8 +347,8 @@ function buildAlphabet(
   let conceptId = ID_BASE.alphabet;
   let exampleId = ID_BASE.alphabetExample;
   let groupId = ID_BASE.alphabetGroup;
-  const bySymbol = new Map<string, AlphabetConcept>();
-  const related: [AlphabetConcept, string[]][] = [];
+  const bySymbol = new Map<string, SampleAlphabetConcept>();
+  const related: [SampleAlphabetConcept, string[]][] = [];
   alphabet.types.forEach((type, typeIndex) => {
     const typeId = ID_BASE.alphabetType + typeIndex;
     const groupIds: number[] = [];
@@ -373,7 +366,7 @@ function buildAlphabet(
           };
           return eid;
         });
-        const concept: AlphabetConcept = {
+        const concept: SampleAlphabetConcept = {
           id: conceptId++,
           type: 'alphabet',
           symbol: s.symbol,
@@ -405,7 +398,7 @@ function buildAlphabet(
 }
 
 function buildTones(
-  course: CourseDataObject,
+  course: SampleCourse,
   content: CourseSource['content'],
   speech: Speech,
   t: (tx: Tx) => string,

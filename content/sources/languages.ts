@@ -1,16 +1,4 @@
-export interface CoreLanguage {
-  locale: string;
-  name: string;
-  endonym: string;
-  id: number;
-  isTonalLanguage: boolean;
-  isIgnoreToneOrderLanguage: boolean;
-  hasMultipleAlphabets: boolean;
-  isSpacelessLanguage: boolean;
-  isRightToLeftLanguage: boolean;
-  isResourceOnlyLanguage: boolean;
-  downloadSize: string;
-}
+import type { CoreLanguage } from '../../src/app/store/models/core-language';
 
 type Flags = Partial<Omit<CoreLanguage, 'locale' | 'name' | 'endonym' | 'id' | 'downloadSize'>>;
 

@@ -1,4 +1,5 @@
-import { FAVORITES_TASK_ID, type CourseDataObject } from '../lib/course-types';
+import { FAVORITES_TASK_ID } from '../../src/app/store/constants/reserved-ids';
+import type { SampleCourse } from '../lib/sample-course';
 
 /** The learner whose progress stands part-way (the local services' sample learners list names them). */
 export const PART_WAY_USER_ID = '100002';
@@ -17,15 +18,15 @@ function find<T extends { id: number }>(map: Record<string, T>, what: string, te
   return found.id;
 }
 
-const word = (c: CourseDataObject, text: string) =>
+const word = (c: SampleCourse, text: string) =>
   find(c.vocabConcepts, `word ${text}`, (w) => w.textInTargetLanguage === text);
-const phrase = (c: CourseDataObject, text: string) =>
+const phrase = (c: SampleCourse, text: string) =>
   find(c.phraseConcepts, `phrase ${text}`, (p) => p.textInTargetLanguage === text);
-const symbol = (c: CourseDataObject, s: string) => find(c.alphabetConcepts, `symbol ${s}`, (a) => a.symbol === s);
-const lesson = (c: CourseDataObject, kind: 'grammarLessons' | 'listeningLessons', title: string) =>
+const symbol = (c: SampleCourse, s: string) => find(c.alphabetConcepts, `symbol ${s}`, (a) => a.symbol === s);
+const lesson = (c: SampleCourse, kind: 'grammarLessons' | 'listeningLessons', title: string) =>
   find<{ id: number; title: string }>(c[kind], `lesson ${title}`, (l) => l.title === title);
 
-function grammarQuestionsOf(c: CourseDataObject, lessonTitle: string, activityId: number): number[] {
+function grammarQuestionsOf(c: SampleCourse, lessonTitle: string, activityId: number): number[] {
   const l = c.grammarLessons[lesson(c, 'grammarLessons', lessonTitle)];
   const set = l.grammarActivityQuestionSetIds
     .map((id) => c.grammarActivityQuestionSets[id])
@@ -34,7 +35,7 @@ function grammarQuestionsOf(c: CourseDataObject, lessonTitle: string, activityId
   return set.grammarQuestionIds;
 }
 
-function listeningQuestionOf(c: CourseDataObject, lessonTitle: string, activityId: number): number {
+function listeningQuestionOf(c: SampleCourse, lessonTitle: string, activityId: number): number {
   const l = c.listeningLessons[lesson(c, 'listeningLessons', lessonTitle)];
   const id = l.listeningQuestionIds.find((q) => c.listeningQuestions[q].activityId === activityId);
   if (id === undefined) throw new Error(`no question of activity ${activityId} in ${lessonTitle}`);
@@ -51,11 +52,11 @@ interface ConceptState {
 }
 
 /** Starting progress of the part-way learner, in the shapes of the backend's progress reads. */
-export function buildPartWayProgress(spanish: CourseDataObject, mandarin: CourseDataObject) {
+export function buildPartWayProgress(spanish: SampleCourse, mandarin: SampleCourse) {
   const userId = PART_WAY_USER_ID;
   const stamp = (i: number) => PAST + i * DAY;
 
-  const concepts = (course: CourseDataObject, states: ConceptState[]) =>
+  const concepts = (course: SampleCourse, states: ConceptState[]) =>
     states.map((s, i) => ({
       conceptType: s.conceptType,
       userId,

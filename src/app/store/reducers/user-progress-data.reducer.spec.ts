@@ -111,6 +111,7 @@ describe('userProgressDataReducer', () => {
     ['fail for an id already queued', progress.updateConceptProgressEntryFail({ entry: concept(5) })],
     ['a concept already completed today', progress.addConceptToCompletedDailyProgressArray({ conceptId: 5 })],
     ['sync attempts to backend', progress.syncAttemptsToBackend({ attempts: [attempt(1)] })],
+    ['no attempts to queue', progress.addAttemptsToQue({ attempts: [] })],
     [
       'sync success without failed attempts',
       progress.syncAttemptsSuccessQue({ successfulAttempts: [attempt(1)], failedAttempts: [] }),
@@ -123,11 +124,10 @@ describe('userProgressDataReducer', () => {
 
   it('puts an updated concept entry in its map before the reducer returns', () => {
     const entry = concept(5);
-    const after = userProgressDataReducer(loaded(), progress.updateConceptProgressEntry({ entry }));
+    const before = loaded();
+    const after = userProgressDataReducer(before, progress.updateConceptProgressEntry({ entry }));
     expect(after.data.conceptProgress['5']).toBe(entry);
-    expect(after.data.conceptProgress['6']).toBe(
-      loaded().data.conceptProgress['6'] ? after.data.conceptProgress['6'] : null,
-    );
+    expect(after.data.conceptProgress['6']).toBe(before.data.conceptProgress['6']);
   });
 
   it('moves ids through the sync queues once each', () => {

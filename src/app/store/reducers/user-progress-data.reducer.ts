@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import * as progress from '../actions/user-progress.actions';
+import { Attempt } from '../models/attempt';
 import { ConceptProgress } from '../models/concept-progress';
 import { CourseProgress } from '../models/course-progress';
 import { DailyProgress } from '../models/daily-progress';
@@ -51,6 +52,12 @@ function syncQueue(
   const current = state.data.updatesQue[queue];
   const next = accepted ? withoutValues(current, ids) : withValues(current, ids);
   return next === current ? state : withQueue(state, { [queue]: next });
+}
+
+function queueAttempts(state: State, attempts: readonly Attempt[]): State {
+  return attempts.length
+    ? withQueue(state, { attemptsToPush: [...state.data.updatesQue.attemptsToPush, ...attempts] })
+    : state;
 }
 
 export const userProgressDataReducer = createReducer(
@@ -187,13 +194,7 @@ export const userProgressDataReducer = createReducer(
     withCourse(state, { points, updatedTimestamp }),
   ),
 
-  on(progress.addAttemptsToQue, (state, { attempts }) =>
-    withQueue(state, { attemptsToPush: [...state.data.updatesQue.attemptsToPush, ...attempts] }),
-  ),
-  on(progress.syncAttemptsSuccessQue, (state, { failedAttempts }) =>
-    failedAttempts.length
-      ? withQueue(state, { attemptsToPush: [...state.data.updatesQue.attemptsToPush, ...failedAttempts] })
-      : state,
-  ),
+  on(progress.addAttemptsToQue, (state, { attempts }) => queueAttempts(state, attempts)),
+  on(progress.syncAttemptsSuccessQue, (state, { failedAttempts }) => queueAttempts(state, failedAttempts)),
   on(progress.clearAttemptsQue, (state) => withQueue(state, { attemptsToPush: [] })),
 );

@@ -79,6 +79,7 @@ export function courseFixture(overrides: Partial<CourseDataObject> = {}): Course
         type: 'vocabulary',
         textInTargetLanguage: 'Buenas noches',
         textInNativeLanguage: 'good night',
+        audioMediaId: null,
         taskIds: [101, 104],
       },
       1003: {
@@ -168,7 +169,7 @@ export function courseFixture(overrides: Partial<CourseDataObject> = {}): Course
     grammarQuestions: {
       7201: { id: 7201, questionText: 'Yo ___', grammarOptionIds: [7301, 7399], correctAnswerIds: [7302] },
       7202: { id: 7202, questionText: 'Tú ___', grammarOptionIds: [] },
-      7203: { id: 7203, questionText: 'Title' },
+      7203: { id: 7203, questionText: 'Title', imageMediaId: null, audioMediaId: null, pdfMediaId: null },
       7204: { id: 7204, questionText: 'Explanation', pdfMediaId: 'm-pdf' },
     },
     grammarOptions: {

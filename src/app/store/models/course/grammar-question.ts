@@ -5,7 +5,23 @@ export interface GrammarFixedColumnItem {
   column: number;
 }
 
-/** The activity-specific members are used as the backend delivers them. */
+/** One field of a conjugation table. */
+export interface ConjugationCell {
+  /** The person or form name shown on the field. */
+  label: string;
+  /** The expected form. */
+  value: string;
+  /** The form's identifier, written to the recorded attempt. */
+  verbForm: string;
+}
+
+/** A sentence beginning and its matching ending. */
+export interface GrammarMatchRow {
+  left: string;
+  right: string;
+}
+
+/** The activity-specific members are used as the backend delivers them; a medium the question lacks may be null. */
 export interface GrammarQuestion {
   id: number;
   questionText?: string;
@@ -15,14 +31,14 @@ export interface GrammarQuestion {
   grammarOptionIds?: number[];
   correctAnswerIds?: number[];
   correctAnswers?: string[];
-  imageMediaId?: MediaId;
-  audioMediaId?: MediaId;
-  pdfMediaId?: MediaId;
-  conjugationTable?: unknown;
+  imageMediaId?: MediaId | null;
+  audioMediaId?: MediaId | null;
+  pdfMediaId?: MediaId | null;
+  conjugationTable?: ConjugationCell[];
   verbInfinitive?: string;
   functionalTitle?: string;
   linguisticTitle?: string;
   bulletedListTextArray?: string[];
   fixedColumnsListArray?: GrammarFixedColumnItem[];
-  matchRowsList?: unknown[];
+  matchRowsList?: GrammarMatchRow[];
 }

@@ -8,6 +8,7 @@ export interface VocabConcept {
   textInTargetLanguageWithArticle?: string;
   textInNativeLanguage: string;
   aspect?: string;
-  audioMediaId?: MediaId;
+  /** Null when the concept has no audio. */
+  audioMediaId?: MediaId | null;
   taskIds?: number[];
 }

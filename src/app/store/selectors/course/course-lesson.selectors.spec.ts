@@ -40,6 +40,16 @@ describe('selectListeningLessonMedia', () => {
     });
   });
 
+  it('gives an empty slot to a word delivered without audio', () => {
+    const withSilentWord = withQuestions({ 8102: { ...course.listeningQuestions![8102], wordIds: [1002, 1001] } });
+    expect(selectListeningLessonMedia({ lessonId: 8001 })(withSilentWord).audioMediaPathArray).toEqual([
+      media['m-1001'],
+      undefined,
+      media['m-1003'],
+      undefined,
+    ]);
+  });
+
   it('accepts the same dialog named twice', () => {
     const twice = withQuestions({ 8102: { ...course.listeningQuestions![8102], listeningDialogVideoId: 'm-dialog' } });
     expect(selectListeningLessonMedia({ lessonId: 8001 })(twice).dialog).toBe(media['m-dialog']);

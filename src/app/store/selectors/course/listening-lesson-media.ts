@@ -17,7 +17,10 @@ export function listeningLessonMedia(course: CourseDataObject, lessonId: number 
   const addWord = (vocabConceptId: number) => {
     if (wordAudio.has(vocabConceptId)) return;
     const audioMediaId = course.vocabConcepts?.[vocabConceptId]?.audioMediaId;
-    wordAudio.set(vocabConceptId, audioMediaId === undefined ? undefined : mediaPaths[audioMediaId]);
+    wordAudio.set(
+      vocabConceptId,
+      audioMediaId === undefined || audioMediaId === null ? undefined : mediaPaths[audioMediaId],
+    );
   };
   let dialogId: MediaId | undefined;
   for (const questionId of lesson.listeningQuestionIds) {

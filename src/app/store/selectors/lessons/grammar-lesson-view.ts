@@ -68,7 +68,7 @@ export function buildGrammarLessonView(
     const set = sets[setId];
     if (!set) continue;
     if (activities[set.activityId]?.isExplanationPDF) {
-      view.explanationPDFPathId = questions[set.grammarQuestionIds[0]]?.pdfMediaId;
+      view.explanationPDFPathId = questions[set.grammarQuestionIds[0]]?.pdfMediaId ?? undefined;
     }
     const activity = activityInUse(activities, set.activityId);
     if (!activity) continue;

@@ -53,9 +53,18 @@ describe('selectGrammarLessonView', () => {
     expect(Object.keys(set.questions[0].questionOptions)).toEqual(['7301', '7302']);
   });
 
-  it('has no PDF id without an explanation set, and nothing without question sets', () => {
+  it('has no PDF id without an explanation set or its PDF, and nothing without question sets', () => {
     const withoutExplanation = { ...grammar, 220: { ...grammar[220], isExplanationPDF: false } };
     expect(selectGrammarLessonView({ lessonId: 7001, activities: withoutExplanation })(state)).not.toHaveProperty(
+      'explanationPDFPathId',
+    );
+    const withoutPdf = appStateFixture({
+      course: {
+        ...course,
+        grammarQuestions: { ...course.grammarQuestions, 7204: { ...course.grammarQuestions![7204], pdfMediaId: null } },
+      },
+    });
+    expect(selectGrammarLessonView({ lessonId: 7001, activities: grammar })(withoutPdf)).not.toHaveProperty(
       'explanationPDFPathId',
     );
     const bare = appStateFixture({ course: { ...course, grammarActivityQuestionSets: undefined } });

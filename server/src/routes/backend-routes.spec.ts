@@ -150,14 +150,17 @@ describe.each(['concept', 'question'])('%s progress', (kind) => {
         };
 
   it('returns only the entries updated after the timestamp, all for an empty one or 0, [] for none', async () => {
-    const posted = await tess(`/api/v2/progress/${kind}`, post([entry(1, 100), entry(2, 200), entry(3, 300)]));
+    const posted = await tess(
+      `/api/v2/progress/${kind}`,
+      post([entry(1, 100), entry(2, 200), entry(3, 300), entry(4, 0), { ...entry(5, 0), updatedTimestamp: null }]),
+    );
     expect(posted.status).toBe(200);
     const ids = async (since: string, locale = 'es_ES') =>
-      (await body(await tess(progressQuery(kind, since, '200001', locale)))).map(
-        (e: Record<string, number>) => e[`${kind}Id`],
-      );
-    expect(await ids('')).toEqual([1, 2, 3]);
-    expect(await ids('0')).toEqual([1, 2, 3]);
+      (await body(await tess(progressQuery(kind, since, '200001', locale))))
+        .map((e: Record<string, number>) => e[`${kind}Id`])
+        .sort();
+    expect(await ids('')).toEqual([1, 2, 3, 4, 5]);
+    expect(await ids('0')).toEqual([1, 2, 3, 4, 5]);
     expect(await ids('200')).toEqual([3]);
     expect(await ids('300')).toEqual([]);
     expect(await ids('', 'fr_FR')).toEqual([]);

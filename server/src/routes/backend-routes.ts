@@ -65,7 +65,8 @@ function readEntries(ctx: RequestContext, services: Services, kind: EntryKind): 
   const sinceText = ctx.url.searchParams.get('updatedTimestamp') ?? '';
   const since = sinceText === '' ? undefined : Number(sinceText);
   if (since !== undefined && !Number.isFinite(since)) throw badRequest('Query updatedTimestamp must be a number');
-  sendJson(ctx.res, 200, services.progress.entriesSince(kind, userId, targetLocale, since));
+  // 0 asks for every entry, also those never stamped (kept with timestamp 0).
+  sendJson(ctx.res, 200, services.progress.entriesSince(kind, userId, targetLocale, since === 0 ? undefined : since));
 }
 
 async function writeEntries(ctx: RequestContext, services: Services, kind: EntryKind): Promise<void> {

@@ -259,8 +259,11 @@ describe('StoreStorageService', () => {
       await expect(service.getCurrentUserDataLocalObject()).resolves.toBe(false);
     });
 
-    it('logs a current-user file that cannot be read and gives no value', async () => {
-      await files.writeText('deviceData/currentUserData', '{"userId":');
+    it.each([
+      ['cut short', '{"userId":'],
+      ['empty', ''],
+    ])('logs a current-user file that is %s and gives no value', async (_case, text) => {
+      await files.writeText('deviceData/currentUserData', text);
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await expect(service.getCurrentUserDataLocalObject()).resolves.toBeUndefined();
       expect(log).toHaveBeenCalledWith('Error getting currentUserData', expect.any(SyntaxError));

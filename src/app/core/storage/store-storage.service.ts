@@ -129,7 +129,7 @@ export class StoreStorageService {
       return stored ? this.tokenVault.open(stored) : stored;
     }
     try {
-      const record = await this.readFile<CurrentUserData, false>('currentUserData', 'deviceData/', false, true);
+      const record = await this.readFile<CurrentUserData, false>('currentUserData', 'deviceData/', false);
       return record && record.userId ? await this.tokenVault.open(record) : false;
     } catch (error) {
       console.error('Error getting currentUserData', error);

@@ -256,6 +256,11 @@ describe('bad input', () => {
       post([{ questionId: 1, targetLocale: 'es_ES', updatedTimestamp: 'now' }]),
     ],
     ['a list of numbers', '/api/v2/progress/attempts', post([1, 2])],
+    [
+      'JSON nested too deeply',
+      '/api/v2/progress/attempts',
+      post(`[{"createdDate":1,"x":${'['.repeat(100_000)}${']'.repeat(100_000)}}]`),
+    ],
     ['an attempt without createdDate', '/api/v2/progress/attempts', post([{ conceptId: 1 }])],
     ['points as text', '/api/v2/progress/course', post({ userId: '200001', points: 'many', targetLocale: 'es_ES' })],
     ['favourites without data', '/api/v2/progress/favorites', post({ userId: '200001', targetLocale: 'es_ES' })],

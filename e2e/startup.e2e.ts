@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { appAddress, sampleLearner, seedBrowserDatabase, signInFromLoginScreen, waitForAddress } from './sign-in';
 
+const FIREFOX = 'Mozilla/5.0 (X11; Linux x86_64; rv:140.0) Gecko/20100101 Firefox/140.0';
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
+
 describe('start-up', () => {
   let app: AppSession;
   beforeEach(async () => {
@@ -18,6 +22,24 @@ describe('start-up', () => {
     await app.page.waitForTimeout(1000);
     expect(appAddress(app.page)).toBe('/login?redirectUrl=home/learn');
     await expect(app.page.locator('app-chrome-notice').count()).resolves.toBe(0);
+  });
+
+  it.each([
+    [
+      'sends a desktop browser that does not name Chrome to the browser notice',
+      FIREFOX,
+      '/home/learn',
+      /#\/chrome-notice$/,
+    ],
+    ['sends an Android phone browser to the store page', ANDROID, '/home/learn', /\/store\/android$/],
+    ['keeps an Android phone browser opened at "#/mobileView" in the app', ANDROID, '/mobileView', /#\/login\?/],
+  ])('%s once start-up has finished', async (_case, userAgent, address, landing) => {
+    const context = await app.browser.newContext({ userAgent });
+    const page = await context.newPage();
+    await page.goto(`${app.baseUrl}/#${address}`);
+    await page.waitForURL(landing);
+    await page.waitForTimeout(1000);
+    expect(page.url()).toMatch(landing);
   });
 
   it('sends a signed-in learner without a stored course to the offline error while offline', async () => {

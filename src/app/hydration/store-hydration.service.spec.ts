@@ -166,18 +166,26 @@ describe('StoreHydrationService', () => {
     });
 
     it.each([
-      ['expired', { expiresAt: NOW }],
-      ['without access token', { accessToken: '' }],
-    ])('refreshes once online when %s, with the new expiry', async (_case, fields) => {
+      ['expired', { expiresAt: NOW }, {}, 'refresh-1'],
+      ['without access token', { accessToken: '' }, {}, 'refresh-1'],
+      [
+        'expired, and the reply rotates the refresh token',
+        { expiresAt: NOW },
+        { refresh_token: 'refresh-2' },
+        'refresh-2',
+      ],
+    ])('refreshes once online when %s, with the new expiry', async (_case, fields, rotated, refreshToken) => {
       storage['getCurrentUserDataLocalObject'].mockResolvedValue(signedIn(fields));
-      auth.getUpdatedTokenUsingRefreshToken.mockReturnValue(of({ access_token: 'access-2', expires_in: '3600' }));
+      auth.getUpdatedTokenUsingRefreshToken.mockReturnValue(
+        of({ access_token: 'access-2', expires_in: '3600', ...rotated }),
+      );
       await expect(step()).resolves.toBe(true);
       expect(auth.getUpdatedTokenUsingRefreshToken).toHaveBeenCalledTimes(1);
       expect(auth.getUpdatedTokenUsingRefreshToken).toHaveBeenCalledWith('refresh-1');
       expect(dispatched).toEqual([
         {
           type: '[deviceData] load current user success',
-          currentUserData: signedIn({ accessToken: 'access-2', expiresAt: NOW + 3_600_000 }),
+          currentUserData: signedIn({ accessToken: 'access-2', expiresAt: NOW + 3_600_000, refreshToken }),
         },
       ]);
     });

@@ -457,6 +457,8 @@ export class StoreHydrationService {
             ...stored,
             accessToken: reply.access_token,
             expiresAt: expiryOf(reply.expires_in, now),
+            // An identity service that rotates refresh tokens voids the old one.
+            refreshToken: reply.refresh_token || stored.refreshToken,
           };
           this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
           return true;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { version } from '../package.json';
 import { openApp, type AppSession } from './browser';
 import { appAddress, sampleLearner, seedBrowserDatabase, signInFromLoginScreen, waitForAddress } from './sign-in';
 
@@ -80,7 +81,7 @@ describe('start-up', () => {
       await fetch(`${app.baseUrl}/__test/records?kind=feedback`)
     ).json();
     const report = records.map((record) => record.body).find((body) => body['description'] === description);
-    expect(JSON.parse(report!['additionalInfo'])).toMatchObject({ lumevo: { version: 'v0.1.0', stage: false } });
+    expect(JSON.parse(report!['additionalInfo'])).toMatchObject({ lumevo: { version: `v${version}`, stage: false } });
     expect(JSON.parse(report!['deviceInfo'])).toMatchObject({ location: `${app.baseUrl}/#/home/settings/about` });
   });
 });

@@ -1,9 +1,9 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { build } from './environments/build';
+import { buildEnvironment } from './environments/build';
 import { AppModule } from './app/app.module';
 
-if (build.production) enableProdMode();
+if (buildEnvironment.production) enableProdMode();
 
 // A root module that fails to start leaves the page as it is.
 platformBrowser()

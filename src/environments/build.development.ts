@@ -1,1 +1,1 @@
-export const build = { production: false };
+export const buildEnvironment = { production: false };

@@ -1,1 +1,1 @@
-export const build = { production: true };
+export const buildEnvironment = { production: true };

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
-import { build } from 'src/environments/build';
+import { buildEnvironment } from 'src/environments/build';
 import { maskTokens } from '../core/logger/mask-tokens';
 import { logoutMetaReducer } from './reducers/logout.meta-reducer';
 import { rootReducers } from './reducers/root-reducers';
@@ -10,7 +10,7 @@ import { rootReducers } from './reducers/root-reducers';
  * The store with its seven slices behind the logout reset. The history inspector keeps the last
  * 25 states, with tokens masked, and is left out of production builds.
  */
-export function provideAppStore(production: boolean = build.production): EnvironmentProviders {
+export function provideAppStore(production: boolean = buildEnvironment.production): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideStore(rootReducers, { metaReducers: [logoutMetaReducer] }),
     ...(production

@@ -28,7 +28,7 @@ export interface ServerOptions {
   /** Scheme and host (with port) under which the app reaches the identity service; default this server's own. */
   identityScheme?: string;
   identityHost?: string;
-  /** Further registered redirect addresses, besides this server's own origin and the device loopback. */
+  /** Further registered redirect addresses, besides this server's own origin and the device app's own scheme. */
   redirectUris?: string[];
   /** Largest accepted request body in bytes. Default 1 MiB; the feedback endpoint takes `feedbackLimitBytes`. */
   bodyLimitBytes?: number;
@@ -40,7 +40,7 @@ export type Settings = Required<Omit<ServerOptions, 'dataDir' | 'inMemory' | 'id
 
 export const CLIENT_ID = 'lumevolocal0client0app2027';
 export const IDENTITY_PROVIDER = 'Pellam-Account';
-export const DEVICE_REDIRECT_URI = 'http://localhost:8100/';
+export const DEVICE_REDIRECT_URI = 'com.lumevo.app:/oauth2redirect';
 
 export function resolveSettings(options: ServerOptions): Settings {
   const testMode = options.testMode ?? false;

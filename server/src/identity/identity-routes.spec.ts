@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../server';
-import { CLIENT_ID } from '../settings';
+import { CLIENT_ID, DEVICE_REDIRECT_URI } from '../settings';
 import {
   api,
   authorizeParams,
@@ -91,6 +91,17 @@ describe('authorize', () => {
     expect(`${location.origin}${location.pathname}`).toBe(`${url}/`);
     expect(location.searchParams.get('state')).toBe(state);
     expect(location.searchParams.get('code')).toMatch(/^[A-Za-z0-9_-]{40,}$/);
+  });
+
+  it('hands the code to the device app through its own scheme, which the sign-in form may reach', async () => {
+    const { challenge, state } = newPkce();
+    const params = { ...authorizeParams(url, challenge, state), redirect_uri: DEVICE_REDIRECT_URI };
+    const page = await fetch(`${url}/oauth2/authorize?${new URLSearchParams(params)}`);
+    expect(page.headers.get('content-security-policy')).toContain("form-action 'self' com.lumevo.app:");
+    const res = await postSignIn(url, params, 'tess', 'tess-pw');
+    const location = res.headers.get('location') ?? '';
+    expect(location.startsWith(`${DEVICE_REDIRECT_URI}?`)).toBe(true);
+    expect(new URL(location).searchParams.get('state')).toBe(state);
   });
 });
 

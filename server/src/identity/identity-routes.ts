@@ -76,9 +76,9 @@ function authorize(ctx: RequestContext, services: Services, input: URLSearchPara
   }
   const params = check.ok;
   const learners = services.content.learners();
-  // The form's redirect leads to the app, which may sit on another origin (the device loopback).
+  // The form's redirect leads to the app: another origin, or the device app's own scheme.
   const csp = {
-    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${new URL(params.redirect_uri).origin}`,
+    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${formTarget(params.redirect_uri)}`,
   };
   if (ctx.req.method !== 'POST') return sendHtml(ctx.res, 200, signInPage(params, learners), csp);
   const learner = findLearner(learners, input.get('username') ?? '', input.get('password') ?? '');
@@ -195,4 +195,10 @@ function signOut(ctx: RequestContext, services: Services): void {
       return redirect(ctx.res, target.toString());
   }
   sendHtml(ctx.res, 200, signedOutPage());
+}
+
+/** The CSP source that lets the sign-in form's redirect reach the app. */
+function formTarget(redirectUri: string): string {
+  const target = new URL(redirectUri);
+  return target.origin === 'null' ? target.protocol : target.origin;
 }

@@ -3,10 +3,8 @@ import { environment, serviceBases } from 'src/environments/environment';
 import { AppPlatformService } from '../native/app-platform.service';
 import { IdentitySettings } from './identity-addresses';
 
-/** The device's own loopback address on the page's port, which the system browser hands back to the app. */
-function deviceRedirectUri(pagePort: string): string {
-  return `http://localhost:${pagePort || '8100'}/`;
-}
+/** The app's private-use scheme (RFC 8252): the system opens the app with it, and its URL handler takes the code. */
+export const DEVICE_REDIRECT_URI = 'com.lumevo.app:/oauth2redirect';
 
 export const IDENTITY_SETTINGS = new InjectionToken<IdentitySettings>('IDENTITY_SETTINGS', {
   providedIn: 'root',
@@ -15,8 +13,6 @@ export const IDENTITY_SETTINGS = new InjectionToken<IdentitySettings>('IDENTITY_
     issuer: serviceBases.identityUrl,
     signInHostUrl: serviceBases.signInHostUrl,
     clientId: environment.clientId,
-    redirectUri: inject(AppPlatformService).isDeviceBuild()
-      ? deviceRedirectUri(window.location.port)
-      : `${window.location.origin}/`,
+    redirectUri: inject(AppPlatformService).isDeviceBuild() ? DEVICE_REDIRECT_URI : `${window.location.origin}/`,
   }),
 });

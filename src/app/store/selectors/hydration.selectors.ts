@@ -3,21 +3,21 @@ import { HydrationState } from '../models/hydration-state';
 import { isSignedInUser } from '../models/is-signed-in-user';
 import { UpdatesQue } from '../models/updates-que';
 import { UserSyncState } from '../models/user-sync-state';
-import type { AppState } from '../reducers/app-state';
 import {
   selectCurrentLanguagePairData,
   selectCurrentTargetLocaleData,
   selectUserData,
 } from './current-user-data.selectors';
+import { selectCourseData } from './course/course.selectors';
 import { selectCurrentUserData, selectUseWifiOnly } from './device-data.selectors';
+import { selectUserProgressDataState } from './progress/user-progress-data.selectors';
 
-const selectUserProgressSlice = (state: AppState) => state.userProgressData;
-const selectCourseNativeLocale = (state: AppState) => state.courseData.data.nativeLocale;
+const selectCourseNativeLocale = createSelector(selectCourseData, (course) => course.nativeLocale);
 
 export const selectHydrationState = createSelector(
   selectCurrentUserData,
   selectUserData,
-  selectUserProgressSlice,
+  selectUserProgressDataState,
   selectCurrentLanguagePairData,
   selectCurrentTargetLocaleData,
   selectCourseNativeLocale,
@@ -45,7 +45,7 @@ export const selectUserSyncState = createSelector(
   selectCurrentLanguagePairData,
   selectCurrentTargetLocaleData,
   selectUseWifiOnly,
-  selectUserProgressSlice,
+  selectUserProgressDataState,
   selectCourseNativeLocale,
   (user, pairRecord, localeRecord, useWifiOnly, progress, courseNativeLocale): UserSyncState => {
     if (!user.currentTargetLocale || !user.currentLanguagePair) {

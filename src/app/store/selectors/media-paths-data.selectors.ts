@@ -2,14 +2,13 @@ import { createSelector } from '@ngrx/store';
 import { MediaPathEntry } from '../models/media-path-entry';
 import { MediaPathsDataObject } from '../models/media-paths-data-object';
 import type { AppState } from '../reducers/app-state';
+import { selectCourseMediaPaths } from './course/course.selectors';
 import { selectIsCoreMediaDownloaded, selectUserData } from './current-user-data.selectors';
 import { selectorFamily } from './selector-family';
 
 export const selectMediaPathsData = (state: AppState) => state.mediaPathsData;
 
 const selectMediaPathsObject = createSelector(selectMediaPathsData, (slice) => slice.data);
-
-const selectCourseMediaPaths = (state: AppState) => state.courseData.data.mediaPaths;
 
 export const selectMediaPathsAndLanguagePair = createSelector(
   selectMediaPathsObject,

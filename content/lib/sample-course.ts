@@ -21,12 +21,12 @@ import type { VocabConcept } from '../../src/app/store/models/course/vocab-conce
 
 type Complete<T> = { [K in keyof T]-?: Exclude<T[K], undefined> };
 
-export interface SampleVocabConcept extends Omit<VocabConcept, 'audioMediaId'> {
+export interface SampleVocabConcept extends VocabConcept {
   audioMediaId: MediaId | null;
   taskIds: number[];
 }
 
-export interface SamplePhraseConcept extends Omit<PhraseConcept, 'audioMediaId'> {
+export interface SamplePhraseConcept extends PhraseConcept {
   audioMediaId: MediaId | null;
   taskIds: number[];
 }
@@ -51,30 +51,13 @@ export interface SampleAlphabetGroup extends AlphabetGroup {
   id: number;
 }
 
-export interface ConjugationCell {
-  label: string;
-  value: string;
-  verbForm: string;
-}
-
-export interface SampleGrammarQuestion extends Complete<
-  Omit<GrammarQuestion, 'imageMediaId' | 'audioMediaId' | 'pdfMediaId'>
-> {
-  imageMediaId: MediaId | null;
-  audioMediaId: MediaId | null;
-  pdfMediaId: MediaId | null;
-  conjugationTable: ConjugationCell[];
-  matchRowsList: { left: string; right: string }[];
-}
+export type SampleGrammarQuestion = Complete<GrammarQuestion>;
 
 export interface SampleListeningSentence extends Complete<ListeningSentence> {
   id: number;
 }
 
-export interface SampleCourse extends Omit<
-  Required<CourseDataObject>,
-  'vocabConcepts' | 'phraseConcepts' | 'grammarQuestions'
-> {
+export interface SampleCourse extends Required<CourseDataObject> {
   vocabConcepts: Record<string, SampleVocabConcept>;
   phraseConcepts: Record<string, SamplePhraseConcept>;
   alphabetConcepts: Record<string, SampleAlphabetConcept>;

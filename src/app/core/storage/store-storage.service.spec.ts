@@ -5,6 +5,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { AppState } from 'src/app/store/reducers/app-state';
+import { withUser } from 'src/app/store/testing/app-state.fixture';
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { BrowserDatabase } from './browser-database';
 import { FILE_SYSTEM } from './file-system.port';
@@ -15,10 +16,6 @@ type Build = 'device' | 'browser';
 
 const plain = (value: unknown) => JSON.parse(JSON.stringify(value));
 const run = <T>(result: Observable<T> | Promise<T>) => (result instanceof Observable ? firstValueFrom(result) : result);
-
-function withUser(state: AppState, changes: Partial<AppState['currentUserData']['data']>): AppState {
-  return { ...state, currentUserData: { data: { ...state.currentUserData.data, ...changes } } };
-}
 
 const favoritesRecord = { id: 635000000, title: 'Favorites', vocabStudyListConceptIds: [5], updatedTimestamp: 1 };
 

@@ -1,5 +1,5 @@
 import { AdminStatus } from '../constants/admin-status';
-import type { AppState } from '../reducers/app-state';
+import { withUser } from '../testing/app-state.fixture';
 import { loadedAppState } from '../testing/store-fixture';
 import {
   selectIsAdmin,
@@ -9,10 +9,6 @@ import {
   selectTextDirections,
   selectUserLanguagePair,
 } from './current-user-data.selectors';
-
-function withUser(state: AppState, changes: object): AppState {
-  return { ...state, currentUserData: { data: { ...state.currentUserData.data, ...changes } } };
-}
 
 describe('current-user selectors', () => {
   const state = loadedAppState();

@@ -1,13 +1,8 @@
 import { LanguagePairData } from '../models/language-pair-data';
 import { UserProgressDataObject } from '../models/user-progress-data-object';
-import { UserDataObject } from '../models/user-data-object';
-import type { AppState } from '../reducers/app-state';
+import { withUser } from '../testing/app-state.fixture';
 import { initialAppState, loadedAppState } from '../testing/store-fixture';
 import { selectHydrationState, selectUserSyncState } from './hydration.selectors';
-
-function withUser(state: AppState, changes: Partial<UserDataObject>): AppState {
-  return { ...state, currentUserData: { data: { ...state.currentUserData.data, ...changes } } };
-}
 
 describe('selectHydrationState', () => {
   it('right after start reports nothing loaded', () => {

@@ -20,6 +20,11 @@ export function withProgress(state: AppState, changes: Partial<UserProgressDataO
   return { ...state, userProgressData: { ...slice, data: { ...slice.data, ...changes } } };
 }
 
+/** The same state with the user record changed. */
+export function withUser(state: AppState, changes: Partial<UserDataObject>): AppState {
+  return { ...state, currentUserData: { data: { ...state.currentUserData.data, ...changes } } };
+}
+
 /** The initial store state with the given course, progress and device records. */
 export function appStateFixture({ course, progress, userId, user, targetLocaleData }: AppStateParts = {}): AppState {
   const initial = initialAppState();
@@ -36,7 +41,7 @@ export function appStateFixture({ course, progress, userId, user, targetLocaleDa
         ? { ...device.targetLocaleData, data: targetLocaleData }
         : device.targetLocaleData,
     },
-    currentUserData: user ? { data: { ...initial.currentUserData.data, ...user } } : initial.currentUserData,
   };
-  return progress ? withProgress(state, progress) : state;
+  const withUserRecord = user ? withUser(state, user) : state;
+  return progress ? withProgress(withUserRecord, progress) : withUserRecord;
 }

@@ -8,15 +8,18 @@ import { MediaPathsEffects } from './media-paths.effects';
 import { UserDataEffects } from './user-data.effects';
 import { UserProgressEffects } from './user-progress.effects';
 
-/** The store's effect classes, registered once at the root in this order. */
+/** The store's effect classes in the order they are registered. */
+export const APP_EFFECT_CLASSES = [
+  UserDataEffects,
+  CoreDataEffects,
+  DeviceDataEffects,
+  CourseDataEffects,
+  MediaPathsEffects,
+  UserProgressEffects,
+  LogoutEffects,
+];
+
+/** The store's effect classes, registered once at the root. */
 export function provideAppEffects(): EnvironmentProviders {
-  return provideEffects(
-    UserDataEffects,
-    CoreDataEffects,
-    DeviceDataEffects,
-    CourseDataEffects,
-    MediaPathsEffects,
-    UserProgressEffects,
-    LogoutEffects,
-  );
+  return provideEffects(...APP_EFFECT_CLASSES);
 }

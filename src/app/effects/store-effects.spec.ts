@@ -26,13 +26,7 @@ import {
   updateUserProgressDataOfflineObjectSuccess,
 } from 'src/app/store/actions/user-progress.actions';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
-import { CoreDataEffects } from './core-data.effects';
-import { CourseDataEffects } from './course-data.effects';
-import { DeviceDataEffects } from './device-data.effects';
-import { LogoutEffects } from './logout.effects';
-import { MediaPathsEffects } from './media-paths.effects';
-import { UserDataEffects } from './user-data.effects';
-import { UserProgressEffects } from './user-progress.effects';
+import { APP_EFFECT_CLASSES } from './provide-app-effects';
 
 type WriteName =
   | 'updateUserDataLocalObject'
@@ -57,16 +51,6 @@ const WRITES: WriteName[] = [
   'updateUserProgressLocalObject',
 ];
 
-const EFFECT_CLASSES = [
-  UserDataEffects,
-  CoreDataEffects,
-  DeviceDataEffects,
-  CourseDataEffects,
-  MediaPathsEffects,
-  UserProgressEffects,
-  LogoutEffects,
-];
-
 describe('store effects', () => {
   let actions$: Subject<Action>;
   let storage: Record<WriteName, ReturnType<typeof vi.fn>>;
@@ -84,14 +68,14 @@ describe('store effects', () => {
         provideMockStore(),
         { provide: StoreStorageService, useValue: storage },
         { provide: AuthService, useValue: { signOutUser } },
-        ...EFFECT_CLASSES,
+        ...APP_EFFECT_CLASSES,
       ],
     });
     logger = TestBed.inject(StoreLogger);
     vi.spyOn(logger, 'logOfflineObjectUpdateSuccess').mockImplementation(() => undefined);
     vi.spyOn(logger, 'logOfflineObjectUpdateFail').mockImplementation(() => undefined);
     dispatched = [];
-    for (const effectClass of EFFECT_CLASSES) {
+    for (const effectClass of APP_EFFECT_CLASSES) {
       const effects = TestBed.inject(effectClass as new () => object) as Record<string, Observable<unknown>>;
       for (const name of Object.keys(getEffectsMetadata(effects))) {
         effects[name].subscribe((result) => {

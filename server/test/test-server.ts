@@ -61,19 +61,25 @@ export function postToken(url: string, form: Record<string, string>) {
   });
 }
 
-/** A whole sign-in; resolves the token reply. */
-export async function signIn(url: string, username: string, password: string) {
-  const { verifier, challenge, state } = newPkce();
-  const params = authorizeParams(url, challenge, state);
-  const location = new URL((await postSignIn(url, params, username, password)).headers.get('location') ?? '');
-  const reply = await postToken(url, {
+/** Trades an authorization code for tokens; `overrides` change or add form fields. */
+export function exchangeCode(url: string, code: string, verifier: string, overrides: Record<string, string> = {}) {
+  return postToken(url, {
     identity_provider: 'Pellam-Account',
     redirect_uri: `${url}/`,
     client_id: CLIENT_ID,
     code_verifier: verifier,
     grant_type: 'authorization_code',
-    code: location.searchParams.get('code') ?? '',
+    code,
+    ...overrides,
   });
+}
+
+/** A whole sign-in; resolves the token reply. */
+export async function signIn(url: string, username: string, password: string) {
+  const { verifier, challenge, state } = newPkce();
+  const params = authorizeParams(url, challenge, state);
+  const location = new URL((await postSignIn(url, params, username, password)).headers.get('location') ?? '');
+  const reply = await exchangeCode(url, location.searchParams.get('code') ?? '', verifier);
   return (await reply.json()) as { id_token: string; access_token: string; refresh_token: string; expires_in: number };
 }
 

@@ -5,6 +5,7 @@ import {
   api,
   authorizeParams,
   body,
+  exchangeCode,
   newPkce,
   postSignIn,
   postToken,
@@ -30,15 +31,7 @@ async function codeFor(username = 'tess', password = 'tess-pw') {
 }
 
 const exchange = (code: string, verifier: string, overrides: Record<string, string> = {}) =>
-  postToken(url, {
-    identity_provider: 'Pellam-Account',
-    redirect_uri: `${url}/`,
-    client_id: CLIENT_ID,
-    code_verifier: verifier,
-    grant_type: 'authorization_code',
-    code,
-    ...overrides,
-  });
+  exchangeCode(url, code, verifier, overrides);
 
 describe('authorize', () => {
   it('shows the sign-in page for a valid request', async () => {

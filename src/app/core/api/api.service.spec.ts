@@ -52,6 +52,7 @@ describe('ApiService', () => {
   afterEach(() => {
     environment.baseUrl = originalBase;
     http.verify();
+    store.resetSelectors();
   });
 
   const b = () => environment.baseUrl;

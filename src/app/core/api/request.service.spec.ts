@@ -61,6 +61,7 @@ describe('RequestService', () => {
 
   afterEach(() => {
     http.verify();
+    store.resetSelectors();
     vi.useRealTimers();
   });
 

@@ -84,7 +84,10 @@ describe('AuthService in the browser build', () => {
     env = setUp(false);
   });
 
-  afterEach(() => env.http.verify());
+  afterEach(() => {
+    env.http.verify();
+    env.store.resetSelectors();
+  });
 
   async function leaveForSignIn(): Promise<URL> {
     await env.auth.navigateToVarloLogin();
@@ -235,7 +238,10 @@ describe('AuthService on a device', () => {
   let env: ReturnType<typeof setUp>;
 
   beforeEach(() => (env = setUp(true)));
-  afterEach(() => env.http.verify());
+  afterEach(() => {
+    env.http.verify();
+    env.store.resetSelectors();
+  });
 
   async function opened(): Promise<URL> {
     await vi.waitFor(() => expect(env.systemBrowser.opened).toHaveLength(1));

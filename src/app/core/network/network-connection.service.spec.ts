@@ -48,7 +48,10 @@ describe('NetworkConnectionService', () => {
   ];
 
   beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    store?.resetSelectors();
+    vi.useRealTimers();
+  });
 
   it('counts as offline with downloads allowed until the initial status is set', () => {
     configure('device');

@@ -58,7 +58,10 @@ describe('FeatureTracker', () => {
     tracker = TestBed.inject(FeatureTracker);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    TestBed.inject(MockStore).resetSelectors();
+    vi.useRealTimers();
+  });
 
   it.each([[0], [undefined]])('only warns for the feature id %j', (id) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -13,7 +13,7 @@ import { STATUS_BAR } from './core/native/status-bar';
 import { NetworkConnectionService } from './core/network/network-connection.service';
 import { StoreStorageService } from './core/storage/store-storage.service';
 import { StoreHydrationService } from './hydration/store-hydration.service';
-import { acceptedRedirectUrl } from './navigation/redirect-url';
+import { acceptedRedirectUrl, LOGIN_REDIRECT_KEY } from './navigation/redirect-url';
 import { UserContentHydrationService } from './progress/user-content-hydration.service';
 import { BACKGROUND_LEVEL } from './shell/background-level';
 import { appStorePageFor, isSupportedDesktopBrowser } from './shell/browser-checks';
@@ -136,8 +136,8 @@ export class AppComponent {
       }
       localStorage.setItem('isMember', String(currentUserData.isMember));
       this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
-      const target = acceptedRedirectUrl(localStorage.getItem('loginRedirectUrl'), this.router.config);
-      localStorage.removeItem('loginRedirectUrl');
+      const target = acceptedRedirectUrl(localStorage.getItem(LOGIN_REDIRECT_KEY), this.router.config);
+      localStorage.removeItem(LOGIN_REDIRECT_KEY);
       setTimeout(() => void this.router.navigateByUrl(target), SIGN_IN_RETURN_DELAY_MS);
     });
   }

@@ -1,7 +1,10 @@
 import type { Routes } from '@angular/router';
 import { addressSegments, matchesRoutePath } from './route-match';
 
-export const DEFAULT_REDIRECT_URL = '/home';
+const DEFAULT_REDIRECT_URL = '/home';
+
+/** Local-storage key of the address a browser sign-in returns to. */
+export const LOGIN_REDIRECT_KEY = 'loginRedirectUrl';
 
 /** Screens a sign-in or onboarding must not return to. */
 const NOT_AGAIN = new Set(['login', 'language-onboarding', 'dataload']);

@@ -10,14 +10,12 @@ import { NetworkConnectionService } from '../../core/network/network-connection.
 import { StoreStorageService } from '../../core/storage/store-storage.service';
 import { isRedirect } from '../../hydration/hydration-chain';
 import { StoreHydrationService } from '../../hydration/store-hydration.service';
-import { acceptedRedirectUrl } from '../../navigation/redirect-url';
+import { acceptedRedirectUrl, LOGIN_REDIRECT_KEY } from '../../navigation/redirect-url';
 import { loadCurrentUserSuccess } from '../../store/actions/device-data.actions';
 import { setDisplayDefaultModal } from '../../store/actions/temporary-data.actions';
 import { CurrentUserData } from '../../store/models/current-user-data';
 import { selectCoreData } from '../../store/selectors/core-data.selectors';
 import { selectCurrentUserData } from '../../store/selectors/device-data.selectors';
-
-export const LOGIN_REDIRECT_KEY = 'loginRedirectUrl';
 
 /** The sign-in screen: one button that starts the sign-in at the identity service. */
 @Component({

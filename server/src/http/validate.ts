@@ -47,11 +47,3 @@ export function optionalText(obj: JsonObject, key: string, what: string): string
   if (typeof value !== 'string') throw badRequest(`${what}.${key} must be text`);
   return value;
 }
-
-/** A timestamp in milliseconds: a finite number, or null/absent for none. */
-export function optionalTimestamp(obj: JsonObject, key: string, what: string): number | undefined {
-  const value = obj[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${what}.${key} must be a number`);
-  return value;
-}

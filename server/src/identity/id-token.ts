@@ -5,7 +5,7 @@ import { base64Url } from './pkce';
 const part = (value: unknown) => base64Url(Buffer.from(JSON.stringify(value)));
 
 /** The claims the app reads from an ID token, for one learner. */
-export function learnerClaims(learner: Learner): Record<string, unknown> {
+function learnerClaims(learner: Learner): Record<string, unknown> {
   const claims: Record<string, unknown> = {
     sub: learner.userId,
     'custom:qvraccountid': learner.userId,

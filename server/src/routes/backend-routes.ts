@@ -10,7 +10,7 @@ import { parseProgressEntries } from '../state/progress-entries';
 import type { EntryKind } from '../state/progress-store';
 
 /** Bases of the maker's backend: production, beta, development and staging; all share one state. */
-export const BACKEND_BASES = ['/api', '/api2', '/dev/api', '/stage/api'];
+const BACKEND_BASES = ['/api', '/api2', '/dev/api', '/stage/api'];
 
 export function registerBackend(router: Router, services: Services): void {
   for (const base of BACKEND_BASES) {

@@ -10,7 +10,7 @@ import type { MeaningFilter } from '../state/meaning-store';
 import type { RecordKind } from '../state/record-store';
 
 /** Bases of the training centre's language-media API and of its test instance; both share one state. */
-export const CONTENT_BASES = ['/content', '/content-test'];
+const CONTENT_BASES = ['/content', '/content-test'];
 
 export function registerContent(router: Router, services: Services): void {
   for (const base of CONTENT_BASES) {

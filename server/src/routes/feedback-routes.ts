@@ -6,7 +6,7 @@ import { optionalUser } from '../identity/bearer';
 import type { Services } from '../services';
 
 export const FEEDBACK_PATH = '/feedback';
-export const STORE_PAGES = { android: '/store/android', ios: '/store/ios' };
+const STORE_PAGES = { android: '/store/android', ios: '/store/ios' };
 
 /** The maker's feedback endpoint (reports and user-data uploads) and the two app-store pages. */
 export function registerFeedback(router: Router, services: Services): void {

@@ -8,8 +8,8 @@ import type { Services } from '../services';
 import { fileUnder, sendFile } from './file-reply';
 
 /** Base of the sample media files, and of the content host's passage files. */
-export const MEDIA_BASE = '/media';
-export const PASSAGES_BASE = '/passages/v2';
+const MEDIA_BASE = '/media';
+const PASSAGES_BASE = '/passages/v2';
 
 export function registerFiles(router: Router, services: Services): void {
   const sample = services.settings.sampleDir;

@@ -8,9 +8,9 @@ import { buildCourse } from './course-builder';
 import type { SampleCourse } from './sample-course';
 import { MediaRegistry } from './media-registry';
 
-export const COURSE_SOURCES = [englishToSpanish, frenchToSpanish, englishToMandarin, englishToJapanese];
+const COURSE_SOURCES = [englishToSpanish, frenchToSpanish, englishToMandarin, englishToJapanese];
 
-export function pairId(course: Pick<SampleCourse, 'nativeLocale' | 'targetLocale'>): string {
+function pairId(course: Pick<SampleCourse, 'nativeLocale' | 'targetLocale'>): string {
   return `${course.nativeLocale}_${course.targetLocale}`;
 }
 

@@ -8,7 +8,7 @@ import { MediaRegistry, slug } from './media-registry';
 import { mediaUrl } from './paths';
 import { type CourseSource, type GrammarQuestionSource, type NativeLocale, type Tx, pick } from './source-types';
 
-export const ID_BASE = {
+const ID_BASE = {
   vocabulary: 10001,
   phrase: 20001,
   alphabet: 30001,
@@ -29,7 +29,7 @@ export const ID_BASE = {
 
 const MEDIA_TYPES: Record<string, MediaType> = { mp3: 'AUDIO', mp4: 'VIDEO', pdf: 'PDF', png: 'IMAGE' };
 
-export function mediaIdOf(locale: string, file: string): string {
+function mediaIdOf(locale: string, file: string): string {
   return `${locale}-${basename(file, extname(file))}`;
 }
 

@@ -10,7 +10,7 @@ function estimateMs(text: string): number {
   return 400 + 75 * [...text].length;
 }
 
-export function estimateTimings(lines: SpokenLine[]): LineTimings {
+function estimateTimings(lines: SpokenLine[]): LineTimings {
   const out: LineTimings = [];
   let at = 0;
   for (const line of lines) {

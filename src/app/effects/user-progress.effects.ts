@@ -26,7 +26,7 @@ import { offlineCopyWrites } from './offline-copy-effect';
 const SLICE = 'userProgressData';
 
 /** The progress actions after which the whole progress object is written again. */
-export const PROGRESS_WRITE_TRIGGERS = [
+const PROGRESS_WRITE_TRIGGERS = [
   setTaskProgress,
   updateUserProgressSuccess,
   syncAttemptsSuccessQue,

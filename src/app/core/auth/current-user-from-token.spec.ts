@@ -1,5 +1,5 @@
 import { AdminStatus } from 'src/app/store/constants/admin-status';
-import { CurrentUserData } from 'src/app/store/models/current-user-data';
+import { identityFixture } from 'src/app/store/testing/identity.fixture';
 import { currentUserFromToken } from './current-user-from-token';
 import { decodeTokenPayload, idTokenProblem } from './id-token';
 
@@ -18,19 +18,11 @@ const claims = {
 describe('currentUserFromToken', () => {
   it('maps the claims and the reply into the signed-in identity', () => {
     expect(currentUserFromToken(claims, reply, NOW)).toEqual(
-      new CurrentUserData(
-        '100003',
-        'r',
-        'a',
-        NOW + 3_600_000,
-        'ida@example.org',
-        'Ida',
-        'Berg',
-        'es',
-        true,
-        AdminStatus.adminViewingAsAdmin,
-        ['learners', 'orvek-admin'],
-      ),
+      identityFixture({
+        expiresAt: NOW + 3_600_000,
+        isAdmin: AdminStatus.adminViewingAsAdmin,
+        groups: ['learners', 'orvek-admin'],
+      }),
     );
   });
 

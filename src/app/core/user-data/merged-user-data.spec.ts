@@ -1,22 +1,9 @@
 import { AdminStatus } from 'src/app/store/constants/admin-status';
-import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { UserDataObject } from 'src/app/store/models/user-data-object';
+import { identityFixture } from 'src/app/store/testing/identity.fixture';
 import { mergedUserData } from './merged-user-data';
 
-const identity = (groups: string[]) =>
-  new CurrentUserData(
-    '100003',
-    'r',
-    'a',
-    1,
-    'ida@example.org',
-    'Ida',
-    'Berg',
-    'es',
-    true,
-    AdminStatus.notAdmin,
-    groups,
-  );
+const identity = (groups: string[]) => identityFixture({ groups });
 
 describe('mergedUserData', () => {
   it('keeps the stored language choice and takes names, e-mail and flags from the identity', () => {

@@ -6,6 +6,7 @@ import { CoreLanguage, LanguagesDataObject } from 'src/app/store/models/core-lan
 import { AdminStatus } from 'src/app/store/constants/admin-status';
 import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { UserDataObject } from 'src/app/store/models/user-data-object';
+import { identityFixture } from 'src/app/store/testing/identity.fixture';
 import { ApiService } from '../api/api.service';
 import { StoreStorageService } from '../storage/store-storage.service';
 import { CoreDataService } from './core-data.service';
@@ -43,19 +44,7 @@ describe('user and language data', () => {
     store.setState({ deviceData: { currentUser: { currentUserData } } });
 
   describe('UserDataService', () => {
-    const identity = new CurrentUserData(
-      '100003',
-      'r',
-      'a',
-      1,
-      'ida@example.org',
-      'Ida',
-      'Berg',
-      'es',
-      true,
-      AdminStatus.adminViewingAsAdmin,
-      ['orvek-admin'],
-    );
+    const identity = identityFixture({ isAdmin: AdminStatus.adminViewingAsAdmin, groups: ['orvek-admin'] });
 
     it('merges the profile stored under the user id with the identity', async () => {
       signIn(identity);

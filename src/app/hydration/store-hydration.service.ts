@@ -58,7 +58,7 @@ import { selectHydrationState, selectUserSyncState } from '../store/selectors/hy
 import { selectUserData } from '../store/selectors/current-user-data.selectors';
 import { PROGRESS_UPDATE_CHECK } from './progress-update-check';
 import { MEDIA_COLLECTION_SERVICE } from './user-content-services';
-import { runChain, isRedirect, type Step, type StepValue } from './hydration-chain';
+import { runChain, isRedirect, toGuardAnswer, type Step, type StepValue } from './hydration-chain';
 import { getTargetRouteWithoutRedirectParam } from './target-route';
 import { isSameLocalDay } from './same-local-day';
 
@@ -116,7 +116,7 @@ export class StoreHydrationService {
       ...this.userSteps(state, route),
       () => this.hydrateUserProgressData(),
       () => forkJoin([this.once(this.hydrateCourseData(route)), this.once(this.hydrateMediaPathsData(route))]),
-    ]).pipe(map((value) => (isRedirect(value) ? value : true)));
+    ]).pipe(map(toGuardAnswer));
   }
 
   hydrateAllUserSpecificData(state: RouterStateSnapshot): Observable<StepValue> {

@@ -16,6 +16,7 @@ import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectForYouTaskGroup, selectTaskProgressTotals } from 'src/app/store/selectors/progress/progress.selectors';
 import { selectDailySpacedReviewQueue } from 'src/app/store/selectors/progress/review-queue.selectors';
+import { appStateFixture, withProgress } from 'src/app/store/testing/app-state.fixture';
 import { taskFixture } from 'src/app/store/testing/course.fixture';
 
 const TASKS = 200;
@@ -129,10 +130,6 @@ function buildProgress(course: CourseDataObject, now: number): UserProgressDataO
   return progress;
 }
 
-function withData(state: AppState, data: UserProgressDataObject): AppState {
-  return { ...state, userProgressData: { ...state.userProgressData, data } };
-}
-
 /** One concept entry replaced, as "[userProgress] update concept progress entry" leaves the progress. */
 function afterConceptAnswer(state: AppState, conceptId: number, stamp: number, alsoTaskEntry: boolean): AppState {
   const data = state.userProgressData.data;
@@ -152,7 +149,7 @@ function afterConceptAnswer(state: AppState, conceptId: number, stamp: number, a
       [taskId]: { ...taskEntry, vocabStudyListProgress: studyList(WORDS_PER_TASK, (stamp % WORDS_PER_TASK) + 1) },
     };
   }
-  return withData(state, changed);
+  return withProgress(state, changed);
 }
 
 function time<T>(run: () => T): [number, T] {
@@ -169,17 +166,7 @@ function median(values: number[]): number {
 const now = Date.UTC(2027, 0, 1);
 const course = buildCourse();
 const progress = buildProgress(course, now);
-const state0 = {
-  courseData: { initialLoadComplete: true, isLoading: false, initialUpdateCheckComplete: true, data: course },
-  userProgressData: {
-    initialUserProgressUpdateCheckComplete: true,
-    initialLoadComplete: true,
-    isLoading: false,
-    errorMessage: '',
-    offlineUpdateData: { lastUpdateTimestamp: 0, changesSinceLastUpdate: 0 },
-    data: progress,
-  },
-} as unknown as AppState;
+const state0 = appStateFixture({ course, progress });
 
 const taskIds = Object.keys(course.tasks!).map(Number);
 const forYou = selectForYouTaskGroup({ mostRecentTaskId: 1150, isOnline: true, isFavoritesDataEmpty: true });

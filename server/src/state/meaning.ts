@@ -18,16 +18,9 @@ export interface Meaning {
 export type NewMeaning = Omit<Meaning, 'translationId'>;
 
 /** A save request after its types are checked; the caller's like is the only vote it carries. */
-export interface MeaningSave {
+export interface MeaningSave extends Omit<NewMeaning, 'authors' | 'likes'> {
   translationId?: number;
-  passageId: string;
-  targetLocale: string;
-  nativeLocale: string;
-  glossaryKey: string;
-  text: string;
   likedByCaller: boolean;
-  fitsContext?: number;
-  fitFrequency?: number;
 }
 
 export const MAX_MEANING_LENGTH = 200;

@@ -6,7 +6,7 @@ import type { MediaPathEntry, MediaType } from '../../src/app/store/models/media
 import type { SampleAlphabetConcept, SampleCourse, SampleGrammarQuestion, SampleVocabConcept } from './sample-course';
 import { MediaRegistry, slug } from './media-registry';
 import { mediaUrl } from './paths';
-import { type CourseSource, type GrammarQuestionSource, type NativeLocale, type Tx, pick } from './source-types';
+import { type CourseSource, type GrammarQuestionSource, type ToneExampleSource, type Tx, pick } from './source-types';
 
 const ID_BASE = {
   vocabulary: 10001,
@@ -93,7 +93,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
   const { content, nativeLocale } = source;
   const locale = content.locale;
   const course = emptyCourse(source);
-  const t = (tx: Tx) => pick(tx, nativeLocale as NativeLocale);
+  const t = (tx: Tx) => pick(tx, nativeLocale);
 
   const speech = (text: string, parentType: string, voice = content.voice) => {
     const file = media.speech(`media/${locale}/audio/${slug(text)}.mp3`, { voice, text });
@@ -406,7 +406,7 @@ function buildTones(
   const tones = content.tones!;
   const task = emptyTask(TONES_TASK_ID, 'Tones', '');
   let exampleId = ID_BASE.toneExample;
-  const examples = (list: { text: string; native: Tx; spoken: string }[]) =>
+  const examples = (list: ToneExampleSource[]) =>
     list.map((ex) => {
       const eid = exampleId++;
       course.alphabetExamples[eid] = {

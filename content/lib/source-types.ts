@@ -47,14 +47,15 @@ export interface AlphabetSource {
   types: { name: string; groups: { name: string; symbols: SymbolSource[] }[] }[];
 }
 
+export interface ToneExampleSource {
+  text: string;
+  native: Tx;
+  spoken: string;
+}
+
 export interface ToneSource {
-  tones: { tone: number; symbol: string; examples: { text: string; native: Tx; spoken: string }[] }[];
-  combinations: {
-    first: number;
-    second: number;
-    symbol: string;
-    examples: { text: string; native: Tx; spoken: string }[];
-  }[];
+  tones: { tone: number; symbol: string; examples: ToneExampleSource[] }[];
+  combinations: { first: number; second: number; symbol: string; examples: ToneExampleSource[] }[];
 }
 
 export interface GrammarQuestionSource {

@@ -1,18 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-
-export interface SampleLearner {
-  userId: string;
-  username: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-}
+import type { Learner } from '../server/src/state/sample-content';
 
 /** A sample learner of the local identity service, by user id. */
-export function sampleLearner(userId: string): SampleLearner {
-  const learners: SampleLearner[] = JSON.parse(readFileSync(join(__dirname, '../server/sample/learners.json'), 'utf8'));
+export function sampleLearner(userId: string): Learner {
+  const learners: Learner[] = JSON.parse(readFileSync(join(__dirname, '../server/sample/learners.json'), 'utf8'));
   const learner = learners.find((l) => l.userId === userId);
   if (!learner) throw new Error(`no sample learner ${userId}`);
   return learner;
@@ -37,7 +30,7 @@ export async function waitForAddress(page: Page, pattern: RegExp, timeout = 15_0
  * Signs in from the login screen through the identity service's page and waits until the app has come
  * back with the code and left the login screen.
  */
-export async function signInFromLoginScreen(page: Page, learner: SampleLearner): Promise<void> {
+export async function signInFromLoginScreen(page: Page, learner: Learner): Promise<void> {
   await page.locator('#login-button').click();
   await page.waitForURL(/\/oauth2\/authorize/);
   await page.fill('#username', learner.username);
@@ -102,7 +95,7 @@ const PAIR = 'en_US_es_ES';
  * A learner's device that already holds the user record with the pair en_US_es_ES and that pair's
  * course and media paths, as a finished download leaves them.
  */
-export async function seedLearnerWithCourse(page: Page, learner: SampleLearner): Promise<void> {
+export async function seedLearnerWithCourse(page: Page, learner: Learner): Promise<void> {
   const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${PAIR}.json`), 'utf8'));
   await seedBrowserDatabase(page, [
     {

@@ -26,7 +26,7 @@ import { CoreDataService } from '../core/user-data/core-data.service';
 import { UserDataService } from '../core/user-data/user-data.service';
 import { UserDataStateService } from '../core/user-data/user-data-state.service';
 import { isTokenExpired } from '../core/auth/token-expiry';
-import { expiryOf } from '../core/auth/token-reply';
+import { withRefreshedTokens } from '../core/auth/token-reply';
 import { loadLanguagesSuccess } from '../store/actions/core-data.actions';
 import { loadCourseDataSuccess } from '../store/actions/course-data.actions';
 import {
@@ -453,14 +453,7 @@ export class StoreHydrationService {
           if (!reply || !reply.access_token) {
             return this.redirect('/login', route);
           }
-          const currentUserData: CurrentUserData = {
-            ...stored,
-            accessToken: reply.access_token,
-            expiresAt: expiryOf(reply.expires_in, now),
-            // An identity service that rotates refresh tokens voids the old one.
-            refreshToken: reply.refresh_token || stored.refreshToken,
-          };
-          this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
+          this.store.dispatch(loadCurrentUserSuccess({ currentUserData: withRefreshedTokens(stored, reply, now) }));
           return true;
         }),
         catchError(() => of(this.redirect('/login', route))),

@@ -8,7 +8,7 @@ import { selectAccessToken, selectCurrentUserData } from 'src/app/store/selector
 import { serviceBases } from 'src/environments/environment';
 import { AuthService } from '../auth/auth.service';
 import { isTokenExpired } from '../auth/token-expiry';
-import { expiryOf } from '../auth/token-reply';
+import { withRefreshedTokens } from '../auth/token-reply';
 import { NetworkConnectionService } from '../network/network-connection.service';
 import { urlPath } from './url-path';
 
@@ -150,12 +150,7 @@ export class RequestService {
           map((current) => {
             // A sign-out while the refresh was under way must not bring the user back.
             if (current.userId === user.userId) {
-              const currentUserData: CurrentUserData = {
-                ...current,
-                accessToken: reply.access_token,
-                expiresAt: expiryOf(reply.expires_in, Date.now()),
-                refreshToken: reply.refresh_token || current.refreshToken,
-              };
+              const currentUserData = withRefreshedTokens(current, reply, Date.now());
               this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
             }
             return reply.access_token;

@@ -36,6 +36,10 @@ export class ApiService {
     return urlPath(serviceBases.languageApiUrl, 'lmedia', 'v1', ...segments);
   }
 
+  private contentHost(...segments: string[]): string {
+    return urlPath(`${serviceBases.passagesCdnUrl}/passages/v2`, ...segments);
+  }
+
   getAllLanguages(): Observable<LanguagesDataObject> {
     return this.request.getWithHeaders<CoreLanguage[]>(this.backend('v2', 'language', 'app', COURSE_ID)).pipe(
       take(1),
@@ -177,13 +181,13 @@ export class ApiService {
   }
 
   getPassageObject<T>(targetCode: string, nativeCode: string, fileName: string): Observable<T> {
-    return this.http.get<T>(urlPath(`${serviceBases.passagesCdnUrl}/passages/v2`, targetCode, nativeCode, fileName));
+    return this.http.get<T>(this.contentHost(targetCode, nativeCode, fileName));
   }
 
   /** Address of a file of the content host; each part may hold several path segments. */
   getPassageAudioUrl(first: string, second: string): string {
     const segments = [first, second].flatMap((part) => String(part).split('/'));
-    return urlPath(`${serviceBases.passagesCdnUrl}/passages/v2`, ...segments);
+    return this.contentHost(...segments);
   }
 
   getPassages<T>(targetCode: string, nativeCode: string): Observable<T> {

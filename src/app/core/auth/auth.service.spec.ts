@@ -7,6 +7,7 @@ import { loadCurrentUserSuccess, removeCurrentUser } from 'src/app/store/actions
 import { selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
 import { AppPlatformService } from '../native/app-platform.service';
 import { AuthService, OAUTH_PKCE_KEY, OAUTH_STATE_KEY } from './auth.service';
+import { base64UrlEncode } from './base64-url';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { IdentitySettings } from './identity-addresses';
 import { IDENTITY_SETTINGS } from './identity-settings';
@@ -24,8 +25,7 @@ const settings: IdentitySettings = {
 };
 
 function jwt(payload: object): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const part = (value: object) => base64UrlEncode(new TextEncoder().encode(JSON.stringify(value)));
   return `${part({ alg: 'RS256' })}.${part(payload)}.signature`;
 }
 

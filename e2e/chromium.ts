@@ -18,7 +18,10 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | und
   });
 }
 
-/** Flags for a quiet headless Chromium on a closed network; the sandbox is dropped only for root. */
+/**
+ * Flags for a quiet headless Chromium on a closed network, with a fake microphone that needs no
+ * permission prompt and sound that may start without a tap; the sandbox is dropped only for root.
+ */
 export function chromiumArgs(): string[] {
   const args = [
     '--headless',
@@ -28,6 +31,9 @@ export function chromiumArgs(): string[] {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    '--autoplay-policy=no-user-gesture-required',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../server/src/server';
 
@@ -7,9 +8,13 @@ declare module 'vitest' {
   }
 }
 
-// One local-services process in test mode for the whole run, on a free port.
+// One local-services process in test mode for the whole run, on a free port, serving the end-to-end build.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const server = await startServer({ port: 0, testMode: true });
+  const server = await startServer({
+    port: 0,
+    testMode: true,
+    staticDir: resolve(__dirname, '../dist/lumevo-e2e/browser'),
+  });
   project.provide('baseUrl', server.url);
   return () => server.close();
 }

@@ -16,7 +16,7 @@ const run = (cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env):
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (!process.argv.includes('--no-build')) run('npx', ['ng', 'build', '--configuration', 'production']);
+if (!process.argv.includes('--no-build')) run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
 run(
   'npx',
   ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2).filter((a) => a !== '--no-build')],

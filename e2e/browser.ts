@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, resolveChromium } from './chromium';
 
 export interface AppSession {
   browser: Browser;
@@ -15,7 +15,7 @@ export interface AppSession {
 /** A fresh browser with an empty profile, opened on the local services. */
 export async function openApp(): Promise<AppSession> {
   const baseUrl = inject('baseUrl');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   const context = await browser.newContext();
   const page = await context.newPage();
   return {

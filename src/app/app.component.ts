@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular/lazy';
+import { ModalController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, defer, filter, from, mergeMap, of, switchMap, take, zip } from 'rxjs';
 import { AuthService } from './core/auth/auth.service';

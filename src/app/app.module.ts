@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AppCommonModule } from './app-common.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -15,15 +15,11 @@ import { WebFeedbackButtonComponent } from './shell/web-feedback-button.componen
 import { provideAppStore } from './store/provide-app-store';
 
 @NgModule({
-  declarations: [AppComponent, LoadingScreenComponent, WebFeedbackButtonComponent],
-  imports: [
-    BrowserModule,
-    AppCommonModule,
-    IonicModule.forRoot({ rippleEffect: false, mode: 'md', navAnimation }),
-    AppRoutingModule,
-  ],
+  declarations: [AppComponent, WebFeedbackButtonComponent],
+  imports: [BrowserModule, AppCommonModule, IonApp, IonRouterOutlet, LoadingScreenComponent, AppRoutingModule],
   providers: [
     provideZoneChangeDetection(),
+    provideIonicAngular({ rippleEffect: false, mode: 'md', navAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...pluginProviders(),
     provideHttpClient(),

@@ -1,7 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import type { FeedbackOptions } from './web-feedback-info';
 
@@ -9,7 +18,7 @@ import type { FeedbackOptions } from './web-feedback-info';
 @Component({
   selector: 'app-feedback-form',
   standalone: true,
-  imports: [IonicModule, FormsModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonTextarea, IonInput, IonButton, FormsModule],
   template: `
     <ion-header>
       <ion-toolbar><ion-title>Feedback</ion-title></ion-toolbar>

@@ -1,4 +1,5 @@
-import { createAnimation, type Animation, type TransitionOptions } from '@ionic/angular/lazy';
+import { createAnimation, type Animation } from '@ionic/angular';
+import type { TransitionOptions } from '@ionic/core';
 
 const DURATION_MS = 200;
 const EASING = 'ease-out';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular';
 import { FeedbackFormComponent } from './feedback-form.component';
 import type { FeedbackOptions } from './web-feedback-info';
 

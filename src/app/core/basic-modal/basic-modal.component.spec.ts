@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { BasicModalComponent } from './basic-modal.component';
 import { BasicModalData } from './basic-modal-data';
 
@@ -18,7 +18,7 @@ describe('BasicModalComponent', () => {
 
   beforeEach(() => {
     dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
-    TestBed.configureTestingModule({ imports: [BasicModalComponent, IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [BasicModalComponent], providers: [provideIonicAngular()] });
     fixture = TestBed.createComponent(BasicModalComponent);
   });
 

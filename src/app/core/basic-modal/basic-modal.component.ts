@@ -1,13 +1,13 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, ModalController } from '@ionic/angular';
 import { BasicModalData } from './basic-modal-data';
 
 /** The app's one dialog for messages and yes-or-no questions; closes with true (confirm) or false (cancel). */
 @Component({
   selector: 'app-basic-modal',
   standalone: true,
-  imports: [IonicModule, UpperCasePipe],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, UpperCasePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './basic-modal.component.html',
   styleUrl: './basic-modal.component.scss',

@@ -1,6 +1,33 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-@NgModule({ imports: [CommonModule, IonicModule], exports: [CommonModule, IonicModule] })
+/** The toolkit components of the placeholder pages and the home tabs. */
+const PLACEHOLDER_COMPONENTS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonTabs,
+  IonTabBar,
+  IonTabButton,
+];
+
+@NgModule({ imports: [CommonModule, ...PLACEHOLDER_COMPONENTS], exports: [CommonModule, ...PLACEHOLDER_COMPONENTS] })
 export class PlaceholderModule {}

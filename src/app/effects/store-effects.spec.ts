@@ -3,7 +3,7 @@ import { getEffectsMetadata } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, Subject, Subscription, throwError } from 'rxjs';
 import { AuthService } from 'src/app/core/auth/auth.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
@@ -57,6 +57,7 @@ describe('store effects', () => {
   let logger: StoreLogger;
   let signOutUser: ReturnType<typeof vi.fn>;
   let dispatched: Action[];
+  let running: Subscription;
 
   beforeEach(() => {
     actions$ = new Subject<Action>();
@@ -75,15 +76,20 @@ describe('store effects', () => {
     vi.spyOn(logger, 'logOfflineObjectUpdateSuccess').mockImplementation(() => undefined);
     vi.spyOn(logger, 'logOfflineObjectUpdateFail').mockImplementation(() => undefined);
     dispatched = [];
+    running = new Subscription();
     for (const effectClass of APP_EFFECT_CLASSES) {
       const effects = TestBed.inject(effectClass as new () => object) as Record<string, Observable<unknown>>;
       for (const name of Object.keys(getEffectsMetadata(effects))) {
-        effects[name].subscribe((result) => {
-          if (result && typeof result === 'object' && 'type' in result) dispatched.push(result as Action);
-        });
+        running.add(
+          effects[name].subscribe((result) => {
+            if (result && typeof result === 'object' && 'type' in result) dispatched.push(result as Action);
+          }),
+        );
       }
     }
   });
+
+  afterEach(() => running.unsubscribe());
 
   it.each<[string, Action, WriteName, string]>([
     [
@@ -151,16 +157,108 @@ describe('store effects', () => {
     expect(logger.logOfflineObjectUpdateSuccess).toHaveBeenCalledWith('courseDataObject');
   });
 
-  it('answers progress changes with one whole write of the progress object, reported done even when it fails', () => {
-    storage.updateUserProgressLocalObject.mockReturnValueOnce(of(false));
-    actions$.next(addAttemptsToQue({ attempts: [] }));
-    const writeRequest = dispatched.find((a) => a.type === updateUserProgressDataOfflineObject.type);
-    expect(writeRequest).toBeDefined();
-    actions$.next(writeRequest!);
-    actions$.next(updateCourseProgressPoints({ points: 5, updatedTimestamp: 1 }));
-    actions$.next(updateUserProgressDataOfflineObject());
-    expect(storage.updateUserProgressLocalObject).toHaveBeenCalledTimes(2);
-    expect(dispatched.filter((a) => a.type === updateUserProgressDataOfflineObjectSuccess.type)).toHaveLength(2);
+  describe('progress write chain', () => {
+    const successes = () => dispatched.filter((a) => a.type === updateUserProgressDataOfflineObjectSuccess.type);
+    const writeRequests = () => dispatched.filter((a) => a.type === updateUserProgressDataOfflineObject.type);
+    let writes: Subject<true>[];
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      writes = [];
+      storage.updateUserProgressLocalObject.mockImplementation(() => {
+        const done = new Subject<true>();
+        writes.push(done);
+        return done;
+      });
+    });
+
+    afterEach(() => {
+      vi.useRealTimers();
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    });
+
+    const finish = (index: number) => {
+      writes[index].next(true);
+      writes[index].complete();
+    };
+
+    it('answers every progress change with its own write request, as before', () => {
+      actions$.next(addAttemptsToQue({ attempts: [] }));
+      actions$.next(updateCourseProgressPoints({ points: 5, updatedTimestamp: 1 }));
+      expect(writeRequests()).toHaveLength(2);
+    });
+
+    it('writes after the next paint, merging the requests made before it, with one success for them', () => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      actions$.next(updateUserProgressDataOfflineObject());
+      actions$.next(updateUserProgressDataOfflineObject());
+      expect(frames).toHaveLength(1);
+      frames[0](0);
+      expect(writes).toHaveLength(0);
+      vi.advanceTimersByTime(0);
+      expect(writes).toHaveLength(1);
+      finish(0);
+      expect(successes()).toHaveLength(1);
+      expect(logger.logOfflineObjectUpdateSuccess).toHaveBeenCalledWith('userProgressDataObject');
+    });
+
+    it('waits at most 500 ms for a paint', () => {
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+      actions$.next(updateUserProgressDataOfflineObject());
+      vi.advanceTimersByTime(499);
+      expect(writes).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(writes).toHaveLength(1);
+    });
+
+    it('keeps a slow write alone in flight; the requests during it make one more write after it', () => {
+      actions$.next(updateUserProgressDataOfflineObject());
+      vi.advanceTimersByTime(500);
+      actions$.next(updateUserProgressDataOfflineObject());
+      actions$.next(updateUserProgressDataOfflineObject());
+      vi.advanceTimersByTime(2000);
+      expect(writes).toHaveLength(1);
+      finish(0);
+      expect(successes()).toHaveLength(1);
+      vi.advanceTimersByTime(500);
+      expect(writes).toHaveLength(2);
+      finish(1);
+      expect(successes()).toHaveLength(2);
+    });
+
+    it.each([
+      [
+        'hidden',
+        () => {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      ],
+      ['left', () => window.dispatchEvent(new Event('pagehide'))],
+    ])('writes at once when the page is %s, also right after a write in flight', (_case, leave) => {
+      actions$.next(updateUserProgressDataOfflineObject());
+      leave();
+      expect(writes).toHaveLength(1);
+      actions$.next(updateUserProgressDataOfflineObject());
+      leave();
+      finish(0);
+      expect(writes).toHaveLength(2);
+    });
+
+    it('dispatches no success for a failed write, logs it, and writes again on the next request', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      actions$.next(updateUserProgressDataOfflineObject());
+      vi.advanceTimersByTime(500);
+      writes[0].error(new Error('quota exceeded'));
+      expect(successes()).toHaveLength(0);
+      expect(logger.logOfflineObjectUpdateFail).toHaveBeenCalledWith('userProgressDataObject');
+      expect(console.error).toHaveBeenCalled();
+      actions$.next(updateUserProgressDataOfflineObject());
+      vi.advanceTimersByTime(500);
+      finish(1);
+      expect(successes()).toHaveLength(1);
+    });
   });
 
   it('signs out on the logout reset', () => {

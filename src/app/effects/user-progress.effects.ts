@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { map } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import {
   addAttemptsToQue,
@@ -65,10 +65,14 @@ export class UserProgressEffects {
     objectName: 'userProgressDataObject',
     triggers: [updateUserProgressDataOfflineObject],
     write: (storage) => storage.updateUserProgressLocalObject(),
+    afterPaint: true,
   });
 
-  /** Writes the progress object, then reports the write as done whatever its outcome. */
+  /** One success after each stored write, standing for every request merged into it; a failed write has none. */
   readonly setOfflineUserProgressDataObject$ = createEffect(() =>
-    this.progressWrites.pipe(map(() => updateUserProgressDataOfflineObjectSuccess())),
+    this.progressWrites.pipe(
+      filter((stored) => stored),
+      map(() => updateUserProgressDataOfflineObjectSuccess()),
+    ),
   );
 }

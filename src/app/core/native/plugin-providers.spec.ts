@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { APP_PAUSE } from './app-pause.port';
+import { AppPauseMock } from './app-pause-mock';
 import { APP_VERSION, AppVersionMock, CapacitorAppVersion } from './app-version';
+import { CapacitorAppPause } from './capacitor-app-pause';
 import { CapacitorNetworkPlugin } from './capacitor-network-plugin';
 import { FileMock } from './file-mock';
 import { NATIVE_FILE } from './native-file.port';
@@ -12,6 +15,7 @@ describe('pluginProviders', () => {
     TestBed.configureTestingModule({ providers: pluginProviders(true) });
     expect(TestBed.inject(NETWORK_PLUGIN)).toBeInstanceOf(NetworkMock);
     expect(TestBed.inject(APP_VERSION)).toBeInstanceOf(AppVersionMock);
+    expect(TestBed.inject(APP_PAUSE)).toBeInstanceOf(AppPauseMock);
     expect(TestBed.inject(NATIVE_FILE)).toBe(TestBed.inject(FileMock));
     await expect(TestBed.inject(APP_VERSION).getVersionCode()).resolves.toBe('');
   });
@@ -20,5 +24,6 @@ describe('pluginProviders', () => {
     TestBed.configureTestingModule({ providers: pluginProviders(false) });
     expect(TestBed.inject(NETWORK_PLUGIN)).toBeInstanceOf(CapacitorNetworkPlugin);
     expect(TestBed.inject(APP_VERSION)).toBeInstanceOf(CapacitorAppVersion);
+    expect(TestBed.inject(APP_PAUSE)).toBeInstanceOf(CapacitorAppPause);
   });
 });

@@ -1,7 +1,10 @@
 import { Provider } from '@angular/core';
 import { environment } from 'src/environments/environment';
+import { APP_PAUSE } from './app-pause.port';
+import { AppPauseMock } from './app-pause-mock';
 import { APP_VERSION, AppVersionMock, CapacitorAppVersion } from './app-version';
 import { usesBrowserReplacements } from './browser-replacements-choice';
+import { CapacitorAppPause } from './capacitor-app-pause';
 import { CapacitorNetworkPlugin } from './capacitor-network-plugin';
 import { DIAGNOSTIC, DiagnosticMock } from './diagnostic';
 import { FileMock } from './file-mock';
@@ -27,6 +30,7 @@ export function pluginProviders(
   return [
     { provide: NETWORK_PLUGIN, useClass: replaced ? NetworkMock : CapacitorNetworkPlugin },
     { provide: APP_VERSION, useClass: replaced ? AppVersionMock : CapacitorAppVersion },
+    { provide: APP_PAUSE, useClass: replaced ? AppPauseMock : CapacitorAppPause },
     { provide: STATUS_BAR, useExisting: StatusBarMock },
     { provide: SPLASH_SCREEN, useExisting: SplashScreenMock },
     { provide: KEYBOARD, useExisting: KeyboardMock },

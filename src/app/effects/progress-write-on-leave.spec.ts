@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { provideEffects } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import Dexie from 'dexie';
+import { AppPlatformService } from 'src/app/core/native/app-platform.service';
+import { BrowserDatabase } from 'src/app/core/storage/browser-database';
+import { LocalBrowserService } from 'src/app/core/storage/local-browser.service';
+import { loadUserDataSuccess } from 'src/app/store/actions/user-data.actions';
+import { loadUserProgressSuccess, updateCourseProgressPoints } from 'src/app/store/actions/user-progress.actions';
+import { UserDataObject } from 'src/app/store/models/user-data-object';
+import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-object';
+import { provideAppStore } from 'src/app/store/provide-app-store';
+import { UserProgressEffects } from './user-progress.effects';
+
+/** The store, the progress write chain and the browser database as the app runs them. */
+describe('progress written when the learner leaves the page', () => {
+  let store: Store;
+  let browser: LocalBrowserService;
+
+  const storedPoints = async () =>
+    (await browser.getUserProgressDataOfflineStoreObject<UserProgressDataObject>('u1', 'es_ES'))?.courseProgress
+      ?.points;
+
+  beforeEach(async () => {
+    // No frame is painted while the page goes away, and no time passes unless the test says so.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
+    await Dexie.delete('LumevoBrowser');
+    TestBed.configureTestingModule({
+      providers: [
+        provideAppStore(true),
+        provideEffects(UserProgressEffects),
+        { provide: AppPlatformService, useValue: { isDeviceBuild: () => false } },
+      ],
+    });
+    store = TestBed.inject(Store);
+    browser = TestBed.inject(LocalBrowserService);
+    await browser.connectToDatabase();
+    const user = { ...new UserDataObject(), userId: 'u1', currentTargetLocale: 'es_ES' };
+    store.dispatch(loadUserDataSuccess({ userDataObject: user }));
+    store.dispatch(loadUserProgressSuccess({ userProgressDataObject: new UserProgressDataObject() }));
+  });
+
+  afterEach(() => {
+    TestBed.inject(BrowserDatabase).close();
+    vi.useRealTimers();
+  });
+
+  it('stores a change made just before the page is hidden', async () => {
+    store.dispatch(updateCourseProgressPoints({ points: 42, updatedTimestamp: 1 }));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(await storedPoints()).toBe(42);
+  });
+
+  it('without leaving, stores it once the wait for a paint runs out', async () => {
+    store.dispatch(updateCourseProgressPoints({ points: 42, updatedTimestamp: 1 }));
+    expect(await storedPoints()).toBeUndefined();
+    vi.advanceTimersByTime(500);
+    expect(await storedPoints()).toBe(42);
+  });
+});

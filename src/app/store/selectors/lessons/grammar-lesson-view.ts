@@ -37,6 +37,21 @@ type LessonProgressMaps = Pick<
   'grammarLessonProgress' | 'grammarActivityQuestionSetProgress' | 'questionProgress'
 >;
 
+/** The sets of a grammar lesson whose activity is in use, with their rows, in lesson order. */
+export function countedGrammarQuestionSets(
+  course: CourseDataObject,
+  setIds: readonly number[],
+  activities: LessonActivityTable,
+): { set: GrammarActivityQuestionSet; activity: LessonActivity }[] {
+  const counted: { set: GrammarActivityQuestionSet; activity: LessonActivity }[] = [];
+  for (const id of setIds) {
+    const set = course.grammarActivityQuestionSets?.[id];
+    const activity = set && activityInUse(activities, set.activityId);
+    if (set && activity) counted.push({ set, activity });
+  }
+  return counted;
+}
+
 function questionOptions(question: GrammarQuestion, options: Record<string, GrammarOption>) {
   const byId: Record<string, GrammarOption> = {};
   for (const id of [...(question.grammarOptionIds ?? []), ...(question.correctAnswerIds ?? [])]) {

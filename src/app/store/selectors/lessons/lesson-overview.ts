@@ -1,6 +1,7 @@
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-object';
-import { activityInUse, LessonActivityTable } from './lesson-activity-table';
+import { countedGrammarQuestionSets } from './grammar-lesson-view';
+import { LessonActivityTable } from './lesson-activity-table';
 import { countedListeningQuestions } from './listening-lesson-view';
 
 export interface TrackedActivitySet {
@@ -23,21 +24,16 @@ export function buildGrammarLessonOverview(
 ): LessonOverview | undefined {
   const lesson = course.grammarLessons?.[lessonId];
   if (!lesson) return undefined;
-  const trackedActivitySets: TrackedActivitySet[] = [];
-  for (const setId of lesson.grammarActivityQuestionSetIds) {
-    const set = course.grammarActivityQuestionSets?.[setId];
-    const activity = set && activityInUse(activities, set.activityId);
-    if (!set || !activity) continue;
-    trackedActivitySets.push({
-      id: set.id,
-      activityName: set.activityName || activity.activityName,
-      isDiscovered: progress.grammarActivityQuestionSetProgress[set.id]?.isDiscovered,
-    });
-  }
   return {
     title: lesson.title,
     isDiscovered: progress.grammarLessonProgress[lessonId]?.isDiscovered,
-    trackedActivitySets,
+    trackedActivitySets: countedGrammarQuestionSets(course, lesson.grammarActivityQuestionSetIds, activities).map(
+      ({ set, activity }) => ({
+        id: set.id,
+        activityName: set.activityName || activity.activityName,
+        isDiscovered: progress.grammarActivityQuestionSetProgress[set.id]?.isDiscovered,
+      }),
+    ),
   };
 }
 

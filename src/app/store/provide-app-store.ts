@@ -5,6 +5,7 @@ import { buildEnvironment } from 'src/environments/build';
 import { maskTokens } from '../core/logger/mask-tokens';
 import { logoutMetaReducer } from './reducers/logout.meta-reducer';
 import { rootReducers } from './reducers/root-reducers';
+import { selectorReleaseMetaReducer } from './reducers/selector-release.meta-reducer';
 
 /**
  * The store with its seven slices behind the logout reset. The history inspector keeps the last
@@ -12,7 +13,7 @@ import { rootReducers } from './reducers/root-reducers';
  */
 export function provideAppStore(production: boolean = buildEnvironment.production): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideStore(rootReducers, { metaReducers: [logoutMetaReducer] }),
+    provideStore(rootReducers, { metaReducers: [selectorReleaseMetaReducer, logoutMetaReducer] }),
     ...(production
       ? []
       : [

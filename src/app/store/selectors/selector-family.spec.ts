@@ -1,4 +1,4 @@
-import { selectorFamily } from './selector-family';
+import { releaseSelectorFamilies, selectorFamily } from './selector-family';
 
 describe('selectorFamily', () => {
   const family = () =>
@@ -25,5 +25,19 @@ describe('selectorFamily', () => {
     const select = family();
     const task = { id: 1 };
     expect(select({ task, taskId: 1 })).toBe(select({ taskId: 1, task }));
+  });
+});
+
+describe('releaseSelectorFamilies', () => {
+  it('makes every family hand out new instances, which are shared again until the next release', () => {
+    const first = selectorFamily((args: { taskId: number }) => ({ args }));
+    const second = selectorFamily((args: { locale: string }) => ({ args }));
+    const task = first({ taskId: 5 });
+    const locale = second({ locale: 'es_ES' });
+    releaseSelectorFamilies();
+    const taskAfter = first({ taskId: 5 });
+    expect(taskAfter).not.toBe(task);
+    expect(second({ locale: 'es_ES' })).not.toBe(locale);
+    expect(first({ taskId: 5 })).toBe(taskAfter);
   });
 });

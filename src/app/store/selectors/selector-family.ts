@@ -17,13 +17,18 @@ class ArgumentNode<S> {
   }
 }
 
+/** Every family's way to drop its instances. */
+const families = new Set<() => void>();
+
 /**
  * Memoised selector factory: one selector instance per argument record, so every screen that asks
  * with the same arguments shares one memo. Plain members are compared by value, objects by identity
  * (a changed favourites task or activity table is a new object); members left undefined count as absent.
+ * Instances live until releaseSelectorFamilies, since each keeps the last state it was given.
  */
 export function selectorFamily<A extends object, S>(create: (args: A) => S): (args: A) => S {
-  const root = new ArgumentNode<S>();
+  let root = new ArgumentNode<S>();
+  families.add(() => (root = new ArgumentNode<S>()));
   return (args: A) => {
     let node = root;
     for (const key of Object.keys(args).sort()) {
@@ -33,4 +38,9 @@ export function selectorFamily<A extends object, S>(create: (args: A) => S): (ar
     node.selector ??= create(args);
     return node.selector;
   };
+}
+
+/** Drops every family's instances, and with them the states they keep; later calls make new ones. */
+export function releaseSelectorFamilies(): void {
+  for (const release of families) release();
 }

@@ -1,0 +1,24 @@
+import { Action, ActionReducer } from '@ngrx/store';
+import { loadCourseDataSuccess } from '../actions/course-data.actions';
+import { storeDehydration } from '../actions/root.actions';
+import { setUserLanguagePair } from '../actions/user-data.actions';
+import { releaseSelectorFamilies } from '../selectors/selector-family';
+import { AppState } from './app-state';
+
+/**
+ * Sign-out, a pair switch and another course tree make the memoised selector instances of the
+ * course before useless, and they would keep its states alive: they are dropped then.
+ */
+export function selectorReleaseMetaReducer(reducer: ActionReducer<AppState, Action>): ActionReducer<AppState, Action> {
+  return (state, action) => {
+    if (
+      action.type === storeDehydration.type ||
+      action.type === setUserLanguagePair.type ||
+      (action.type === loadCourseDataSuccess.type &&
+        (action as ReturnType<typeof loadCourseDataSuccess>).courseDataObject !== state?.courseData.data)
+    ) {
+      releaseSelectorFamilies();
+    }
+    return reducer(state, action);
+  };
+}

@@ -9,6 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { pluginProviders } from './core/native/plugin-providers';
 import { provideAppEffects } from './effects/provide-app-effects';
 import { FeatureTracker } from './core/tracking/feature-tracker';
+import { provideAppServiceWorker } from './shell/app-service-worker';
 import { LoadingScreenComponent } from './shell/loading-screen.component';
 import { navAnimation } from './shell/nav-animation';
 import { WebFeedbackButtonComponent } from './shell/web-feedback-button.component';
@@ -25,6 +26,7 @@ import { provideAppStore } from './store/provide-app-store';
     provideHttpClient(),
     provideAppStore(),
     provideAppEffects(),
+    provideAppServiceWorker(),
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
   ],

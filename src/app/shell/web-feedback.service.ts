@@ -12,7 +12,6 @@ export class WebFeedbackService {
     const modal = await this.modals.create({
       component: FeedbackFormComponent,
       componentProps: { options },
-      cssClass: 'lumevoModal',
     });
     await modal.present();
   }

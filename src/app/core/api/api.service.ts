@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { map, Observable, of, switchMap, take, throwError } from 'rxjs';
+import { COURSE_ID } from 'src/app/store/constants/reserved-ids';
 import { Attempt } from 'src/app/store/models/attempt';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { CoreLanguage, LanguagesDataObject } from 'src/app/store/models/core-language';
@@ -13,8 +14,6 @@ import { CourseVersionReply, courseUpdateExists } from './course-update';
 import { PostResult, RequestService } from './request.service';
 import { queryParams as query } from './query-params';
 import { urlPath } from './url-path';
-
-const COURSE_ID = 1;
 
 function emptyPost<R>(): Observable<PostResult<never[], R | null>> {
   return of({ res: [], returnValue: null });

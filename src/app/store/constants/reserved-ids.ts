@@ -1,3 +1,5 @@
+/** The one course of every language pair, in backend paths and progress entries. */
+export const COURSE_ID = 1;
 export const ALPHABET_TASK_ID = 633000000;
 export const TONES_TASK_ID = 634000000;
 export const FAVORITES_TASK_ID = 635000000;

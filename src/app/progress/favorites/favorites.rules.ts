@@ -1,0 +1,189 @@
+import { Action } from '@ngrx/store';
+import {
+  addFavoriteConceptId,
+  clearTaskConceptFavorites,
+  FavoriteItemToRemove,
+  removeFavoriteConceptId,
+} from 'src/app/store/actions/favorites-data.actions';
+import { updateConceptProgressEntries, updateConceptProgressEntry } from 'src/app/store/actions/user-progress.actions';
+import { ConceptTypeId, ConceptTypes } from 'src/app/store/constants/concept-types';
+import { ConceptProgress } from 'src/app/store/models/concept-progress';
+import { FavoritesTask } from 'src/app/store/models/favorites-task';
+
+/** The kinds whose stars also live in concept progress, in the order their flags are built. */
+export const PROGRESS_TYPES: readonly ConceptTypeId[] = [
+  'vocabulary',
+  'alphabet',
+  'phrase',
+  'tones',
+  'toneCombinations',
+];
+
+type FavoriteListKey = {
+  [K in keyof FavoritesTask]: FavoritesTask[K] extends number[] ? K : never;
+}[keyof FavoritesTask];
+
+/**
+ * What one operation does: actions dispatched before the record changes, the record after it (the
+ * same object when nothing changed), and actions dispatched once the new record is in place.
+ */
+export interface FavoritesChange {
+  before: Action[];
+  record: FavoritesTask;
+  after: Action[];
+}
+
+/** The progress entry of a concept, or a fresh one when the learner has none yet. */
+export type ConceptEntryOf = (conceptId: number, type: string) => ConceptProgress;
+
+export function isProgressType(type: string | undefined): boolean {
+  return PROGRESS_TYPES.includes(type as ConceptTypeId);
+}
+
+function listKey(type: string): FavoriteListKey | undefined {
+  return Object.hasOwn(ConceptTypes, type)
+    ? (ConceptTypes[type as ConceptTypeId].progressEntryKey as FavoriteListKey)
+    : undefined;
+}
+
+function listOf(record: FavoritesTask, key: FavoriteListKey): number[] {
+  return record[key] ?? [];
+}
+
+export function hasFavorite(record: FavoritesTask, type: string, id: number): boolean {
+  const key = listKey(type);
+  return !!key && listOf(record, key).some((listed) => Number(listed) === Number(id));
+}
+
+export function withFavorite(record: FavoritesTask, type: string, id: number): FavoritesTask {
+  const key = listKey(type);
+  if (!key || hasFavorite(record, type, id)) return record;
+  return { ...record, [key]: [...listOf(record, key), id] };
+}
+
+/** The record without any occurrence of the ids in the type's list. */
+export function withoutFavorites(record: FavoritesTask, type: string, ids: readonly number[]): FavoritesTask {
+  const key = listKey(type);
+  if (!key) return record;
+  const removed = new Set(ids.map(Number));
+  const kept = listOf(record, key).filter((listed) => !removed.has(Number(listed)));
+  return kept.length === listOf(record, key).length ? record : { ...record, [key]: kept };
+}
+
+/** The star flags: every id of the five concept lists. Lesson and resource stars are read from their lists. */
+export function conceptStarFlags(record: FavoritesTask): Record<string, true> {
+  const flags: Record<string, true> = {};
+  for (const type of PROGRESS_TYPES) {
+    for (const id of listOf(record, ConceptTypes[type].conceptIdListKey as FavoriteListKey)) flags[id] = true;
+  }
+  return flags;
+}
+
+export function favoritesResourceIds(record: FavoritesTask): Record<string, true> {
+  const ids: Record<string, true> = {};
+  for (const id of listOf(record, 'linkedResourceIds')) if (id) ids[id] = true;
+  return ids;
+}
+
+export function isFavoritesDataEmpty(record: FavoritesTask): boolean {
+  return Object.values(ConceptTypes).every(
+    ({ progressEntryKey }) => !listOf(record, progressEntryKey as FavoriteListKey).length,
+  );
+}
+
+export function addition(record: FavoritesTask, id: number, type: string): FavoritesChange {
+  return {
+    before: [],
+    record: withFavorite(record, type, id),
+    after: isProgressType(type) ? [addFavoriteConceptId({ entry: { conceptId: id, conceptType: type } })] : [],
+  };
+}
+
+export function removal(record: FavoritesTask, id: number, type: string): FavoritesChange {
+  return {
+    before: [],
+    record: withoutFavorites(record, type, [id]),
+    after: isProgressType(type) ? [removeFavoriteConceptId({ entry: { conceptId: id, conceptType: type } })] : [],
+  };
+}
+
+/** A lesson or resource star (or any id) set or removed in the record only. */
+export function favoriteToggle(record: FavoritesTask, id: number, type: string): FavoritesChange {
+  return hasFavorite(record, type, id) ? removal(record, id, type) : addition(record, id, type);
+}
+
+/** A concept star set or removed, with its progress entry's points (2 for a star, 0 without). */
+export function conceptStarToggle(
+  record: FavoritesTask,
+  id: number,
+  type: string,
+  entryOf: ConceptEntryOf,
+  now: number,
+): FavoritesChange {
+  const starred = conceptStarFlags(record)[id] === true;
+  const entry = { ...entryOf(id, type), priorityPoints: starred ? 0 : 2, updatedTimestamp: now };
+  const change = starred ? removal(record, id, type) : addition(record, id, type);
+  return { ...change, before: isProgressType(type) ? [updateConceptProgressEntry({ entry })] : [] };
+}
+
+/** Removes the items' ids from the list of the first item's type. */
+export function conceptsRemoval(record: FavoritesTask, items: readonly FavoriteItemToRemove[]): FavoritesChange {
+  if (!items.length) return { before: [], record, after: [] };
+  const { type } = items[0];
+  return {
+    before: [],
+    record: withoutFavorites(
+      record,
+      type,
+      items.map(({ id }) => id),
+    ),
+    after: isProgressType(type) ? [clearTaskConceptFavorites({ itemsToRemove: [...items] })] : [],
+  };
+}
+
+/** Unstars the starred items of a study list, their progress entries back to 0 points. */
+export function studyListClearing(
+  record: FavoritesTask,
+  items: readonly FavoriteItemToRemove[],
+  entryOf: ConceptEntryOf,
+  now: number,
+): FavoritesChange {
+  const starred = items.filter(({ id, type }) => hasFavorite(record, type, id)).map(({ id, type }) => ({ id, type }));
+  const entries = starred.map(({ id, type }) => ({ ...entryOf(id, type), priorityPoints: 0, updatedTimestamp: now }));
+  const change = conceptsRemoval(record, starred);
+  // The task-progress effect refuses an empty list of entries.
+  const before = isProgressType(items[0]?.type) && entries.length ? [updateConceptProgressEntries({ entries })] : [];
+  return { ...change, before };
+}
+
+/**
+ * Stars of the older form, kept only as priority points, moved into the record: 2 and 3 star the
+ * concept, 0 and 1 (the spaced review's hold-back mark) unstar it; any other value unstars it and is
+ * reset to 0 in its entry.
+ */
+export function v2FavoritesMigration(
+  record: FavoritesTask,
+  entries: readonly (ConceptProgress | undefined)[],
+  now: number,
+): FavoritesChange {
+  let next = record;
+  const after: Action[] = [];
+  const take = ({ record: changed, after: actions }: FavoritesChange) => {
+    next = changed;
+    after.push(...actions);
+  };
+  for (const entry of entries) {
+    if (!entry) continue;
+    const { conceptId, conceptType, priorityPoints } = entry;
+    const known = isProgressType(conceptType);
+    if (priorityPoints === 0 || priorityPoints === 1) {
+      if (known && hasFavorite(next, conceptType, conceptId)) take(removal(next, conceptId, conceptType));
+    } else if (priorityPoints === 2 || priorityPoints === 3) {
+      if (known && !hasFavorite(next, conceptType, conceptId)) take(addition(next, conceptId, conceptType));
+    } else {
+      if (known) take(removal(next, conceptId, conceptType));
+      after.push(updateConceptProgressEntry({ entry: { ...entry, priorityPoints: 0, updatedTimestamp: now } }));
+    }
+  }
+  return { before: [], record: next, after };
+}

@@ -1,0 +1,253 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { createAction, Store } from '@ngrx/store';
+import { BehaviorSubject, catchError, concatMap, EMPTY, firstValueFrom, Observable, Subject, take, tap } from 'rxjs';
+import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
+import { BasicModalData } from 'src/app/core/basic-modal/basic-modal-data';
+import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
+import type { UserContentService } from 'src/app/hydration/user-content-services';
+import { FavoriteItemToRemove } from 'src/app/store/actions/favorites-data.actions';
+import { freshConceptProgress } from 'src/app/store/models/concept-progress';
+import { FavoritesTask } from 'src/app/store/models/favorites-task';
+import { AppState } from 'src/app/store/reducers/app-state';
+import { selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
+import { selectCourseConceptProgressEntries } from 'src/app/store/selectors/progress/progress.selectors';
+import { selectConceptProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
+import {
+  addition,
+  conceptsRemoval,
+  conceptStarFlags,
+  conceptStarToggle,
+  ConceptEntryOf,
+  favoritesResourceIds,
+  favoriteToggle,
+  FavoritesChange,
+  isFavoritesDataEmpty,
+  PROGRESS_TYPES,
+  removal,
+  studyListClearing,
+  v2FavoritesMigration,
+} from './favorites.rules';
+
+const clearFavoritesDataAction = createAction('[favoritesData] clear favorites data');
+
+const CLEAR_FAVORITES_BODY =
+  'When you clear your favorites you can not undo. Are you sure you want to clear your favorites?';
+
+interface Derived {
+  record: FavoritesTask | null;
+  flags: Record<string, true>;
+  resourceIds: Record<string, true>;
+  empty: boolean;
+}
+
+interface Save {
+  copy: FavoritesTask;
+  /** The learner and target locale the record belonged to when it changed. */
+  owner: string;
+}
+
+function isStoredRecord(stored: unknown): stored is FavoritesTask {
+  return !!stored && typeof stored === 'object' && 'id' in stored && !!stored.id;
+}
+
+/**
+ * The learner's stars of the current target locale. The record is saved after each change made here
+ * and after taking the backend's record; loading and resetting it save nothing, so the stored copy
+ * keeps the time of the last real change.
+ */
+@Injectable({ providedIn: 'root' })
+export class FavoritesService implements UserContentService {
+  private readonly store = inject<Store<AppState>>(Store);
+  private readonly storage = inject(StoreStorageService);
+  private readonly modals = inject(ModalController);
+
+  readonly progressTypes = PROGRESS_TYPES;
+
+  private readonly record$ = new BehaviorSubject<FavoritesTask | null>(null);
+  /** The current record, null until the first `init`; a new object after every change. */
+  readonly favoritesData$: Observable<FavoritesTask | null> = this.record$.asObservable();
+
+  private readonly updated$ = new Subject<boolean>();
+  /** Fires true after each concept star toggle. */
+  readonly isFavoritesUpdated: Observable<boolean> = this.updated$.asObservable();
+
+  private derived: Derived = { record: null, flags: {}, resourceIds: {}, empty: true };
+  private loads = 0;
+  private readonly saves = new Subject<Save>();
+
+  constructor() {
+    // One save at a time, in order, so an older state never lands after a newer one.
+    this.saves.pipe(concatMap((save) => this.write(save))).subscribe();
+  }
+
+  get favoritesData(): FavoritesTask | null {
+    return this.record$.value;
+  }
+
+  get favoritesResourceIds(): Record<string, true> {
+    return this.derive().resourceIds;
+  }
+
+  get isFavoritesDataEmpty(): boolean {
+    return this.derive().empty;
+  }
+
+  /**
+   * Loads the stored record of the current learner and target locale. Without a target locale there
+   * is nothing to read and the record starts new; a failed read is logged and gives false.
+   */
+  async init(): Promise<boolean> {
+    const load = ++this.loads;
+    const { userId, currentTargetLocale } = this.read(selectUserData);
+    if (!userId || !currentTargetLocale) {
+      this.record$.next(new FavoritesTask());
+      return true;
+    }
+    try {
+      const stored = await firstValueFrom(this.storage.getFavoritesDataLocalObject<FavoritesTask>());
+      if (load === this.loads) this.record$.next(isStoredRecord(stored) ? stored : new FavoritesTask());
+      return true;
+    } catch (error) {
+      console.error('Could not read favorites data', error);
+      if (load === this.loads && !this.record$.value) this.record$.next(new FavoritesTask());
+      return false;
+    }
+  }
+
+  /** Takes a record from elsewhere (the backend's newer one) and saves it. */
+  setFavoritesData(record: FavoritesTask): void {
+    this.loads++;
+    this.record$.next(record);
+    this.save(record);
+  }
+
+  isFavorite(id: number): boolean {
+    return this.derive().flags[id] === true;
+  }
+
+  toggleIsFavorite(conceptId: number, type: string): void {
+    this.change((record) => conceptStarToggle(record, conceptId, type, this.entryOf, Date.now()));
+    this.updated$.next(true);
+  }
+
+  toggleFavorite(id: number, type: string): void {
+    this.change((record) => favoriteToggle(record, id, type));
+  }
+
+  addConceptIdToFavorites(id: number, type: string): void {
+    this.change((record) => addition(record, id, type));
+  }
+
+  removeConceptIdFromFavorites(id: number, type: string): void {
+    this.change((record) => removal(record, id, type));
+  }
+
+  clearStudyListFavorites(items: readonly FavoriteItemToRemove[]): void {
+    this.change((record) => studyListClearing(record, items, this.entryOf, Date.now()));
+  }
+
+  removeConceptsFromFavorites(items: readonly FavoriteItemToRemove[]): void {
+    this.change((record) => conceptsRemoval(record, items));
+  }
+
+  addFavoritesFromV2(): void {
+    const entries = this.read(selectCourseConceptProgressEntries);
+    this.change((record) => v2FavoritesMigration(record, entries, Date.now()));
+  }
+
+  /** A new, empty record, unsaved: the caller dispatches the returned action. */
+  clearFavoritesData() {
+    this.loads++;
+    this.record$.next(new FavoritesTask());
+    return clearFavoritesDataAction();
+  }
+
+  /** Asks, and on "YES" unstars the study list's starred items; resolves once the modal is closed. */
+  async displayClearFavoritesModal(studyList: readonly FavoriteItemToRemove[]): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: BasicModalComponent,
+        componentProps: {
+          modalData: new BasicModalData('CLEAR FAVORITES', 'YES', CLEAR_FAVORITES_BODY, undefined, 'NO'),
+        },
+        showBackdrop: true,
+        backdropDismiss: true,
+        cssClass: 'lumevoModal',
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<boolean>();
+      if (data === true) this.clearStudyListFavorites(studyList);
+    } catch (error) {
+      console.error('Could not ask to clear favorites', error);
+    }
+  }
+
+  private readonly entryOf: ConceptEntryOf = (conceptId, type) =>
+    this.read(selectConceptProgress)[conceptId] ?? freshConceptProgress(type, conceptId, this.read(selectUserData));
+
+  private change(make: (record: FavoritesTask) => FavoritesChange): void {
+    const base = this.record$.value ?? new FavoritesTask();
+    const { before, record, after } = make(base);
+    for (const action of before) this.store.dispatch(action);
+    if (record !== base) {
+      this.record$.next(record);
+      this.save(record);
+    }
+    for (const action of after) this.store.dispatch(action);
+  }
+
+  private save(record: FavoritesTask): void {
+    this.saves.next({ copy: structuredClone(record), owner: this.owner() });
+  }
+
+  /**
+   * The storage service stamps the copy it is given; the record in memory takes that stamp once the
+   * write succeeded. A save queued before the learner or target locale changed is dropped, since it
+   * would land under the new one.
+   */
+  private write({ copy, owner }: Save): Observable<unknown> {
+    if (owner !== this.owner()) return EMPTY;
+    return this.storage.updateFavoritesLocalObject(copy).pipe(
+      tap(() => {
+        const current = this.record$.value;
+        if (current && owner === this.owner() && copy.updatedTimestamp > current.updatedTimestamp) {
+          this.record$.next({ ...current, updatedTimestamp: copy.updatedTimestamp });
+        }
+      }),
+      catchError((error: unknown) => {
+        console.error('Could not save favorites data: \n', error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private owner(): string {
+    const { userId, currentTargetLocale } = this.read(selectUserData);
+    return `${userId}/${currentTargetLocale}`;
+  }
+
+  private derive(): Derived {
+    const record = this.record$.value;
+    if (this.derived.record !== record) {
+      this.derived = record
+        ? {
+            record,
+            flags: conceptStarFlags(record),
+            resourceIds: favoritesResourceIds(record),
+            empty: isFavoritesDataEmpty(record),
+          }
+        : { record, flags: {}, resourceIds: {}, empty: true };
+    }
+    return this.derived;
+  }
+
+  private read<T>(selector: (state: AppState) => T): T {
+    let value!: T;
+    this.store
+      .select(selector)
+      .pipe(take(1))
+      .subscribe((current) => (value = current));
+    return value;
+  }
+}

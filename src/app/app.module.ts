@@ -8,6 +8,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { pluginProviders } from './core/native/plugin-providers';
 import { provideAppEffects } from './effects/provide-app-effects';
+import { provideUserContentServices } from './progress/provide-user-content-services';
 import { FeatureTracker } from './core/tracking/feature-tracker';
 import { provideAppServiceWorker } from './shell/app-service-worker';
 import { LoadingScreenComponent } from './shell/loading-screen.component';
@@ -27,6 +28,7 @@ import { provideAppStore } from './store/provide-app-store';
     provideAppStore(),
     provideAppEffects(),
     provideAppServiceWorker(),
+    ...provideUserContentServices(),
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
   ],

@@ -6,7 +6,7 @@ export interface UserContentService {
   init(): ObservableInput<unknown>;
 }
 
-/** Provided with `useExisting: FavoritesService` once that service exists. */
+/** `FavoritesService`, provided by `provideUserContentServices`. */
 export const FAVORITES_SERVICE = new InjectionToken<UserContentService>('FavoritesService');
-/** Provided with `useExisting: MediaCollectionService` once that service exists. */
+/** `MediaCollectionService`, provided by `provideUserContentServices`. */
 export const MEDIA_COLLECTION_SERVICE = new InjectionToken<UserContentService>('MediaCollectionService');

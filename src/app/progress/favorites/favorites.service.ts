@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular';
 import { createAction, Store } from '@ngrx/store';
 import { BehaviorSubject, catchError, concatMap, EMPTY, firstValueFrom, Observable, Subject, take, tap } from 'rxjs';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';

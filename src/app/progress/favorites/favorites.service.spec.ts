@@ -244,16 +244,35 @@ describe('FavoritesService', () => {
       expect(stored()?.listeningLessonIds).toEqual([601, 602]);
     });
 
-    it('writes one save at a time, in order, and drops one queued before the target locale changed', async () => {
-      await startWith(undefined);
+    /** Holds the next write of the file system until the returned function is called. */
+    function holdNextWrite(): () => void {
       let release!: () => void;
       const held = new Promise<void>((done) => (release = done));
-      const write = vi.mocked(files.writeText);
-      const real = write.getMockImplementation() ?? InMemoryFileSystem.prototype.writeText;
-      write.mockImplementationOnce(async function (this: InMemoryFileSystem, ...args) {
+      const real = InMemoryFileSystem.prototype.writeText;
+      vi.mocked(files.writeText).mockImplementationOnce(async function (this: InMemoryFileSystem, ...args) {
         await held;
         return real.apply(this, args);
       });
+      return release;
+    }
+
+    it('merges the changes made during a write into one more write of the latest record', async () => {
+      await startWith(undefined);
+      const release = holdNextWrite();
+      service.toggleFavorite(501, 'grammar');
+      service.toggleFavorite(502, 'grammar');
+      service.toggleFavorite(503, 'grammar');
+      await settle();
+      release();
+      await settle();
+      await settle();
+      expect(writes()).toHaveLength(2);
+      expect(stored()?.grammarLessonIds).toEqual([501, 502, 503]);
+    });
+
+    it('does not write a change of the pair left under the new target locale', async () => {
+      await startWith(undefined);
+      const release = holdNextWrite();
       service.toggleFavorite(501, 'grammar');
       service.toggleFavorite(502, 'grammar');
       await settle();

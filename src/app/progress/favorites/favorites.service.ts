@@ -1,10 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { createAction, Store } from '@ngrx/store';
-import { BehaviorSubject, catchError, concatMap, EMPTY, firstValueFrom, Observable, Subject, take, tap } from 'rxjs';
+import { BehaviorSubject, catchError, firstValueFrom, map, Observable, of, Subject, take } from 'rxjs';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { BasicModalData } from 'src/app/core/basic-modal/basic-modal-data';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
+import { coalescedWrites } from 'src/app/effects/coalesced-writes';
 import type { UserContentService } from 'src/app/hydration/user-content-services';
 import { FavoriteItemToRemove } from 'src/app/store/actions/favorites-data.actions';
 import { freshConceptProgress } from 'src/app/store/models/concept-progress';
@@ -41,12 +42,6 @@ interface Derived {
   empty: boolean;
 }
 
-interface Save {
-  copy: FavoritesTask;
-  /** The learner and target locale the record belonged to when it changed. */
-  owner: string;
-}
-
 function isStoredRecord(stored: unknown): stored is FavoritesTask {
   return !!stored && typeof stored === 'object' && 'id' in stored && !!stored.id;
 }
@@ -74,11 +69,11 @@ export class FavoritesService implements UserContentService {
 
   private derived: Derived = { record: null, flags: {}, resourceIds: {}, empty: true };
   private loads = 0;
-  private readonly saves = new Subject<Save>();
+  /** Each change's learner and target locale; the writes are merged, one in flight and one due. */
+  private readonly saves = new Subject<string>();
 
   constructor() {
-    // One save at a time, in order, so an older state never lands after a newer one.
-    this.saves.pipe(concatMap((save) => this.write(save))).subscribe();
+    coalescedWrites(this.saves, { write: (owners) => this.write(owners[owners.length - 1]) }).subscribe();
   }
 
   get favoritesData(): FavoritesTask | null {
@@ -119,7 +114,7 @@ export class FavoritesService implements UserContentService {
   setFavoritesData(record: FavoritesTask): void {
     this.loads++;
     this.record$.next(record);
-    this.save(record);
+    this.save();
   }
 
   isFavorite(id: number): boolean {
@@ -192,32 +187,35 @@ export class FavoritesService implements UserContentService {
     for (const action of before) this.store.dispatch(action);
     if (record !== base) {
       this.record$.next(record);
-      this.save(record);
+      this.save();
     }
     for (const action of after) this.store.dispatch(action);
   }
 
-  private save(record: FavoritesTask): void {
-    this.saves.next({ copy: structuredClone(record), owner: this.owner() });
+  private save(): void {
+    this.saves.next(this.owner());
   }
 
   /**
-   * The storage service stamps the copy it is given; the record in memory takes that stamp once the
-   * write succeeded. A save queued before the learner or target locale changed is dropped, since it
-   * would land under the new one.
+   * Stores the record as it is when the write starts. The storage service stamps the copy it is
+   * given; the record in memory takes that stamp once the write succeeded. A change made before the
+   * learner or target locale changed is not written, since it would land under the new one.
    */
-  private write({ copy, owner }: Save): Observable<unknown> {
-    if (owner !== this.owner()) return EMPTY;
+  private write(owner: string): Observable<boolean> {
+    const record = this.record$.value;
+    if (!record || owner !== this.owner()) return of(false);
+    const copy = structuredClone(record);
     return this.storage.updateFavoritesLocalObject(copy).pipe(
-      tap(() => {
+      map(() => {
         const current = this.record$.value;
         if (current && owner === this.owner() && copy.updatedTimestamp > current.updatedTimestamp) {
           this.record$.next({ ...current, updatedTimestamp: copy.updatedTimestamp });
         }
+        return true;
       }),
       catchError((error: unknown) => {
         console.error('Could not save favorites data: \n', error);
-        return EMPTY;
+        return of(false);
       }),
     );
   }

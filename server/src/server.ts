@@ -1,21 +1,22 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { Socket } from 'node:net';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { HttpError } from './http/http-error';
-import { createContext, type RequestContext } from './http/request-context';
-import { sendJson } from './http/reply';
-import { Router } from './http/router';
-import { registerIdentity } from './identity/identity-routes';
-import { registerBackend } from './routes/backend-routes';
-import { registerContent } from './routes/content-routes';
-import { FEEDBACK_PATH, registerFeedback } from './routes/feedback-routes';
-import { registerFiles, sendAppFile } from './routes/file-routes';
+import { parseJsonBody } from './http/json-body';
+import { trackRouteMethods } from './http/method-not-allowed';
+import { DEFAULT_HEADERS, sendJson } from './http/reply';
+import { bearerHook } from './identity/bearer';
+import { identityRoutes } from './identity/identity-routes';
+import { backendRoutes } from './routes/backend-routes';
+import { contentRoutes } from './routes/content-routes';
+import { feedbackRoutes } from './routes/feedback-routes';
+import { APP_FILES_ROUTE, fileRoutes } from './routes/file-routes';
 import { Services } from './services';
 import { resolveSettings, type ServerOptions } from './settings';
 import { isSeeded, openDatabase } from './state/database';
 import { resetToSample } from './state/sample-state';
 import { FaultBoard } from './test-mode/fault-board';
 import { ReceivedLog } from './test-mode/received-log';
-import { TEST_BASE, registerTestMode } from './test-mode/test-routes';
+import { addTestModeHooks } from './test-mode/test-mode-hooks';
+import { testRoutes } from './test-mode/test-routes';
 
 export interface RunningServer {
   /** The origin, e.g. "http://127.0.0.1:8800". */
@@ -35,121 +36,63 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     for (const problem of resetToSample(db, services.content)) console.warn(`Sample state: ${problem}`);
   }
 
-  const router = new Router();
-  registerBackend(router, services);
-  registerContent(router, services);
-  registerIdentity(router, services);
-  registerFeedback(router, services);
-  registerFiles(router, services);
-  if (faults && log) registerTestMode(router, services, faults, log);
-
-  const bodyLimit = (path: string) => (path === FEEDBACK_PATH ? settings.feedbackLimitBytes : settings.bodyLimitBytes);
-  const sockets = new Set<Socket>();
-  const server = createServer((req, res) => {
-    void handle(req, res).catch(() => res.destroy());
+  const app = Fastify({
+    bodyLimit: settings.bodyLimitBytes,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 500 },
+    ajv: { customOptions: { coerceTypes: false } },
+    frameworkErrors: (_error, _request, reply) =>
+      sendJson(reply, 400, { error: 'bad_request', message: 'The request address is not valid' }),
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
+  app.addHook('onClose', async () => db.close());
+  configure(app);
+  if (faults && log) addTestModeHooks(app, services, faults, log);
+  app.addHook('onRequest', bearerHook(services.tokens));
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    let url: URL;
-    try {
-      url = new URL(`http://local${req.url ?? '/'}`);
-    } catch {
-      return sendJson(res, 400, { error: 'bad_request', message: 'The request address is not valid' });
-    }
-    const ctx = createContext(req, res, url, bodyLimit);
-    const testEndpoint = url.pathname.startsWith(`${TEST_BASE}/`);
-    if (log && !testEndpoint) res.on('close', () => logRequest(ctx));
-    if (faults && !testEndpoint) {
-      const action = faults.take(req.method ?? 'GET', url.pathname);
-      if (action.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, action.delayMs));
-      if (action.refuse) {
-        ctx.fault = 'refuse';
-        req.socket.destroy();
-        return;
-      }
-      if (action.failStatus !== undefined) {
-        ctx.fault = 'fail';
-        req.resume();
-        return sendJson(res, action.failStatus, { error: 'fault', message: 'Failure switched on in test mode' });
-      }
-    }
-    try {
-      await route(ctx);
-    } catch (error) {
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      if (error instanceof HttpError) {
-        if (error.status === 413) req.resume();
-        sendJson(res, error.status, { error: errorName(error.status), message: error.message }, error.headers);
-      } else {
-        console.error('Request failed:', req.method, url.pathname, error);
-        sendJson(res, 500, { error: 'server_error', message: 'Internal error' });
-      }
-    }
-  }
+  const addMethodNotAllowed = trackRouteMethods(app, [APP_FILES_ROUTE]);
+  await app.register(backendRoutes, { services });
+  await app.register(contentRoutes, { services });
+  await app.register(identityRoutes, { services });
+  await app.register(feedbackRoutes, { services });
+  await app.register(fileRoutes, { services });
+  if (faults && log) await app.register(testRoutes, { services, faults, log });
+  await app.register(addMethodNotAllowed);
 
-  async function route(ctx: RequestContext): Promise<void> {
-    const method = ctx.req.method ?? 'GET';
-    const found = router.match(method, ctx.url.pathname);
-    if ('handler' in found) {
-      ctx.params = found.params;
-      return found.handler(ctx);
-    }
-    if (found.allowed.length > 0) {
-      throw new HttpError(405, `Method ${method} is not allowed here`, { Allow: found.allowed.join(', ') });
-    }
-    if (method === 'GET' || method === 'HEAD') return sendAppFile(ctx, services);
-    throw new HttpError(404, 'Not found');
-  }
-
-  function logRequest(ctx: RequestContext): void {
-    let userId: string | undefined;
-    const header = ctx.req.headers.authorization;
-    const token = header?.startsWith('Bearer ') ? header.slice(7) : undefined;
-    if (token) userId = services.tokens.verify('access', token)?.userId;
-    log?.add({
-      time: Date.now(),
-      method: ctx.req.method ?? 'GET',
-      path: ctx.url.pathname,
-      query: Object.fromEntries(ctx.url.searchParams),
-      bearer: header !== undefined,
-      userId,
-      status: ctx.res.writableFinished ? ctx.res.statusCode : 0,
-      body: ctx.loggedBody,
-      fault: ctx.fault,
-    });
-  }
-
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address();
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const hostInUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   services.origin = `http://${hostInUrl === '0.0.0.0' ? '127.0.0.1' : hostInUrl}:${port}`;
 
-  return {
-    url: services.origin,
-    services,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => {
-          db.close();
-          resolve();
-        });
-        for (const socket of sockets) socket.destroy();
-      }),
-  };
+  return { url: services.origin, services, close: () => app.close() };
+}
+
+/** Body parsing, default headers, and the one error and not-found reply of every service. */
+function configure(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  // JSON bodies come as application/json, and from some callers as text/plain or without a type.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJsonBody(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(DEFAULT_HEADERS);
+  });
+  app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { error: 'not_found', message: 'Not found' }));
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    // Errors carry the headers of their reply: an HttpError's own, or a file range's Content-Range.
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error('Request failed:', request.method, request.url.split('?')[0], error);
+      return sendJson(reply, 500, { error: 'server_error', message: 'Internal error' });
+    }
+    const headers: Record<string, string> = { ...(error as { headers?: Record<string, string> }).headers };
+    if (status === 413) headers.Connection = 'close';
+    return sendJson(reply, status, { error: errorName(status), message: error.message }, headers);
+  });
 }
 
 function errorName(status: number): string {

@@ -1,7 +1,7 @@
-/** An error that maps to one HTTP reply; thrown by handlers, answered by the server. */
+/** An error that maps to one HTTP reply; thrown by handlers and hooks, answered by the error handler. */
 export class HttpError extends Error {
   constructor(
-    readonly status: number,
+    readonly statusCode: number,
     message: string,
     readonly headers: Record<string, string> = {},
   ) {

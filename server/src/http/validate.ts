@@ -16,10 +16,13 @@ export function expectArray(value: unknown, what: string): unknown[] {
   return value;
 }
 
-const localePattern = /^[A-Za-z]{2,3}(?:[_-][A-Za-z0-9]{2,8})*$/;
+/** A locale such as "en_US" or "cmn_TW". */
+export const LOCALE_PATTERN = '^[A-Za-z]{2,3}(?:[_-][A-Za-z0-9]{2,8})*$';
+const localePattern = new RegExp(LOCALE_PATTERN);
+export const LOCALE_MAX_LENGTH = 20;
 
 export function isLocale(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= 20 && localePattern.test(value);
+  return typeof value === 'string' && value.length <= LOCALE_MAX_LENGTH && localePattern.test(value);
 }
 
 export function expectLocale(value: unknown, what: string): string {
@@ -39,11 +42,4 @@ export function userIdText(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
   return undefined;
-}
-
-export function optionalText(obj: JsonObject, key: string, what: string): string | undefined {
-  const value = obj[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw badRequest(`${what}.${key} must be text`);
-  return value;
 }

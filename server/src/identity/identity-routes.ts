@@ -1,7 +1,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-import type { RequestContext } from '../http/request-context';
-import { redirect, sendHtml, sendJson } from '../http/reply';
-import type { Router } from '../http/router';
+import formbody from '@fastify/formbody';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendHtml, sendJson } from '../http/reply';
+import { isObject } from '../http/validate';
 import type { Services } from '../services';
 import { IDENTITY_PROVIDER } from '../settings';
 import type { Learner } from '../state/sample-content';
@@ -26,13 +27,28 @@ type AuthorizeCheck =
   | { redirectError: { redirectUri: string; error: string; description: string; state?: string } };
 
 /** The authorization code flow with PKCE (S256), token refresh, logout and the sign-out page. */
-export function registerIdentity(router: Router, services: Services): void {
-  router
-    .add('GET', '/oauth2/authorize', (ctx) => authorize(ctx, services, ctx.url.searchParams))
-    .add('POST', '/oauth2/authorize', async (ctx) => authorize(ctx, services, await ctx.form()))
-    .add('POST', '/oauth2/token', (ctx) => token(ctx, services))
-    .add('GET', '/logout', (ctx) => logout(ctx, services))
-    .add('GET', '/signout', (ctx) => signOut(ctx, services));
+export async function identityRoutes(app: FastifyInstance, { services }: { services: Services }): Promise<void> {
+  // Forms only: any other body is left unread, so that the token endpoint answers in OAuth's own terms.
+  app.removeAllContentTypeParsers();
+  await app.register(formbody);
+  app.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
+
+  app.get('/oauth2/authorize', (request, reply) => authorize(request, reply, services, queryOf(request)));
+  app.post('/oauth2/authorize', (request, reply) =>
+    authorize(request, reply, services, formOf(request) ?? new URLSearchParams()),
+  );
+  app.post('/oauth2/token', (request, reply) => token(request, reply, services));
+  app.get('/logout', (request, reply) => logout(request, reply, services));
+  app.get('/signout', (request, reply) => signOut(request, reply, services));
+}
+
+const queryOf = (request: FastifyRequest) => new URLSearchParams(request.url.split('?')[1] ?? '');
+/** The posted form, or undefined when the body is none; a field sent twice counts as not sent. */
+function formOf(request: FastifyRequest): URLSearchParams | undefined {
+  if (!isObject(request.body)) return undefined;
+  return new URLSearchParams(
+    Object.entries(request.body).filter((field): field is [string, string] => typeof field[1] === 'string'),
+  );
 }
 
 function checkAuthorize(services: Services, input: URLSearchParams): AuthorizeCheck {
@@ -67,29 +83,29 @@ function withQuery(address: string, query: Record<string, string | undefined>): 
   return url.toString();
 }
 
-function authorize(ctx: RequestContext, services: Services, input: URLSearchParams): void {
+function authorize(request: FastifyRequest, reply: FastifyReply, services: Services, input: URLSearchParams) {
   const check = checkAuthorize(services, input);
-  if ('page' in check) return sendHtml(ctx.res, 400, identityErrorPage(check.page));
+  if ('page' in check) return sendHtml(reply, 400, identityErrorPage(check.page));
   if ('redirectError' in check) {
     const { redirectUri, error, description, state } = check.redirectError;
-    return redirect(ctx.res, withQuery(redirectUri, { error, error_description: description, state }));
+    return reply.redirect(withQuery(redirectUri, { error, error_description: description, state }));
   }
   const params = check.ok;
   const learners = services.content.learners();
   // The form's redirect leads to the app: another origin, or the device app's own scheme.
   const csp = {
-    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${formTarget(params.redirect_uri)}`,
+    'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${formTarget(params.redirect_uri)}`,
   };
-  if (ctx.req.method !== 'POST') return sendHtml(ctx.res, 200, signInPage(params, learners), csp);
+  if (request.method !== 'POST') return sendHtml(reply, 200, signInPage(params, learners), csp);
   const learner = findLearner(learners, input.get('username') ?? '', input.get('password') ?? '');
-  if (!learner) return sendHtml(ctx.res, 401, signInPage(params, learners, 'Incorrect user name or password.'), csp);
+  if (!learner) return sendHtml(reply, 401, signInPage(params, learners, 'Incorrect user name or password.'), csp);
   const code = services.codes.create({
     clientId: params.client_id,
     redirectUri: params.redirect_uri,
     challenge: params.code_challenge,
     userId: learner.userId,
   });
-  redirect(ctx.res, withQuery(params.redirect_uri, { code, state: params.state }));
+  return reply.redirect(withQuery(params.redirect_uri, { code, state: params.state }));
 }
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
@@ -101,88 +117,87 @@ function findLearner(learners: Learner[], username: string, password: string): L
   return learner && matches ? learner : undefined;
 }
 
-function oauthError(ctx: RequestContext, status: number, error: string, description: string): void {
-  sendJson(ctx.res, status, { error, error_description: description }, { Pragma: 'no-cache' });
+function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
+  return sendJson(reply, status, { error, error_description: description }, { Pragma: 'no-cache' });
 }
 
-async function token(ctx: RequestContext, services: Services): Promise<void> {
-  const type = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (type !== 'application/x-www-form-urlencoded') {
-    return oauthError(ctx, 400, 'invalid_request', 'The body must be application/x-www-form-urlencoded');
+function token(request: FastifyRequest, reply: FastifyReply, services: Services) {
+  const form = formOf(request);
+  if (!form) {
+    return oauthError(reply, 400, 'invalid_request', 'The body must be application/x-www-form-urlencoded');
   }
-  const form = await ctx.form();
-  if (form.get('client_id') !== services.clientId) return oauthError(ctx, 401, 'invalid_client', 'Unknown client_id');
+  if (form.get('client_id') !== services.clientId) return oauthError(reply, 401, 'invalid_client', 'Unknown client_id');
   const provider = form.get('identity_provider');
   if (provider !== null && provider !== IDENTITY_PROVIDER) {
-    return oauthError(ctx, 400, 'invalid_request', 'Unknown identity_provider');
+    return oauthError(reply, 400, 'invalid_request', 'Unknown identity_provider');
   }
   const grantType = form.get('grant_type');
-  if (grantType === 'authorization_code') return exchangeCode(ctx, services, form);
-  if (grantType === 'refresh_token') return refresh(ctx, services, form);
-  oauthError(ctx, 400, 'unsupported_grant_type', 'grant_type must be authorization_code or refresh_token');
+  if (grantType === 'authorization_code') return exchangeCode(reply, services, form);
+  if (grantType === 'refresh_token') return refresh(reply, services, form);
+  return oauthError(reply, 400, 'unsupported_grant_type', 'grant_type must be authorization_code or refresh_token');
 }
 
-function exchangeCode(ctx: RequestContext, services: Services, form: URLSearchParams): void {
+function exchangeCode(reply: FastifyReply, services: Services, form: URLSearchParams) {
   const code = form.get('code');
   const verifier = form.get('code_verifier');
-  if (!code) return oauthError(ctx, 400, 'invalid_request', 'code is required');
+  if (!code) return oauthError(reply, 400, 'invalid_request', 'code is required');
   if (!verifier || !isVerifier(verifier))
-    return oauthError(ctx, 400, 'invalid_request', 'code_verifier is missing or malformed');
+    return oauthError(reply, 400, 'invalid_request', 'code_verifier is missing or malformed');
   const redeemed = services.codes.redeem(code);
-  if ('unknown' in redeemed) return oauthError(ctx, 400, 'invalid_grant', 'The code is unknown or has expired');
+  if ('unknown' in redeemed) return oauthError(reply, 400, 'invalid_grant', 'The code is unknown or has expired');
   if ('reused' in redeemed) {
     services.tokens.revokeGrant(redeemed.reused.grantId);
-    return oauthError(ctx, 400, 'invalid_grant', 'The code has already been used');
+    return oauthError(reply, 400, 'invalid_grant', 'The code has already been used');
   }
   const { grant } = redeemed;
   if (grant.clientId !== form.get('client_id'))
-    return oauthError(ctx, 400, 'invalid_grant', 'The code was issued to another client');
+    return oauthError(reply, 400, 'invalid_grant', 'The code was issued to another client');
   if (grant.redirectUri !== form.get('redirect_uri')) {
-    return oauthError(ctx, 400, 'invalid_grant', 'redirect_uri differs from the one of the authorization request');
+    return oauthError(reply, 400, 'invalid_grant', 'redirect_uri differs from the one of the authorization request');
   }
   if (!verifierMatches(verifier, grant.challenge)) {
-    return oauthError(ctx, 400, 'invalid_grant', 'code_verifier does not match the code_challenge');
+    return oauthError(reply, 400, 'invalid_grant', 'code_verifier does not match the code_challenge');
   }
   const learner = services.content.learners().find((l) => l.userId === grant.userId);
-  if (!learner) return oauthError(ctx, 400, 'invalid_grant', 'The learner no longer exists');
+  if (!learner) return oauthError(reply, 400, 'invalid_grant', 'The learner no longer exists');
   const tokenGrant = { userId: grant.userId, clientId: grant.clientId, grantId: grant.grantId };
-  sendJson(ctx.res, 200, tokenReply(services, learner, tokenGrant), { Pragma: 'no-cache' });
+  return sendJson(reply, 200, tokenReply(services, learner, tokenGrant), { Pragma: 'no-cache' });
 }
 
-function refresh(ctx: RequestContext, services: Services, form: URLSearchParams): void {
+function refresh(reply: FastifyReply, services: Services, form: URLSearchParams) {
   const refreshToken = form.get('refresh_token');
-  if (!refreshToken) return oauthError(ctx, 400, 'invalid_request', 'refresh_token is required');
+  if (!refreshToken) return oauthError(reply, 400, 'invalid_request', 'refresh_token is required');
   const grant = services.tokens.verify('refresh', refreshToken);
   if (!grant || grant.clientId !== form.get('client_id')) {
-    return oauthError(ctx, 400, 'invalid_grant', 'The refresh token is not valid');
+    return oauthError(reply, 400, 'invalid_grant', 'The refresh token is not valid');
   }
   const lifetime = services.settings.tokenLifetimeSeconds;
-  sendJson(
-    ctx.res,
+  return sendJson(
+    reply,
     200,
     { access_token: services.tokens.issue('access', grant, lifetime), expires_in: lifetime, token_type: 'Bearer' },
     { Pragma: 'no-cache' },
   );
 }
 
-function logout(ctx: RequestContext, services: Services): void {
-  const query = ctx.url.searchParams;
+function logout(request: FastifyRequest, reply: FastifyReply, services: Services) {
+  const query = queryOf(request);
   if (query.get('client_id') !== services.clientId)
-    return sendHtml(ctx.res, 400, identityErrorPage('Unknown client_id.'));
+    return sendHtml(reply, 400, identityErrorPage('Unknown client_id.'));
   const provider = query.get('identity_provider');
   if (provider !== null && provider !== IDENTITY_PROVIDER) {
-    return sendHtml(ctx.res, 400, identityErrorPage('Unknown identity_provider.'));
+    return sendHtml(reply, 400, identityErrorPage('Unknown identity_provider.'));
   }
   const logoutUri = query.get('logout_uri') ?? '';
   if (!services.signOutUris.includes(logoutUri)) {
-    return sendHtml(ctx.res, 400, identityErrorPage('The logout_uri is not registered for this client.'));
+    return sendHtml(reply, 400, identityErrorPage('The logout_uri is not registered for this client.'));
   }
-  redirect(ctx.res, logoutUri);
+  return reply.redirect(logoutUri);
 }
 
 /** The sponsoring organisation's sign-out page; it passes on to `goto` only when that is this identity service's logout. */
-function signOut(ctx: RequestContext, services: Services): void {
-  const goto = ctx.url.searchParams.get('goto');
+function signOut(request: FastifyRequest, reply: FastifyReply, services: Services) {
+  const goto = queryOf(request).get('goto');
   if (goto) {
     let target: URL | undefined;
     try {
@@ -192,9 +207,9 @@ function signOut(ctx: RequestContext, services: Services): void {
     }
     const allowed = [services.origin, services.identityOrigin];
     if (target && allowed.includes(target.origin) && target.pathname === '/logout')
-      return redirect(ctx.res, target.toString());
+      return reply.redirect(target.toString());
   }
-  sendHtml(ctx.res, 200, signedOutPage());
+  return sendHtml(reply, 200, signedOutPage());
 }
 
 /** The CSP source that lets the sign-in form's redirect reach the app. */

@@ -1,9 +1,8 @@
-import { badRequest, notFound } from '../http/http-error';
-import type { RequestContext } from '../http/request-context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { notFound } from '../http/http-error';
 import { sendJson } from '../http/reply';
-import type { Router } from '../http/router';
-import { expectArray, expectLocale, expectObject, optionalText } from '../http/validate';
-import { checkSameUser, requireUser } from '../identity/bearer';
+import { localeSchema, objectWithTextFields } from '../http/schemas';
+import { checkSameUser, signedInUser } from '../identity/bearer';
 import type { Services } from '../services';
 import { meaningRefusal, newMeaning, parseMeaningSave, presentMeaning, withCallerLike } from '../state/meaning';
 import type { MeaningFilter } from '../state/meaning-store';
@@ -12,91 +11,120 @@ import type { RecordKind } from '../state/record-store';
 /** Bases of the training centre's language-media API and of its test instance; both share one state. */
 const CONTENT_BASES = ['/content', '/content-test'];
 
-export function registerContent(router: Router, services: Services): void {
+const localeParams = (...names: string[]) => ({
+  params: {
+    type: 'object',
+    properties: Object.fromEntries(names.map((name) => [name, localeSchema])),
+  },
+});
+
+const required = { config: { bearer: 'required' } } as const;
+
+const usageRecord = { type: 'object' } as const;
+const passageTimeRecord = objectWithTextFields([
+  'nativeLocale',
+  'targetLocale',
+  'passageSection',
+  'startTime',
+  'endTime',
+  'timeSpent',
+]);
+
+export async function contentRoutes(app: FastifyInstance, { services }: { services: Services }): Promise<void> {
+  const present = (viewerId: string) => (meaning: Parameters<typeof presentMeaning>[0]) =>
+    presentMeaning(meaning, viewerId, (id) => services.opaqueId(id));
+
+  /** Usage records that carry no user id of their own; kept with the token's user. */
+  const collect = (kind: RecordKind) => (request: FastifyRequest, reply: FastifyReply) => {
+    const userId = signedInUser(request);
+    const record = request.body as Record<string, unknown>;
+    checkSameUser(record.userId, userId, 'The usage record');
+    return sendJson(reply, 200, { id: services.records.add(kind, userId, record) });
+  };
+
+  const meanings =
+    (filter: (request: FastifyRequest) => MeaningFilter) => (request: FastifyRequest, reply: FastifyReply) =>
+      sendJson(reply, 200, services.meanings.list(filter(request)).map(present(signedInUser(request))));
+
   for (const base of CONTENT_BASES) {
     const api = `${base}/lmedia/v1`;
-    router
-      .add('GET', `${api}/media/collection/findall/:target/:native`, (ctx) => catalogue(ctx, services))
-      .add('GET', `${api}/media/item/findbyid`, (ctx) => mediaItem(ctx, services))
-      .add('POST', `${api}/track/media/item`, (ctx) => collect(ctx, services, 'media-time'))
-      .add('POST', `${api}/passage/recordTime`, (ctx) => collect(ctx, services, 'passage-time'))
-      .add('POST', `${api}/track/items`, (ctx) => featureUse(ctx, services))
-      .add('GET', `${api}/passage/translation/findall`, (ctx) => meanings(ctx, services, {}))
-      .add('POST', `${api}/passage/translation/save`, (ctx) => saveMeaning(ctx, services))
-      .add('GET', `${api}/passage/translation/:target/:native`, (ctx) => meanings(ctx, services, byLocales(ctx)))
-      .add('GET', `${api}/passage/translation/:target/:native/:passage`, (ctx) =>
-        meanings(ctx, services, { ...byLocales(ctx), passageId: ctx.params.passage }),
-      )
-      .add('GET', `${api}/passage/translation/:target/:native/:passage/:word`, (ctx) =>
-        meanings(ctx, services, { ...byLocales(ctx), passageId: ctx.params.passage, glossaryKey: ctx.params.word }),
-      );
+    app.get(
+      `${api}/media/collection/findall/:target/:native`,
+      { ...required, schema: localeParams('target', 'native') },
+      (request, reply) => {
+        const { target, native } = request.params as { target: string; native: string };
+        return sendJson(reply, 200, services.content.catalogue(native, target));
+      },
+    );
+    app.get(
+      `${api}/media/item/findbyid`,
+      {
+        ...required,
+        schema: {
+          querystring: { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1 } } },
+        },
+      },
+      (request, reply) => {
+        const item = services.content.mediaItem((request.query as { id: string }).id);
+        if (!item) throw notFound('No media item with this id');
+        return sendJson(reply, 200, item);
+      },
+    );
+    app.post(`${api}/track/media/item`, { ...required, schema: { body: usageRecord } }, collect('media-time'));
+    app.post(
+      `${api}/passage/recordTime`,
+      { ...required, schema: { body: passageTimeRecord } },
+      collect('passage-time'),
+    );
+    app.post(
+      `${api}/track/items`,
+      { ...required, schema: { body: { type: 'array', items: { type: 'object' } } } },
+      (request, reply) => {
+        const userId = signedInUser(request);
+        const records = request.body as Record<string, unknown>[];
+        records.forEach((r, i) => checkSameUser(r.userId, userId, `Feature-use record ${i}`));
+        for (const record of records) services.records.add('feature-use', userId, record);
+        return sendJson(reply, 200, { received: records.length });
+      },
+    );
+    app.get(
+      `${api}/passage/translation/findall`,
+      required,
+      meanings(() => ({})),
+    );
+    app.post(`${api}/passage/translation/save`, required, (request, reply) => saveMeaning(request, reply, services));
+    const byLocales = (request: FastifyRequest): MeaningFilter => {
+      const { target, native } = request.params as Record<string, string>;
+      return { targetLocale: target, nativeLocale: native };
+    };
+    const params = (request: FastifyRequest) => request.params as Record<string, string>;
+    app.get(
+      `${api}/passage/translation/:target/:native`,
+      { ...required, schema: localeParams('target', 'native') },
+      meanings(byLocales),
+    );
+    app.get(
+      `${api}/passage/translation/:target/:native/:passage`,
+      { ...required, schema: localeParams('target', 'native') },
+      meanings((request) => ({ ...byLocales(request), passageId: params(request).passage })),
+    );
+    app.get(
+      `${api}/passage/translation/:target/:native/:passage/:word`,
+      { ...required, schema: localeParams('target', 'native') },
+      meanings((request) => ({
+        ...byLocales(request),
+        passageId: params(request).passage,
+        glossaryKey: params(request).word,
+      })),
+    );
   }
-}
-
-function catalogue(ctx: RequestContext, services: Services): void {
-  requireUser(ctx.req, services.tokens);
-  const { target, native } = ctx.params;
-  sendJson(
-    ctx.res,
-    200,
-    services.content.catalogue(expectLocale(native, 'Native locale'), expectLocale(target, 'Target locale')),
-  );
-}
-
-function mediaItem(ctx: RequestContext, services: Services): void {
-  requireUser(ctx.req, services.tokens);
-  const id = ctx.url.searchParams.get('id');
-  if (!id) throw badRequest('Query id is required');
-  const item = services.content.mediaItem(id);
-  if (!item) throw notFound('No media item with this id');
-  sendJson(ctx.res, 200, item);
-}
-
-/** Usage records that carry no user id of their own; kept with the token's user. */
-async function collect(ctx: RequestContext, services: Services, kind: RecordKind): Promise<void> {
-  const userId = requireUser(ctx.req, services.tokens);
-  const record = expectObject(await ctx.json(), 'The usage record');
-  checkSameUser(record.userId, userId, 'The usage record');
-  if (kind === 'passage-time') {
-    for (const key of ['nativeLocale', 'targetLocale', 'passageSection', 'startTime', 'endTime', 'timeSpent']) {
-      optionalText(record, key, 'The passage time record');
-    }
-  }
-  sendJson(ctx.res, 200, { id: services.records.add(kind, userId, record) });
-}
-
-async function featureUse(ctx: RequestContext, services: Services): Promise<void> {
-  const userId = requireUser(ctx.req, services.tokens);
-  const records = expectArray(await ctx.json(), 'The feature-use records').map((r, i) =>
-    expectObject(r, `Feature-use record ${i}`),
-  );
-  records.forEach((r, i) => checkSameUser(r.userId, userId, `Feature-use record ${i}`));
-  for (const record of records) services.records.add('feature-use', userId, record);
-  sendJson(ctx.res, 200, { received: records.length });
-}
-
-function byLocales(ctx: RequestContext): MeaningFilter {
-  return {
-    targetLocale: expectLocale(ctx.params.target, 'Target locale'),
-    nativeLocale: expectLocale(ctx.params.native, 'Native locale'),
-  };
-}
-
-function meanings(ctx: RequestContext, services: Services, filter: MeaningFilter): void {
-  const userId = requireUser(ctx.req, services.tokens);
-  const present = (id: string) => services.opaqueId(id);
-  sendJson(
-    ctx.res,
-    200,
-    services.meanings.list(filter).map((m) => presentMeaning(m, userId, present)),
-  );
 }
 
 /** Saves one meaning for the token's learner: a new one, or their like on an existing one. */
-async function saveMeaning(ctx: RequestContext, services: Services): Promise<void> {
-  const userId = requireUser(ctx.req, services.tokens);
-  const save = parseMeaningSave(await ctx.json(), userId);
-  const refuse = (message: string) => sendJson(ctx.res, 200, { error: true, message });
+function saveMeaning(request: FastifyRequest, reply: FastifyReply, services: Services) {
+  const userId = signedInUser(request);
+  const save = parseMeaningSave(request.body, userId);
+  const refuse = (message: string) => sendJson(reply, 200, { error: true, message });
   const refusal = meaningRefusal(save);
   if (refusal) return refuse(refusal);
   let updated;
@@ -108,7 +136,7 @@ async function saveMeaning(ctx: RequestContext, services: Services): Promise<voi
     updated = withCallerLike(stored, userId, save.likedByCaller);
     services.meanings.setLikes(updated.translationId, updated.likes);
   }
-  sendJson(ctx.res, 200, {
+  return sendJson(reply, 200, {
     error: false,
     message: '',
     updated: presentMeaning(updated, userId, (id) => services.opaqueId(id)),

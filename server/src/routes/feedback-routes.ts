@@ -1,26 +1,24 @@
+import type { FastifyInstance } from 'fastify';
 import { page } from '../http/html';
 import { sendHtml, sendJson } from '../http/reply';
-import type { Router } from '../http/router';
-import { expectObject, optionalText } from '../http/validate';
-import { optionalUser } from '../identity/bearer';
+import { objectWithTextFields } from '../http/schemas';
 import type { Services } from '../services';
 
-export const FEEDBACK_PATH = '/feedback';
 const STORE_PAGES = { android: '/store/android', ios: '/store/ios' };
 
 /** The maker's feedback endpoint (reports and user-data uploads) and the two app-store pages. */
-export function registerFeedback(router: Router, services: Services): void {
-  router
-    .add('POST', FEEDBACK_PATH, async (ctx) => {
-      const userId = optionalUser(ctx.req, services.tokens);
-      const report = expectObject(await ctx.json(), 'The feedback report');
-      for (const key of ['email', 'description', 'screenshot', 'additionalInfo', 'deviceInfo']) {
-        optionalText(report, key, 'The feedback report');
-      }
-      sendJson(ctx.res, 200, { id: services.records.add('feedback', userId, report) });
-    })
-    .add('GET', STORE_PAGES.android, (ctx) => sendHtml(ctx.res, 200, storePage('Android')))
-    .add('GET', STORE_PAGES.ios, (ctx) => sendHtml(ctx.res, 200, storePage('iOS')));
+export async function feedbackRoutes(app: FastifyInstance, { services }: { services: Services }): Promise<void> {
+  app.post(
+    '/feedback',
+    {
+      bodyLimit: services.settings.feedbackLimitBytes,
+      config: { bearer: 'optional' },
+      schema: { body: objectWithTextFields(['email', 'description', 'screenshot', 'additionalInfo', 'deviceInfo']) },
+    },
+    (request, reply) => sendJson(reply, 200, { id: services.records.add('feedback', request.userId, request.body) }),
+  );
+  app.get(STORE_PAGES.android, (_request, reply) => sendHtml(reply, 200, storePage('Android')));
+  app.get(STORE_PAGES.ios, (_request, reply) => sendHtml(reply, 200, storePage('iOS')));
 }
 
 function storePage(platform: string): string {

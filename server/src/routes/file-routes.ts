@@ -1,43 +1,68 @@
-import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import send from '@fastify/send';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { page } from '../http/html';
-import type { RequestContext } from '../http/request-context';
 import { sendHtml } from '../http/reply';
-import type { Router } from '../http/router';
 import type { Services } from '../services';
-import { fileUnder, sendFile } from './file-reply';
+import { fileUnder } from './file-path';
 
 /** Base of the sample media files, and of the content host's passage files. */
 const MEDIA_BASE = '/media';
 const PASSAGES_BASE = '/passages/v2';
+/** The catch-all address of the built app's files. */
+export const APP_FILES_ROUTE = '/*';
 
-export function registerFiles(router: Router, services: Services): void {
-  const sample = services.settings.sampleDir;
-  router
-    .add('GET', `${MEDIA_BASE}/*path`, (ctx) =>
-      sendFile(ctx.req, ctx.res, fileUnder(join(sample, 'media'), ctx.params.path)),
-    )
-    .add('GET', `${PASSAGES_BASE}/*path`, (ctx) =>
-      sendFile(ctx.req, ctx.res, fileUnder(join(sample, 'passages'), ctx.params.path)),
-    )
-    .add('GET', '/', (ctx) => sendIndex(ctx, services));
+/** Build output named by its content ("main-AB12CD34.js"), also in its compressed copies. */
+const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+(?:\.br|\.gz)?$/;
+const CACHED_FOR_A_YEAR = 'public, max-age=31536000, immutable';
+
+send.mime.define({ 'text/javascript': ['js', 'mjs'] }, true);
+
+/** The built app, the sample media and the content host's files; ranges, conditional requests and compressed copies. */
+export async function fileRoutes(app: FastifyInstance, { services }: { services: Services }): Promise<void> {
+  const { staticDir, sampleDir } = services.settings;
+  await app.register(fastifyStatic, {
+    root: staticDir,
+    serve: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, path) => {
+      const hashedAppFile = path.startsWith(staticDir + sep) && HASHED_NAME.test(path);
+      reply.header('cache-control', hashedAppFile ? CACHED_FOR_A_YEAR : 'no-cache');
+    },
+  });
+
+  const serveUnder = (root: string, base: string) => (request: FastifyRequest, reply: FastifyReply) =>
+    sendFileUnder(reply, root, rawPathAfter(request, base));
+  app.get(`${MEDIA_BASE}/*`, serveUnder(join(sampleDir, 'media'), MEDIA_BASE));
+  app.get(`${PASSAGES_BASE}/*`, serveUnder(join(sampleDir, 'passages'), PASSAGES_BASE));
+  app.get('/', (_request, reply) => sendIndex(reply, staticDir));
+  app.get(APP_FILES_ROUTE, (request, reply) => {
+    const path = rawPathAfter(request, '');
+    return path === 'index.html' ? sendIndex(reply, staticDir) : sendFileUnder(reply, staticDir, path);
+  });
 }
 
-/** The built app: "/" is its index page, any other address one of its files. */
-export function sendAppFile(ctx: RequestContext, services: Services): Promise<void> {
-  const path = ctx.url.pathname.replace(/^\/+/, '');
-  if (path === '' || path === 'index.html') return sendIndex(ctx, services);
-  return sendFile(ctx.req, ctx.res, fileUnder(services.settings.staticDir, path), 'public, max-age=0');
+/** The address path after `base`, still percent-encoded, so that encoded slashes stay inside their segment. */
+function rawPathAfter(request: FastifyRequest, base: string): string {
+  return request.url.split('?')[0].slice(base.length + 1);
 }
 
-async function sendIndex(ctx: RequestContext, services: Services): Promise<void> {
-  const index = join(services.settings.staticDir, 'index.html');
-  if (!existsSync(index)) {
+function sendFileUnder(reply: FastifyReply, root: string, rawPath: string) {
+  const file = fileUnder(root, rawPath);
+  if (!file) return reply.callNotFound();
+  return reply.sendFile(relative(root, file).split(sep).map(encodeURIComponent).join('/'), root);
+}
+
+function sendIndex(reply: FastifyReply, staticDir: string) {
+  if (!existsSync(join(staticDir, 'index.html'))) {
     return sendHtml(
-      ctx.res,
+      reply,
       503,
       page('Lumevo', '<h1>The app is not built</h1><p>Run <code>npm run build</code>, then reload this page.</p>'),
     );
   }
-  await sendFile(ctx.req, ctx.res, index, 'no-cache');
+  return reply.sendFile('index.html', staticDir);
 }

@@ -2,25 +2,7 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../server';
 import { FIXTURE_SAMPLE, startTestServer } from '../../test/test-server';
-import { fileUnder, parseRange } from './file-reply';
-
-describe('parseRange', () => {
-  it.each([
-    [undefined, undefined],
-    ['bytes=0-99', { start: 0, end: 99 }],
-    ['bytes=900-', { start: 900, end: 999 }],
-    ['bytes=-100', { start: 900, end: 999 }],
-    ['bytes=-5000', { start: 0, end: 999 }],
-    ['bytes=990-5000', { start: 990, end: 999 }],
-    ['bytes=1000-', 'unsatisfiable'],
-    ['bytes=50-10', 'unsatisfiable'],
-    ['bytes=-0', 'unsatisfiable'],
-    ['items=0-1', 'unsatisfiable'],
-    ['bytes=0-1,5-6', undefined],
-  ])('reads %s of a 1000-byte file as %j', (header, range) => {
-    expect(parseRange(header, 1000)).toEqual(range);
-  });
-});
+import { fileUnder } from './file-path';
 
 describe('fileUnder', () => {
   const root = resolve('/srv/files');

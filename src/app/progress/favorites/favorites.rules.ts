@@ -36,7 +36,7 @@ export interface FavoritesChange {
 /** The progress entry of a concept, or a fresh one when the learner has none yet. */
 export type ConceptEntryOf = (conceptId: number, type: string) => ConceptProgress;
 
-export function isProgressType(type: string | undefined): boolean {
+function isProgressType(type: string | undefined): boolean {
   return PROGRESS_TYPES.includes(type as ConceptTypeId);
 }
 
@@ -50,7 +50,7 @@ function listOf(record: FavoritesTask, key: FavoriteListKey): number[] {
   return record[key] ?? [];
 }
 
-export function hasFavorite(record: FavoritesTask, type: string, id: number): boolean {
+function hasFavorite(record: FavoritesTask, type: string, id: number): boolean {
   const key = listKey(type);
   return !!key && listOf(record, key).some((listed) => Number(listed) === Number(id));
 }

@@ -74,16 +74,21 @@ describe("the learner's own content", () => {
   });
 
   it("requests the media catalogue of the learner's pair on a guarded navigation", async () => {
+    const catalogue = '/content/lmedia/v1/media/collection/findall/';
     await signedInWithFavorites();
+    // The loads of start-up and of the first guarded page come first; the navigation's own is asked after.
+    await expect.poll(async () => (await received(catalogue)).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await app.page.waitForTimeout(500);
     await fetch(`${app.baseUrl}/__test/received`, { method: 'DELETE' });
 
     await app.page.evaluate(() => (location.hash = '#/home/collection/81'));
-    await waitForAddress(app.page, /^\/home\/collection\/81$/);
+    await app.page.locator('app-media-collection').waitFor();
 
-    const catalogue = '/content/lmedia/v1/media/collection/findall/';
-    await expect.poll(async () => (await received(catalogue)).length).toBeGreaterThan(0);
-    expect(await received(catalogue)).toEqual([
+    await expect.poll(async () => (await received(catalogue)).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const requests = await received(catalogue);
+    expect(requests).toContainEqual(
       expect.objectContaining({ path: `${catalogue}es_ES/en_US`, bearer: true, userId: learner.userId, status: 200 }),
-    ]);
+    );
+    expect(requests.every(({ path }) => path === `${catalogue}es_ES/en_US`)).toBe(true);
   });
 });

@@ -17,7 +17,10 @@ async function main(): Promise<void> {
     console.error(problem);
     process.exit(1);
   }
-  if (!process.argv.includes('--no-build')) run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
+  if (!process.argv.includes('--no-build')) {
+    run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
+    run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-e2e/browser']);
+  }
   run(
     'npx',
     ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2).filter((a) => a !== '--no-build')],

@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { AuthorizationCodes } from './identity/authorization-codes';
+import { loadSigningKey, type SigningKey } from './identity/signing-key';
 import { TokenStore } from './identity/token-store';
 import { CLIENT_ID, DEVICE_REDIRECT_URI, type Settings } from './settings';
 import { AttemptStore } from './state/attempt-store';
@@ -20,6 +21,7 @@ export class Services {
   readonly tokens: TokenStore;
   readonly codes: AuthorizationCodes;
   readonly secret: Buffer;
+  readonly signingKey: SigningKey;
   /** This server's own origin, e.g. "http://127.0.0.1:8800"; set once it listens. */
   origin = '';
 
@@ -36,6 +38,7 @@ export class Services {
     this.tokens = new TokenStore(db);
     this.codes = new AuthorizationCodes(settings.codeLifetimeSeconds);
     this.secret = serverSecret(db);
+    this.signingKey = loadSigningKey(settings.dataDir);
   }
 
   get clientId(): string {

@@ -8,14 +8,25 @@ describe('settings', () => {
     expect(normal).toMatchObject({ port: 8800, host: '127.0.0.1', tokenLifetimeSeconds: 3600 });
     expect(normal.dataDir).toMatch(/server[\\/]data$/);
     expect(resolveSettings({ inMemory: true }).dataDir).toBeUndefined();
+    expect(normal).toMatchObject({ signInFailureLimit: 5, signInLockSeconds: 900 });
   });
 
   it('reads environment variables, overridden by flags', () => {
     const options = optionsFromCommandLine(
-      ['--port', '9000', '--test', '--token-lifetime=30', '--redirect-uri', 'http://a/,http://b/'],
+      [
+        '--port',
+        '9000',
+        '--test',
+        '--token-lifetime=30',
+        '--redirect-uri',
+        'http://a/,http://b/',
+        '--sign-in-lock',
+        '60',
+      ],
       {
         LUMEVO_PORT: '8900',
         LUMEVO_IDENTITY_HOST: 'id.local:8800',
+        LUMEVO_SIGN_IN_LIMIT: '3',
       },
     );
     expect(options).toEqual({
@@ -24,6 +35,8 @@ describe('settings', () => {
       tokenLifetimeSeconds: 30,
       redirectUris: ['http://a/', 'http://b/'],
       identityHost: 'id.local:8800',
+      signInFailureLimit: 3,
+      signInLockSeconds: 60,
     });
   });
 

@@ -30,6 +30,10 @@ export interface ServerOptions {
   identityHost?: string;
   /** Further registered redirect addresses, besides this server's own origin and the device app's own scheme. */
   redirectUris?: string[];
+  /** Failed sign-ins for one user name after which its sign-in is locked; 0 for no limit. Default 5. */
+  signInFailureLimit?: number;
+  /** How long failures are counted, and how long a locked user name stays locked, in seconds. Default 900. */
+  signInLockSeconds?: number;
   /** Largest accepted request body in bytes. Default 1 MiB; the feedback endpoint takes `feedbackLimitBytes`. */
   bodyLimitBytes?: number;
   feedbackLimitBytes?: number;
@@ -59,6 +63,8 @@ export function resolveSettings(options: ServerOptions): Settings {
     identityScheme: options.identityScheme,
     identityHost: options.identityHost,
     redirectUris: options.redirectUris ?? [],
+    signInFailureLimit: options.signInFailureLimit ?? 5,
+    signInLockSeconds: options.signInLockSeconds ?? 15 * 60,
     bodyLimitBytes: options.bodyLimitBytes ?? 1024 * 1024,
     feedbackLimitBytes: options.feedbackLimitBytes ?? 20 * 1024 * 1024,
   };
@@ -93,6 +99,12 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       case 'token-lifetime':
         options.tokenLifetimeSeconds = positive('token lifetime', value);
         break;
+      case 'sign-in-limit':
+        options.signInFailureLimit = positive('sign-in limit', value);
+        break;
+      case 'sign-in-lock':
+        options.signInLockSeconds = positive('sign-in lock', value);
+        break;
       case 'identity-scheme':
         options.identityScheme = value;
         break;
@@ -116,6 +128,8 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
     ['LUMEVO_SAMPLE_DIR', 'sample-dir'],
     ['LUMEVO_STATIC_DIR', 'static-dir'],
     ['LUMEVO_TOKEN_LIFETIME', 'token-lifetime'],
+    ['LUMEVO_SIGN_IN_LIMIT', 'sign-in-limit'],
+    ['LUMEVO_SIGN_IN_LOCK', 'sign-in-lock'],
     ['LUMEVO_IDENTITY_SCHEME', 'identity-scheme'],
     ['LUMEVO_IDENTITY_HOST', 'identity-host'],
     ['LUMEVO_REDIRECT_URIS', 'redirect-uri'],

@@ -1,6 +1,7 @@
-import { createHmac } from 'node:crypto';
+import { sign } from 'node:crypto';
 import type { Learner } from '../state/sample-content';
 import { base64Url } from './pkce';
+import type { SigningKey } from './signing-key';
 
 const part = (value: unknown) => base64Url(Buffer.from(JSON.stringify(value)));
 
@@ -19,10 +20,10 @@ function learnerClaims(learner: Learner): Record<string, unknown> {
   return claims;
 }
 
-/** A signed (HS256) ID token. */
+/** An ID token signed with the service's RS256 key. */
 export function signIdToken(
   learner: Learner,
-  options: { issuer: string; clientId: string; lifetimeSeconds: number; secret: Buffer; now: number },
+  options: { issuer: string; clientId: string; lifetimeSeconds: number; key: SigningKey; now: number },
 ): string {
   const iat = Math.floor(options.now / 1000);
   const payload = {
@@ -34,6 +35,6 @@ export function signIdToken(
     auth_time: iat,
     exp: iat + options.lifetimeSeconds,
   };
-  const unsigned = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}`;
-  return `${unsigned}.${base64Url(createHmac('sha256', options.secret).update(unsigned).digest())}`;
+  const unsigned = `${part({ alg: 'RS256', typ: 'JWT', kid: options.key.publicJwk.kid })}.${part(payload)}`;
+  return `${unsigned}.${base64Url(sign('sha256', Buffer.from(unsigned), options.key.privateKey))}`;
 }

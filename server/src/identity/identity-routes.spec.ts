@@ -33,6 +33,16 @@ async function codeFor(username = 'tess', password = 'tess-pw') {
 const exchange = (code: string, verifier: string, overrides: Record<string, string> = {}) =>
   exchangeCode(url, code, verifier, overrides);
 
+const refreshForm = (refreshToken: string) => ({
+  identity_provider: 'Pellam-Account',
+  redirect_uri: `${url}/`,
+  client_id: CLIENT_ID,
+  grant_type: 'refresh_token',
+  refresh_token: refreshToken,
+});
+const favourites = (accessToken: string) =>
+  api(url, accessToken)('/api/v2/progress/favorites?targetLocale=es_ES&courseId=1&userId=200001');
+
 describe('authorize', () => {
   it('shows the sign-in page for a valid request', async () => {
     const { challenge, state } = newPkce();
@@ -178,21 +188,54 @@ describe('token', () => {
     expect(res.status).toBe(400);
   });
 
-  it('refreshes with a valid refresh token and refuses a bad one', async () => {
+  it('refreshes with a valid refresh token, handing out a new one in its place, and refuses a bad one', async () => {
     const tokens = await signIn(url, 'tess', 'tess-pw');
-    const form = {
-      identity_provider: 'Pellam-Account',
-      redirect_uri: `${url}/`,
-      client_id: CLIENT_ID,
-      grant_type: 'refresh_token',
-      refresh_token: tokens.refresh_token,
-    };
-    const reply = await await body(await postToken(url, form));
+    const reply = await body(await postToken(url, refreshForm(tokens.refresh_token)));
     expect(reply.expires_in).toBe(45);
     expect(reply.access_token).not.toBe(tokens.access_token);
-    expect(reply.refresh_token).toBeUndefined();
-    const bad = await postToken(url, { ...form, refresh_token: tokens.access_token });
+    expect(reply.refresh_token).toMatch(/^[A-Za-z0-9_-]{40,}$/);
+    expect(reply.refresh_token).not.toBe(tokens.refresh_token);
+    const next = await postToken(url, refreshForm(reply.refresh_token));
+    expect(next.status).toBe(200);
+    const bad = await postToken(url, refreshForm(tokens.access_token));
     expect(bad.status).toBe(400);
+  });
+
+  it('revokes the whole sign-in when a refresh token that was already used comes again', async () => {
+    const tokens = await signIn(url, 'tess', 'tess-pw');
+    const rotated = await body(await postToken(url, refreshForm(tokens.refresh_token)));
+    const reused = await postToken(url, refreshForm(tokens.refresh_token));
+    expect(reused.status).toBe(400);
+    expect((await body(reused)).error).toBe('invalid_grant');
+    expect((await postToken(url, refreshForm(rotated.refresh_token))).status).toBe(400);
+    expect((await favourites(rotated.access_token)).status).toBe(401);
+  });
+});
+
+describe('revocation', () => {
+  const revoke = (form: Record<string, string>) =>
+    fetch(`${url}/oauth2/revoke`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form),
+    });
+
+  it('ends the sign-in of a revoked refresh token: it no longer refreshes, its access token is refused', async () => {
+    const tokens = await signIn(url, 'tess', 'tess-pw');
+    const res = await revoke({ token: tokens.refresh_token, client_id: CLIENT_ID });
+    expect(res.status).toBe(200);
+    expect((await postToken(url, refreshForm(tokens.refresh_token))).status).toBe(400);
+    expect((await favourites(tokens.access_token)).status).toBe(401);
+  });
+
+  it('revokes an access token alone, answers 200 for an unknown token, refuses an unknown client', async () => {
+    const tokens = await signIn(url, 'tess', 'tess-pw');
+    expect((await revoke({ token: tokens.access_token, client_id: CLIENT_ID })).status).toBe(200);
+    expect((await favourites(tokens.access_token)).status).toBe(401);
+    expect((await postToken(url, refreshForm(tokens.refresh_token))).status).toBe(200);
+    expect((await revoke({ token: 'never-issued', client_id: CLIENT_ID })).status).toBe(200);
+    expect((await revoke({ token: 'never-issued', client_id: 'someoneelse' })).status).toBe(401);
+    expect((await revoke({ client_id: CLIENT_ID })).status).toBe(400);
   });
 });
 
@@ -222,5 +265,80 @@ describe('sign-out', () => {
     });
     expect(off.status).toBe(200);
     expect(await off.text()).toContain('You are signed out');
+  });
+});
+
+describe('sign-in form limits', () => {
+  let limited: RunningServer;
+  beforeAll(async () => {
+    limited = await startTestServer({ signInLockSeconds: 2 });
+  });
+  afterAll(() => limited.close());
+
+  const tryPassword = (username: string, password: string, headers: Record<string, string> = {}) => {
+    const { challenge, state } = newPkce();
+    return fetch(`${limited.url}/oauth2/authorize`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams({ ...authorizeParams(limited.url, challenge, state), username, password }),
+    });
+  };
+
+  it.each([
+    ['a learner’s name', 'otto', 'otto-pw'],
+    ['a name nobody has', 'nobody', 'any'],
+  ])('locks %s after five failures: the sixth try gets 429, the right password too', async (_case, name, right) => {
+    for (let i = 0; i < 5; i++) expect((await tryPassword(name, 'wrong')).status).toBe(401);
+    const sixth = await tryPassword(name, 'wrong');
+    expect(sixth.status).toBe(429);
+    expect(await sixth.text()).toContain('Too many failed sign-ins');
+    const rightDuringLock = await tryPassword(name, right);
+    expect(rightDuringLock.status).toBe(429);
+    expect(rightDuringLock.headers.get('location')).toBeNull();
+    expect((await tryPassword('tess', 'tess-pw')).status).toBe(302);
+  });
+
+  it('unlocks the name once the lock time is over, and does not count right passwords', async () => {
+    for (let i = 0; i < 6; i++) await tryPassword('otto', 'otto-pw');
+    for (let i = 0; i < 5; i++) await tryPassword('tess', 'wrong');
+    expect((await tryPassword('tess', 'tess-pw')).status).toBe(429);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect((await tryPassword('tess', 'tess-pw')).status).toBe(302);
+  });
+
+  it.each([
+    ['an Origin of another site', { Origin: 'http://evil.example' }],
+    ['an opaque Origin', { Origin: 'null' }],
+    ['Sec-Fetch-Site: cross-site', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuses a form post with %s with 403 and no code', async (_case, headers) => {
+    const res = await tryPassword('tess', 'tess-pw', headers);
+    expect(res.status).toBe(403);
+    expect(res.headers.get('location')).toBeNull();
+  });
+
+  it('takes a form post from its own page', async () => {
+    const res = await tryPassword('tess', 'tess-pw', { Origin: limited.url, 'Sec-Fetch-Site': 'same-origin' });
+    expect(res.status).toBe(302);
+    expect(new URL(res.headers.get('location') ?? '').searchParams.get('code')).toBeTruthy();
+  });
+});
+
+describe('discovery', () => {
+  it('publishes the endpoints and the key set of the ID tokens', async () => {
+    const document = await body(await fetch(`${url}/.well-known/openid-configuration`));
+    expect(document).toMatchObject({
+      issuer: url,
+      authorization_endpoint: `${url}/oauth2/authorize`,
+      token_endpoint: `${url}/oauth2/token`,
+      revocation_endpoint: `${url}/oauth2/revoke`,
+      id_token_signing_alg_values_supported: ['RS256'],
+    });
+    const jwks = await body(await fetch(document.jwks_uri));
+    const { kid } = JSON.parse(
+      Buffer.from((await signIn(url, 'tess', 'tess-pw')).id_token.split('.')[0], 'base64url').toString(),
+    );
+    expect(jwks.keys).toEqual([expect.objectContaining({ kty: 'RSA', alg: 'RS256', use: 'sig', kid })]);
+    expect(JSON.stringify(jwks)).not.toMatch(/"d"/);
   });
 });

@@ -8,6 +8,8 @@ import { IDENTITY_PROVIDER } from '../settings';
 import type { Learner } from '../state/sample-content';
 import { isChallenge, isVerifier, verifierMatches } from './pkce';
 import { identityErrorPage, signInPage, signedOutPage } from './sign-in-page';
+import { JWKS_PATH, discoveryDocument } from './discovery';
+import { signInLimit, type SignInLimit } from './sign-in-limit';
 import { tokenReply } from './token-reply';
 
 const authorizeKeys = [
@@ -33,11 +35,20 @@ export async function identityRoutes(app: FastifyInstance, { services }: { servi
   await app.register(formbody);
   app.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
 
-  app.get('/oauth2/authorize', (request, reply) => authorize(request, reply, services, queryOf(request)));
-  app.post('/oauth2/authorize', (request, reply) =>
-    authorize(request, reply, services, formOf(request) ?? new URLSearchParams()),
+  const { signInFailureLimit, signInLockSeconds } = services.settings;
+  const limit = await signInLimit(
+    app,
+    (request) => formOf(request)?.get('username') ?? '',
+    signInFailureLimit,
+    signInLockSeconds,
   );
+
+  app.get('/.well-known/openid-configuration', (_request, reply) => sendJson(reply, 200, discoveryDocument(services)));
+  app.get(JWKS_PATH, (_request, reply) => sendJson(reply, 200, { keys: [services.signingKey.publicJwk] }));
+  app.get('/oauth2/authorize', (request, reply) => authorize(request, reply, services, queryOf(request)));
+  app.post('/oauth2/authorize', (request, reply) => signIn(request, reply, services, limit));
   app.post('/oauth2/token', (request, reply) => token(request, reply, services));
+  app.post('/oauth2/revoke', (request, reply) => revoke(request, reply, services));
   app.get('/logout', (request, reply) => logout(request, reply, services));
   app.get('/signout', (request, reply) => signOut(request, reply, services));
 }
@@ -83,7 +94,38 @@ function withQuery(address: string, query: Record<string, string | undefined>): 
   return url.toString();
 }
 
-function authorize(request: FastifyRequest, reply: FastifyReply, services: Services, input: URLSearchParams) {
+/** The sign-in form's post: refused when it comes from another site, or while its user name is locked. */
+async function signIn(request: FastifyRequest, reply: FastifyReply, services: Services, limit: SignInLimit) {
+  if (postedFromAnotherSite(request, services)) {
+    return sendHtml(reply, 403, identityErrorPage('The sign-in form was sent from another site.'));
+  }
+  const input = formOf(request) ?? new URLSearchParams();
+  const locked = await limit.locked(request);
+  return authorize(request, reply, services, input, async (learner) => {
+    if (locked) return 'locked';
+    if (learner) return 'signed-in';
+    await limit.countFailure(request);
+    return 'refused';
+  });
+}
+
+/** A cross-site post (Origin of another site, or a browser's own Sec-Fetch-Site saying so). */
+function postedFromAnotherSite(request: FastifyRequest, services: Services): boolean {
+  if (request.headers['sec-fetch-site'] === 'cross-site') return true;
+  const origin = request.headers.origin;
+  if (origin === undefined) return false;
+  return origin !== `${request.protocol}://${request.headers.host}` && origin !== services.identityOrigin;
+}
+
+type SignInOutcome = 'signed-in' | 'refused' | 'locked';
+
+async function authorize(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  services: Services,
+  input: URLSearchParams,
+  outcome?: (learner: Learner | undefined) => Promise<SignInOutcome>,
+) {
   const check = checkAuthorize(services, input);
   if ('page' in check) return sendHtml(reply, 400, identityErrorPage(check.page));
   if ('redirectError' in check) {
@@ -96,9 +138,20 @@ function authorize(request: FastifyRequest, reply: FastifyReply, services: Servi
   const csp = {
     'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${formTarget(params.redirect_uri)}`,
   };
-  if (request.method !== 'POST') return sendHtml(reply, 200, signInPage(params, learners), csp);
+  if (!outcome) return sendHtml(reply, 200, signInPage(params, learners), csp);
   const learner = findLearner(learners, input.get('username') ?? '', input.get('password') ?? '');
-  if (!learner) return sendHtml(reply, 401, signInPage(params, learners, 'Incorrect user name or password.'), csp);
+  const result = await outcome(learner);
+  if (result === 'locked') {
+    const minutes = Math.ceil(services.settings.signInLockSeconds / 60);
+    const message = `Too many failed sign-ins for this user name. Try again in ${minutes} minutes.`;
+    return sendHtml(reply, 429, signInPage(params, learners, message), {
+      ...csp,
+      'retry-after': String(services.settings.signInLockSeconds),
+    });
+  }
+  if (result === 'refused' || !learner) {
+    return sendHtml(reply, 401, signInPage(params, learners, 'Incorrect user name or password.'), csp);
+  }
   const code = services.codes.create({
     clientId: params.client_id,
     redirectUri: params.redirect_uri,
@@ -167,17 +220,37 @@ function exchangeCode(reply: FastifyReply, services: Services, form: URLSearchPa
 function refresh(reply: FastifyReply, services: Services, form: URLSearchParams) {
   const refreshToken = form.get('refresh_token');
   if (!refreshToken) return oauthError(reply, 400, 'invalid_request', 'refresh_token is required');
-  const grant = services.tokens.verify('refresh', refreshToken);
-  if (!grant || grant.clientId !== form.get('client_id')) {
-    return oauthError(reply, 400, 'invalid_grant', 'The refresh token is not valid');
+  const { tokenLifetimeSeconds, refreshLifetimeSeconds } = services.settings;
+  const rotation = services.tokens.rotate(refreshToken, form.get('client_id') ?? '', refreshLifetimeSeconds);
+  if ('refused' in rotation) {
+    const description =
+      rotation.refused === 'reused'
+        ? 'The refresh token was used before; the sign-in it belongs to is revoked'
+        : 'The refresh token is not valid';
+    return oauthError(reply, 400, 'invalid_grant', description);
   }
-  const lifetime = services.settings.tokenLifetimeSeconds;
   return sendJson(
     reply,
     200,
-    { access_token: services.tokens.issue('access', grant, lifetime), expires_in: lifetime, token_type: 'Bearer' },
+    {
+      access_token: services.tokens.issue('access', rotation.grant, tokenLifetimeSeconds),
+      refresh_token: rotation.refreshToken,
+      expires_in: tokenLifetimeSeconds,
+      token_type: 'Bearer',
+    },
     { Pragma: 'no-cache' },
   );
+}
+
+/** Token revocation (RFC 7009): a refresh token ends its whole sign-in; an unknown token is no error. */
+function revoke(request: FastifyRequest, reply: FastifyReply, services: Services) {
+  const form = formOf(request);
+  if (!form) return oauthError(reply, 400, 'invalid_request', 'The body must be application/x-www-form-urlencoded');
+  if (form.get('client_id') !== services.clientId) return oauthError(reply, 401, 'invalid_client', 'Unknown client_id');
+  const token = form.get('token');
+  if (!token) return oauthError(reply, 400, 'invalid_request', 'token is required');
+  services.tokens.revoke(token, services.clientId);
+  return reply.code(200).send();
 }
 
 function logout(request: FastifyRequest, reply: FastifyReply, services: Services) {

@@ -11,7 +11,7 @@ export function tokenReply(services: Services, learner: Learner, grant: TokenGra
       issuer: services.identityOrigin,
       clientId: grant.clientId,
       lifetimeSeconds: lifetime,
-      secret: services.secret,
+      key: services.signingKey,
       now: Date.now(),
     }),
     access_token: services.tokens.issue('access', grant, lifetime),

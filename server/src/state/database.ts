@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export type Db = Database.Database;
@@ -29,21 +29,80 @@ CREATE TABLE IF NOT EXISTS token (
   expires_at INTEGER NOT NULL, revoked INTEGER NOT NULL DEFAULT 0, grant_id TEXT NOT NULL);
 `;
 
-/** Opens the state database: a file in `dataDir`, or memory when `dataDir` is undefined. */
-export function openDatabase(dataDir: string | undefined): Db {
-  let db: Db;
-  if (dataDir) {
-    mkdirSync(dataDir, { recursive: true });
-    db = new Database(join(dataDir, 'lumevo.sqlite'));
-    db.pragma('journal_mode = WAL');
-  } else {
-    db = new Database(':memory:');
+export const DATABASE_FILE = 'lumevo.sqlite';
+
+/** Tables every state database has had from its first start; a file without them is not ours or lost them. */
+const REQUIRED_TABLES = [
+  'meta',
+  'progress_entry',
+  'course_progress',
+  'favorites',
+  'attempt',
+  'meaning',
+  'record',
+  'token',
+];
+
+/** A database file that exists but cannot serve: empty, not a database, corrupt, or without its tables. */
+export class DamagedDatabaseError extends Error {
+  constructor(
+    readonly file: string,
+    reason: string,
+  ) {
+    super(
+      `The state database ${file} cannot be used: ${reason}. ` +
+        'Run "npm run reset" to start again from the sample state; the damaged file is then kept beside it.',
+    );
   }
-  db.exec(schema);
-  return db;
 }
 
-/** The server's own secret (signing, opaque ids), made once per database. */
+/**
+ * Opens the state database: a file in `dataDir`, or memory when `dataDir` is undefined. Only a missing file is
+ * made anew; an existing one that is damaged is refused, never started afresh over the learners' state.
+ */
+export function openDatabase(dataDir: string | undefined): Db {
+  if (!dataDir) {
+    const db = new Database(':memory:');
+    db.exec(schema);
+    return db;
+  }
+  mkdirSync(dataDir, { recursive: true });
+  const file = join(dataDir, DATABASE_FILE);
+  const existed = existsSync(file);
+  if (existed && statSync(file).size === 0) throw new DamagedDatabaseError(file, 'the file is empty');
+  let db: Db | undefined;
+  try {
+    db = new Database(file, { fileMustExist: existed });
+    if (existed) checkIntact(db, file);
+    db.pragma('journal_mode = WAL');
+    db.exec(schema);
+    return db;
+  } catch (error) {
+    db?.close();
+    throw error instanceof DamagedDatabaseError ? error : new DamagedDatabaseError(file, (error as Error).message);
+  }
+}
+
+function checkIntact(db: Db, file: string): void {
+  const check = db.pragma('quick_check', { simple: true });
+  if (check !== 'ok') throw new DamagedDatabaseError(file, `SQLite finds it damaged (${String(check)})`);
+  const tables = new Set(
+    (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((t) => t.name),
+  );
+  const missing = REQUIRED_TABLES.filter((table) => !tables.has(table));
+  if (missing.length > 0) throw new DamagedDatabaseError(file, `it has lost its tables (${missing.join(', ')})`);
+}
+
+/** Moves a damaged database file, with its journal files, aside under a dated name; returns that name. */
+export function setAsideDamagedDatabase(file: string, now = new Date()): string {
+  const aside = `${file}.damaged-${now.toISOString().replace(/[:.]/g, '-')}`;
+  for (const suffix of ['', '-wal', '-shm']) {
+    if (existsSync(file + suffix)) renameSync(file + suffix, aside + suffix);
+  }
+  return aside;
+}
+
+/** The server's own secret (opaque ids of other learners), made once per database. */
 export function serverSecret(db: Db): Buffer {
   const row = db.prepare('SELECT value FROM meta WHERE key = ?').get('secret') as { value: string } | undefined;
   if (row) return Buffer.from(row.value, 'base64');

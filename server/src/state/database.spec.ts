@@ -1,0 +1,57 @@
+import Database from 'better-sqlite3';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FIXTURE_SAMPLE, body, startTestServer } from '../../test/test-server';
+import { DATABASE_FILE } from './database';
+
+const dataDir = () => mkdtempSync(join(tmpdir(), 'lumevo-data-'));
+
+describe('the state database file', () => {
+  it.each([
+    ['an empty file', (file: string) => writeFileSync(file, ''), 'the file is empty'],
+    ['a file that is no database', (file: string) => writeFileSync(file, 'x'.repeat(4096)), 'cannot be used'],
+    [
+      'a database that has lost its tables',
+      (file: string) => new Database(file).exec('CREATE TABLE other (x)').close(),
+      'lost its tables',
+    ],
+  ])('refuses %s with a message naming it and the reset command, and leaves it as it was', async (_case, make, why) => {
+    const dir = dataDir();
+    const file = join(dir, DATABASE_FILE);
+    make(file);
+    const before = readFileSync(file);
+    const start = startTestServer({ dataDir: dir });
+    await expect(start).rejects.toThrow(file);
+    await expect(start).rejects.toThrow(why);
+    await expect(start).rejects.toThrow('npm run reset');
+    expect(readFileSync(file)).toEqual(before);
+  });
+
+  it('seeds a data folder without a database file, and keeps what is stored across restarts', async () => {
+    const dir = dataDir();
+    const first = await startTestServer({ dataDir: dir });
+    const stored = await body(await fetch(`${first.url}/__test/stored?userId=200002`));
+    await first.close();
+    expect(stored.conceptProgress).toHaveLength(1);
+    const again = await startTestServer({ dataDir: dir });
+    expect(await body(await fetch(`${again.url}/__test/stored?userId=200002`))).toEqual(stored);
+    await again.close();
+  });
+
+  it('is made anew by the reset command, which keeps the damaged file aside', async () => {
+    const dir = dataDir();
+    writeFileSync(join(dir, DATABASE_FILE), '');
+    execFileSync('npx', ['tsx', 'server/src/reset.ts', dir], {
+      env: { ...process.env, LUMEVO_SAMPLE_DIR: FIXTURE_SAMPLE },
+      stdio: 'pipe',
+    });
+    expect(readdirSync(dir).some((name) => name.startsWith(`${DATABASE_FILE}.damaged-`))).toBe(true);
+    const server = await startTestServer({ dataDir: dir });
+    const stored = await body(await fetch(`${server.url}/__test/stored?userId=200002`));
+    await server.close();
+    expect(stored.conceptProgress).toHaveLength(1);
+  });
+});

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../server';
-import { MAX_MEANING_LENGTH } from '../state/meaning';
+import { MAX_MEANING_LENGTH } from '../state/meaning-text';
 import { api, body, signIn, startTestServer } from '../../test/test-server';
 
 let server: RunningServer;
@@ -90,6 +90,9 @@ describe('word meanings', () => {
 
   it.each([
     ['blank text', meaning({ text: '   ' })],
+    ['text of invisible characters only', meaning({ text: '\u200B\u2060\uFEFF' })],
+    ['text with a control character', meaning({ text: 'lo\u0007ve' })],
+    ['text with a bidirectional override', meaning({ text: 'evol\u202E' })],
     ['overlong text', meaning({ text: 'a'.repeat(MAX_MEANING_LENGTH + 1) })],
     ['an unknown translationId', meaning({ translationId: 4242 })],
   ])('replies with an error for %s and stores nothing', async (_case, record) => {

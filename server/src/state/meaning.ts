@@ -1,5 +1,6 @@
 import { badRequest } from '../http/http-error';
 import { expectLocale, expectObject, userIdText, wholeNumber } from '../http/validate';
+import { meaningTextProblem } from './meaning-text';
 
 /** One learner-contributed word meaning as the content services keep it. */
 export interface Meaning {
@@ -22,8 +23,6 @@ export interface MeaningSave extends Omit<NewMeaning, 'authors' | 'likes'> {
   translationId?: number;
   likedByCaller: boolean;
 }
-
-export const MAX_MEANING_LENGTH = 200;
 
 /** Checks the types of a posted meaning (400 when wrong); authors, likes, isFromJson and thumbCount are not taken. */
 export function parseMeaningSave(body: unknown, callerId: string): MeaningSave {
@@ -70,9 +69,7 @@ export function parseMeaningSave(body: unknown, callerId: string): MeaningSave {
 /** Why a well-typed save is refused, or undefined when it is acceptable. */
 export function meaningRefusal(save: MeaningSave): string | undefined {
   if (save.translationId !== undefined) return undefined;
-  if (save.text.trim() === '') return 'The word meaning is empty.';
-  if (save.text.length > MAX_MEANING_LENGTH) return `The word meaning is longer than ${MAX_MEANING_LENGTH} characters.`;
-  return undefined;
+  return meaningTextProblem(save.text);
 }
 
 /** A new meaning: the caller is its only author and only like. */

@@ -174,6 +174,18 @@ describe.each(['concept', 'question'])('%s progress', (kind) => {
     expect(await body(await tess(progressQuery(kind, '')))).toEqual([{ ...anonymousEntry, userId: '200001' }]);
   });
 
+  it('acknowledges an entry older than the stored one and leaves it out, so newer progress stays', async () => {
+    await tess(`/api/v2/progress/${kind}`, post([entry(1, 500), entry(2, 500)]));
+    const late = await tess(`/api/v2/progress/${kind}`, post([entry(1, 400), entry(2, 500), entry(3, 100)]));
+    expect(late.status).toBe(200);
+    const stored = await body(await tess(progressQuery(kind, '')));
+    expect(stored.map((e: Record<string, number>) => [e[`${kind}Id`], e.updatedTimestamp]).sort()).toEqual([
+      [1, 500],
+      [2, 500],
+      [3, 100],
+    ]);
+  });
+
   it('refuses a timestamp that is not a number', async () => {
     expect((await tess(progressQuery(kind, 'yesterday'))).status).toBe(400);
   });

@@ -11,26 +11,36 @@ export interface StoredEntry {
 
 /** Concept and question progress rows, one per learner, target locale and item. */
 export class ProgressStore {
-  constructor(private readonly db: Db) {}
+  private readonly put;
+  private readonly since;
+  private readonly putEntries;
 
-  upsertEntries(kind: EntryKind, userId: string, entries: StoredEntry[]): void {
-    const put = this.db.prepare(
+  constructor(private readonly db: Db) {
+    // An entry older than the stored one is left out, so a late post from another device cannot undo newer progress.
+    this.put = db.prepare(
       `INSERT INTO progress_entry (kind, user_id, target_locale, item_id, updated_ts, body) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (kind, user_id, target_locale, item_id) DO UPDATE SET updated_ts = excluded.updated_ts, body = excluded.body`,
+       ON CONFLICT (kind, user_id, target_locale, item_id) DO UPDATE SET updated_ts = excluded.updated_ts, body = excluded.body
+       WHERE excluded.updated_ts >= progress_entry.updated_ts`,
     );
-    this.db.transaction(() => {
-      for (const e of entries) put.run(kind, userId, e.targetLocale, e.itemId, e.updatedTs, JSON.stringify(e.body));
-    })();
+    this.since = db.prepare(
+      `SELECT body FROM progress_entry WHERE kind = ? AND user_id = ? AND target_locale = ? AND updated_ts > ?
+       ORDER BY updated_ts, item_id`,
+    );
+    this.putEntries = db.transaction((kind: EntryKind, userId: string, entries: StoredEntry[]) => {
+      for (const e of entries) {
+        this.put.run(kind, userId, e.targetLocale, e.itemId, e.updatedTs, JSON.stringify(e.body));
+      }
+    });
+  }
+
+  /** Stores the entries, each unless the stored one of its item is newer. */
+  upsertEntries(kind: EntryKind, userId: string, entries: StoredEntry[]): void {
+    this.putEntries(kind, userId, entries);
   }
 
   /** Entries updated after `since` (all when `since` is undefined), oldest first. */
   entriesSince(kind: EntryKind, userId: string, targetLocale: string, since: number | undefined): unknown[] {
-    const rows = this.db
-      .prepare(
-        `SELECT body FROM progress_entry WHERE kind = ? AND user_id = ? AND target_locale = ? AND updated_ts > ?
-         ORDER BY updated_ts, item_id`,
-      )
-      .all(kind, userId, targetLocale, since ?? -Infinity) as { body: string }[];
+    const rows = this.since.all(kind, userId, targetLocale, since ?? -Infinity) as { body: string }[];
     return rows.map((r) => JSON.parse(r.body));
   }
 

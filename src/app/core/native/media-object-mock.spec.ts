@@ -109,11 +109,14 @@ describe('MediaObjectMock', () => {
   it('records a local name, keeps the Blob with the recorder type and writes its address under the name', async () => {
     records.set('record1.mp3', 'record1.mp3');
     const media = new MediaObjectMock('record1.mp3', context);
+    const storedAtSuccess: (string | undefined)[] = [];
+    media.onSuccess.subscribe(() => storedAtSuccess.push(records.get('record1.mp3')));
     media.startRecord();
     await settle();
     expect(recorders[0].start).toHaveBeenCalled();
     media.stopRecord();
     await settle();
+    expect(storedAtSuccess).toEqual(['blob:test/1']);
     expect(records.get('record1.mp3')).toBe('blob:test/1');
     expect(audios[0].src).toBe('blob:test/1');
     expect(stored.get('record1.mp3')?.type).toBe('audio/webm;codecs=opus');
@@ -122,6 +125,22 @@ describe('MediaObjectMock', () => {
     media.release();
     expect(context.recordings.release).toHaveBeenCalledWith('blob:test/1');
     expect(track.stop).toHaveBeenCalled();
+  });
+
+  it('reports an error and no success when the address of a recording cannot be stored', async () => {
+    records.set('record1.mp3', 'record1.mp3');
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const media = new MediaObjectMock('record1.mp3', context);
+    await settle();
+    vi.mocked(context.files.createFile).mockRejectedValueOnce(full);
+    const outcomes: unknown[] = [];
+    media.onSuccess.subscribe(() => outcomes.push('success'));
+    media.onError.subscribe((error) => outcomes.push(error));
+    media.startRecord();
+    media.stopRecord();
+    await settle();
+    expect(outcomes).toEqual([full]);
+    expect(stored.has('record1.mp3')).toBe(false);
   });
 
   it('plays a stored recording under its name from a fresh address, released with the object', async () => {

@@ -144,10 +144,17 @@ export class MediaObjectMock implements NativeMediaObject {
     this.addresses.push(address);
     this.audio!.src = address;
     this.audio!.load();
-    await this.context.files.createFile(address, this.source, true);
+    try {
+      await this.context.files.createFile(address, this.source, true);
+    } catch (error) {
+      this.onError.next(error);
+      return;
+    }
     await this.context.recordings
       .save(this.source, blob)
       .catch((error: unknown) => console.error('Keeping the recording failed', error));
+    // The recording has finished once its playable address is stored under its name.
+    this.onSuccess.next();
   }
 
   private makeAudio(source?: string): void {

@@ -18,11 +18,12 @@ import { NETWORK_PLUGIN } from './network-plugin.port';
 import { NetworkMock } from './network-mock';
 import { SPLASH_SCREEN, SplashScreenMock } from './splash-screen';
 import { STATUS_BAR, StatusBarMock } from './status-bar';
+import { SYSTEM_SETTINGS, SystemSettingsMock } from './system-settings';
 
 /**
  * The native services for the app's providers, chosen once: the real plugins, or all browser
  * replacements together. Services without a native plugin in this app (status bar, splash screen,
- * keyboard, in-app browser, media, file, diagnostics) get their own browser layer in both cases.
+ * keyboard, in-app browser, media, file, diagnostics, system settings) get their own browser layer in both cases.
  */
 export function pluginProviders(
   replaced = usesBrowserReplacements(globalThis.location ?? { hostname: '', port: '' }, environment),
@@ -38,5 +39,6 @@ export function pluginProviders(
     { provide: NATIVE_MEDIA, useExisting: MediaMock },
     { provide: NATIVE_FILE, useExisting: FileMock },
     { provide: DIAGNOSTIC, useExisting: DiagnosticMock },
+    { provide: SYSTEM_SETTINGS, useExisting: SystemSettingsMock },
   ];
 }

@@ -1,0 +1,425 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AlertController, IonicModule, Platform, ToastController } from '@ionic/angular/lazy';
+import { Subject } from 'rxjs';
+import { AppPlatformService } from 'src/app/core/native/app-platform.service';
+import { DIAGNOSTIC, DiagnosticPort, MicrophoneStatus } from 'src/app/core/native/diagnostic';
+import { FileMock } from 'src/app/core/native/file-mock';
+import { NATIVE_FILE, NativeFilePort } from 'src/app/core/native/native-file.port';
+import { NATIVE_MEDIA, NativeMediaObject } from 'src/app/core/native/native-media.port';
+import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings';
+import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
+import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
+import { PROMPT_RECORDED, PROMPT_RETRY, RecordAudioComponent, RecordingOutcome } from './record-audio.component';
+
+/** A recorder that, like the browser's, stores the playable address under its name and then reports success. */
+class FakeRecorder implements NativeMediaObject {
+  readonly onSuccess = new Subject<void>();
+  readonly onError = new Subject<unknown>();
+  readonly onStatusUpdate = new Subject<number>();
+  play = vi.fn();
+  stop = vi.fn();
+  pause = vi.fn();
+  setRate = vi.fn();
+  setVolume = vi.fn();
+  startRecord = vi.fn();
+  release = vi.fn();
+  getDuration = () => 2.5;
+  stopRecord = vi.fn(() => {
+    this.stopped = true;
+  });
+  stopped = false;
+
+  constructor(
+    readonly source: string,
+    private readonly files: NativeFilePort,
+  ) {}
+
+  /** What the browser media object does once the recorder has delivered its data. */
+  async finish(address = 'blob:http://127.0.0.1/recording-1'): Promise<void> {
+    await this.files.createFile(address, this.source, true);
+    this.onSuccess.next();
+  }
+}
+
+interface Setup {
+  /** The status the permission service answers, or the failure of its query. */
+  status?: MicrophoneStatus | Error;
+  requested?: () => Promise<MicrophoneStatus>;
+  native?: { ios?: boolean; android?: boolean; files: NativeFilePort };
+  inputs?: Partial<
+    Pick<RecordAudioComponent, 'isListeningActivity' | 'hideCheck' | 'displayResetAsText' | 'hideMicSettings'>
+  >;
+}
+
+describe('RecordAudioComponent', () => {
+  let fixture: ComponentFixture<RecordAudioComponent>;
+  let recorder: RecordAudioComponent;
+  let recorders: FakeRecorder[];
+  let diagnostic: { [K in keyof DiagnosticPort]: ReturnType<typeof vi.fn> };
+  let toasts: Record<string, unknown>[];
+  let alerts: Record<string, unknown>[];
+  let trackFeature: ReturnType<typeof vi.fn>;
+  let openAppSettings: ReturnType<typeof vi.fn>;
+  let finished: RecordingOutcome[];
+  let prompts: string[];
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function create(setup: Setup = {}): Promise<HTMLElement> {
+    recorders = [];
+    toasts = [];
+    alerts = [];
+    trackFeature = vi.fn();
+    openAppSettings = vi.fn(async () => undefined);
+    diagnostic = {
+      getMicrophoneAuthorizationStatus: vi.fn(async () => {
+        if (setup.status instanceof Error) throw setup.status;
+        return setup.status ?? 'GRANTED';
+      }),
+      requestMicrophoneAuthorization: vi.fn(setup.requested ?? (async () => 'GRANTED' as const)),
+    };
+    const overlay = (kept: Record<string, unknown>[]) => ({
+      create: vi.fn(async (options: Record<string, unknown>) => {
+        kept.push(options);
+        return { present: vi.fn(async () => undefined) };
+      }),
+    });
+    TestBed.configureTestingModule({
+      imports: [RecordAudioComponent, IonicModule.forRoot()],
+      providers: [
+        { provide: DIAGNOSTIC, useValue: diagnostic },
+        setup.native
+          ? { provide: NATIVE_FILE, useValue: setup.native.files }
+          : { provide: NATIVE_FILE, useExisting: FileMock },
+        {
+          provide: NATIVE_MEDIA,
+          useFactory: () => {
+            const port = TestBed.inject(NATIVE_FILE);
+            return {
+              create: (source: string) => {
+                const media = new FakeRecorder(source, port);
+                recorders.push(media);
+                return media;
+              },
+            };
+          },
+        },
+        { provide: SYSTEM_SETTINGS, useValue: { openAppSettings } },
+        { provide: FeatureTracker, useValue: { trackFeature } },
+        { provide: ToastController, useValue: overlay(toasts) },
+        { provide: AlertController, useValue: overlay(alerts) },
+        {
+          provide: Platform,
+          useValue: {
+            is: (name: string) =>
+              (name === 'ios' && !!setup.native?.ios) || (name === 'android' && !!setup.native?.android),
+          },
+        },
+        { provide: AppPlatformService, useValue: { isDeviceBuild: () => !!setup.native } },
+      ],
+    });
+    fixture = TestBed.createComponent(RecordAudioComponent);
+    recorder = fixture.componentInstance;
+    for (const [name, value] of Object.entries(setup.inputs ?? {})) fixture.componentRef.setInput(name, value);
+    finished = [];
+    prompts = [];
+    recorder.handleFinishRecording.subscribe((outcome) => finished.push(outcome));
+    recorder.handleChangePromptValue.subscribe((prompt) => prompts.push(prompt));
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  async function tap(selector: string): Promise<void> {
+    const control = (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement | null;
+    if (!control) throw new Error(`Nothing to tap at ${selector}`);
+    control.click();
+    await settle();
+    await settle();
+    fixture.detectChanges();
+  }
+
+  const shown = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector) !== null;
+
+  async function recordInBrowser(): Promise<void> {
+    await tap('.mic-button');
+    await tap('.stop-button');
+    await recorders.at(-1)!.finish();
+    await settle();
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('at start', () => {
+    it.each<[MicrophoneStatus, boolean, number]>([
+      ['GRANTED', true, 0],
+      ['DENIED_ONCE', false, 0],
+      ['DENIED_ALWAYS', false, 0],
+      ['NOT_REQUESTED', false, 1],
+    ])('a microphone status of %s: authorised %s, %s permission toasts', async (status, authorised, toastCount) => {
+      await create({ status });
+      expect(recorder.isMicAuthorized).toBe(authorised);
+      expect(toasts).toHaveLength(toastCount);
+    });
+
+    it('the permission toast asks again, with the status that caused it, from its microphone button', async () => {
+      await create({ status: 'NOT_REQUESTED' });
+      expect(toasts[0]).toEqual(
+        expect.objectContaining({
+          message: 'Microphone Permissions haven’t been set. Click on the microphone to enable Microphone Permissions.',
+          cssClass: 'toastModal',
+          duration: 5000,
+        }),
+      );
+      const [close, mic] = toasts[0]['buttons'] as { side: string; role?: string; handler?: () => void }[];
+      expect([close.side, close.role, mic.side]).toEqual(['start', 'cancel', 'end']);
+      mic.handler!();
+      await settle();
+      expect(diagnostic.requestMicrophoneAuthorization).toHaveBeenCalled();
+      expect(recorder.isMicAuthorized).toBe(true);
+    });
+
+    it('a failed status query is logged and leaves the recorder usable with a grey microphone', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failure = new Error('no permissions API');
+      await create({ status: failure });
+      expect(log).toHaveBeenCalledWith(failure);
+      expect([recorder.isMicAuthorized, shown('.mic-button'), toasts.length]).toEqual([false, true, 0]);
+    });
+  });
+
+  describe('in the browser build', () => {
+    it('records under a file record of its own name, and takes the recording once the media object has finished', async () => {
+      await create();
+      await tap('.mic-button');
+      const name = recorder.fileName!;
+      expect(name).toMatch(/^record\d+\.mp3$/);
+      expect(JSON.parse(localStorage.getItem(name)!)).toEqual({ path: name });
+      expect(recorders[0].source).toBe(name);
+      expect(recorders[0].startRecord).toHaveBeenCalled();
+      expect(trackFeature).toHaveBeenCalledWith(FEATURE_RECORDING);
+      expect([shown('.mic-button'), shown('.stop-button')]).toEqual([false, true]);
+
+      await tap('.stop-button');
+      expect(recorders[0].stopRecord).toHaveBeenCalled();
+      expect(prompts).toEqual([PROMPT_RECORDED]);
+      expect([recorder.recording, recorder.responseRecorded]).toEqual([false, false]);
+
+      await recorders[0].finish('blob:http://127.0.0.1/voice');
+      await settle();
+      fixture.detectChanges();
+      expect(recorder.responseRecorded).toBe(true);
+      expect(recorder.filePath).toBe('blob:http://127.0.0.1/voice');
+      expect([shown('.retry-button'), shown('.accept-button')]).toEqual([true, true]);
+    });
+
+    it('accepting the first recording emits true, releases the media object and removes the file record', async () => {
+      await create();
+      await recordInBrowser();
+      const name = recorder.fileName!;
+      await tap('.accept-button');
+      expect(finished).toEqual([true]);
+      expect(recorders[0].stop).toHaveBeenCalled();
+      expect(recorders[0].release).toHaveBeenCalled();
+      expect(localStorage.getItem(name)).toBeNull();
+    });
+
+    it('recording again once and then accepting emits false; the retry frees the first recording', async () => {
+      await create();
+      await recordInBrowser();
+      const first = recorder.fileName!;
+      await tap('.retry-button');
+      expect(prompts).toEqual([PROMPT_RECORDED, PROMPT_RETRY]);
+      expect(recorders[0].release).toHaveBeenCalled();
+      expect(localStorage.getItem(first)).toBeNull();
+      expect([recorder.responseRecorded, recorder.retryOnIncorrect, shown('.mic-button')]).toEqual([false, true, true]);
+
+      await recordInBrowser();
+      await tap('.accept-button');
+      expect(finished).toEqual([false]);
+    });
+
+    it.each([
+      ['idle', async () => undefined],
+      ['recording', async () => tap('.mic-button')],
+      ['recorded', recordInBrowser],
+    ])('skipping while %s emits "skipped" and stops nothing', async (_state, reach) => {
+      await create();
+      await reach();
+      await tap('.skip-link');
+      expect(finished).toEqual(['skipped']);
+      expect(recorders.some((media) => media.release.mock.calls.length > 0)).toBe(false);
+    });
+
+    it('leaving the recorder releases its media object, which frees the microphone', async () => {
+      await create();
+      await tap('.mic-button');
+      fixture.destroy();
+      expect(recorders[0].release).toHaveBeenCalled();
+    });
+
+    it('a media object that cannot be made leaves the recorder idle with an error log', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await create();
+      vi.spyOn(TestBed.inject(NATIVE_MEDIA), 'create').mockImplementation(() => {
+        throw new Error('no recorder');
+      });
+      await tap('.mic-button');
+      expect([recorder.recording, shown('.mic-button')]).toEqual([false, true]);
+      expect(log).toHaveBeenCalledWith('app-record-input error recording audio', expect.any(Error));
+    });
+  });
+
+  describe('button layout', () => {
+    it.each([
+      ['by default', {}, { retry: true, acceptVisible: true, recordAgain: false, skip: true }],
+      ['with hideCheck', { hideCheck: true }, { retry: true, acceptVisible: false, recordAgain: false, skip: true }],
+      [
+        'with displayResetAsText, also under hideCheck',
+        { hideCheck: true, displayResetAsText: true },
+        { retry: false, acceptVisible: true, recordAgain: true, skip: true },
+      ],
+      [
+        'with hideMicSettings',
+        { hideMicSettings: true },
+        { retry: true, acceptVisible: true, recordAgain: false, skip: false },
+      ],
+    ])('once recorded %s', async (_case, inputs, expected) => {
+      await create({ inputs });
+      await recordInBrowser();
+      const accept = (fixture.nativeElement as HTMLElement).querySelector('.accept-button')!;
+      expect({
+        retry: shown('.retry-button'),
+        acceptVisible: !accept.classList.contains('invisible'),
+        recordAgain: shown('.record-again'),
+        skip: shown('.skip-link'),
+      }).toEqual(expected);
+    });
+
+    it('"record again" under the buttons records again', async () => {
+      await create({ inputs: { displayResetAsText: true } });
+      await recordInBrowser();
+      await tap('.record-again');
+      expect([recorder.retryOnIncorrect, shown('.mic-button')]).toEqual([true, true]);
+    });
+
+    it('a status of denied always opens the settings alert on a tap, without asking for permission', async () => {
+      await create({ status: 'DENIED_ALWAYS' });
+      await tap('.mic-button');
+      expect(diagnostic.requestMicrophoneAuthorization).not.toHaveBeenCalled();
+      expect(alerts).toEqual([
+        expect.objectContaining({
+          backdropDismiss: true,
+          mode: 'ios',
+          message: 'device',
+          buttons: [{ text: 'OK', role: 'cancel' }],
+        }),
+      ]);
+      expect(recorders).toEqual([]);
+    });
+
+    it('any other refusal asks for permission; a grant lets the next tap record', async () => {
+      await create({ status: 'DENIED_ONCE' });
+      await tap('.mic-button');
+      expect(diagnostic.requestMicrophoneAuthorization).toHaveBeenCalled();
+      expect([recorder.isMicAuthorized, recorders.length]).toEqual([true, 0]);
+    });
+
+    it('a refused request is logged and leaves the microphone grey', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const refusal = new DOMException('Permission denied', 'NotAllowedError');
+      await create({ status: 'NOT_REQUESTED', requested: () => Promise.reject(refusal) });
+      await tap('.mic-button');
+      expect(log).toHaveBeenCalledWith(refusal);
+      expect(recorder.isMicAuthorized).toBe(false);
+    });
+  });
+
+  describe('labelled layout', () => {
+    it('a tap on RECORD without permission asks for it and does not record', async () => {
+      await create({ status: 'NOT_REQUESTED', inputs: { isListeningActivity: true } });
+      await tap('.record-pill');
+      expect(diagnostic.requestMicrophoneAuthorization).toHaveBeenCalled();
+      expect(recorders).toEqual([]);
+      await tap('.record-pill');
+      expect(recorders).toHaveLength(1);
+    });
+
+    it('records, stops and offers a retry, with neither accept nor skip', async () => {
+      await create({ inputs: { isListeningActivity: true } });
+      await tap('.record-pill');
+      await tap('.stop-pill');
+      await recorders[0].finish();
+      await settle();
+      fixture.detectChanges();
+      expect([shown('.retry-pill'), shown('.accept-button'), shown('.skip-link')]).toEqual([true, false, false]);
+      await tap('.retry-pill');
+      expect(prompts).toEqual([PROMPT_RECORDED, PROMPT_RETRY]);
+      expect(finished).toEqual([]);
+    });
+  });
+
+  describe('on a device', () => {
+    const tmp = 'file:///var/mobile/Containers/Data/Application/A1/tmp/';
+    const ext = 'file:///storage/emulated/0/Android/data/com.lumevo.app/files/';
+
+    function deviceFiles(): NativeFilePort & { calls: string[] } {
+      const calls: string[] = [];
+      const entry = (path: string, name: string) => ({
+        toURL: () => path + name,
+        toInternalURL: () => path + name,
+        getFilename: () => name,
+      });
+      return {
+        calls,
+        tempDirectory: tmp,
+        externalDataDirectory: ext,
+        createFile: async (path, name) => (calls.push(`create ${path}${name}`), entry(path, name)),
+        writeFile: async (path, name) => entry(path, name),
+        checkFile: async (path, name) => entry(path, name),
+        removeFile: async (path, name) => (calls.push(`remove ${path}${name}`), { result: name }),
+      };
+    }
+
+    it('iOS: creates the file in the temporary directory first, is recorded at once on stop and removes the file on accept', async () => {
+      const native = { ios: true, files: deviceFiles() };
+      await create({ native });
+      await tap('.mic-button');
+      const name = recorder.fileName!;
+      expect(name).toMatch(/^record\d+\.m4a$/);
+      expect(recorders[0].source).toBe(`/var/mobile/Containers/Data/Application/A1/tmp/${name}`);
+      await tap('.stop-button');
+      expect(recorder.responseRecorded).toBe(true);
+      await tap('.accept-button');
+      expect(native.files.calls).toEqual([`create ${tmp}${name}`, `remove ${tmp}${name}`]);
+      expect(finished).toEqual([true]);
+    });
+
+    it('Android: records into the external data directory and keeps the file', async () => {
+      const native = { android: true, files: deviceFiles() };
+      await create({ native });
+      await tap('.mic-button');
+      expect(recorders[0].source).toMatch(
+        /^\/storage\/emulated\/0\/Android\/data\/com\.lumevo\.app\/files\/record\d+\.3gp$/,
+      );
+      await tap('.stop-button');
+      await tap('.retry-button');
+      expect(native.files.calls).toEqual([]);
+    });
+
+    it('the settings alert opens the app settings page', async () => {
+      await create({ status: 'DENIED_ALWAYS', native: { ios: true, files: deviceFiles() } });
+      await tap('.mic-button');
+      const [button] = alerts[0]['buttons'] as { text: string; handler: () => void }[];
+      expect(button.text).toBe('Go to settings');
+      button.handler();
+      expect(openAppSettings).toHaveBeenCalled();
+    });
+  });
+});

@@ -2,10 +2,18 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { HarnessPdfComponent } from './harness-pdf.component';
+import { HarnessRecorderComponent } from './harness-recorder.component';
 import { HarnessPage } from './harness.page';
 
 @NgModule({
   declarations: [HarnessPage],
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: HarnessPage }])],
+  imports: [
+    CommonModule,
+    IonContent,
+    HarnessPdfComponent,
+    HarnessRecorderComponent,
+    RouterModule.forChild([{ path: '', component: HarnessPage }]),
+  ],
 })
 export class HarnessPageModule {}

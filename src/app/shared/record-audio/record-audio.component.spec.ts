@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, Platform, ToastController } from '@ionic/angular/lazy';
+import { AlertController, Platform, provideIonicAngular, ToastController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { DIAGNOSTIC, DiagnosticPort, MicrophoneStatus } from 'src/app/core/native/diagnostic';
@@ -85,8 +85,9 @@ describe('RecordAudioComponent', () => {
       }),
     });
     TestBed.configureTestingModule({
-      imports: [RecordAudioComponent, IonicModule.forRoot()],
+      imports: [RecordAudioComponent],
       providers: [
+        provideIonicAngular(),
         { provide: DIAGNOSTIC, useValue: diagnostic },
         setup.native
           ? { provide: NATIVE_FILE, useValue: setup.native.files }

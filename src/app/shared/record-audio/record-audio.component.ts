@@ -1,5 +1,5 @@
-import { Component, EventEmitter, inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
-import { AlertController, IonicModule, Platform, ToastController } from '@ionic/angular/lazy';
+import { Component, EventEmitter, inject, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
+import { AlertController, IonButton, IonIcon, Platform, ToastController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { DIAGNOSTIC, MicrophoneStatus } from 'src/app/core/native/diagnostic';
@@ -24,7 +24,7 @@ export type RecordingOutcome = boolean | 'skipped';
  */
 @Component({
   selector: 'app-record-audio',
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
   templateUrl: './record-audio.component.html',
   styleUrl: './record-audio.component.scss',
 })
@@ -45,6 +45,7 @@ export class RecordAudioComponent implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
   private readonly platform = inject(Platform);
+  private readonly zone = inject(NgZone);
   readonly isNativeContainer = inject(AppPlatformService).isDeviceBuild();
 
   isMicAuthorized = false;
@@ -200,11 +201,14 @@ export class RecordAudioComponent implements OnInit, OnDestroy {
       media.onStatusUpdate.subscribe((status) => console.debug(`${logPrefix} status update`, status)),
     );
     this.mediaEvents.add(media.onError.subscribe((error) => console.error(`${logPrefix} error`, error)));
+    // The browser recorder reports its end from outside Angular's zone.
     this.mediaEvents.add(
-      media.onSuccess.subscribe(() => {
-        console.debug(`${logPrefix} success`, media.getDuration());
-        if (this.awaitingRecording) void this.takeRecording();
-      }),
+      media.onSuccess.subscribe(() =>
+        this.zone.run(() => {
+          console.debug(`${logPrefix} success`, media.getDuration());
+          if (this.awaitingRecording) void this.takeRecording();
+        }),
+      ),
     );
   }
 

@@ -18,7 +18,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   if (!process.argv.includes('--no-build')) {
-    run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
+    run('npx', ['ng', 'build', '--configuration', 'production,e2e'], { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' });
     run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-e2e/browser']);
   }
   run(

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HarnessPdfComponent } from './harness-pdf.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
 import { HarnessPage } from './harness.page';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonProgressBar } from '@ionic/angular';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 /** The indeterminate bar shown while a navigation runs. */
 @Component({

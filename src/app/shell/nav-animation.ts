@@ -1,4 +1,4 @@
-import { createAnimation, type Animation } from '@ionic/angular';
+import { createAnimation, type Animation } from '@ionic/core/components';
 import type { TransitionOptions } from '@ionic/core';
 
 const DURATION_MS = 200;

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { createAction, Store } from '@ngrx/store';
 import { BehaviorSubject, catchError, firstValueFrom, map, Observable, of, Subject, take } from 'rxjs';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';

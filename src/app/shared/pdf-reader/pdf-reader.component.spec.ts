@@ -1,7 +1,7 @@
 /* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-input-rename, @angular-eslint/no-output-rename -- the fake viewer takes the library viewer's element and binding names */
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NgModule } from '@angular/core';
 import { PdfViewerModule } from 'ng2-pdf-viewer';
 import { RESOURCE_MIME_TYPES } from 'src/app/store/constants/media-tables';

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, EventEmitter, inject, Input, NgZone, OnChanges, OnDestroy, Output, ViewChild } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { PdfViewerComponent, PdfViewerModule } from 'ng2-pdf-viewer';
 import { RESOURCE_MIME_TYPES } from 'src/app/store/constants/media-tables';
 import { pinchedFactor, touchDistance } from './pinch';

@@ -1,5 +1,9 @@
 import { Component, EventEmitter, inject, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
-import { AlertController, IonButton, IonIcon, Platform, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { DIAGNOSTIC, MicrophoneStatus } from 'src/app/core/native/diagnostic';

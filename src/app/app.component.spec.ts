@@ -7,7 +7,7 @@ import { EMPTY, Observable, Subject, of } from 'rxjs';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { AuthService } from './core/auth/auth.service';
-import { BasicModalData } from './core/basic-modal/basic-modal-data';
+import { BasicModalData } from './store/models/basic-modal-data';
 import { StoreLogger } from './core/logger/store-logger';
 import { AppPlatformService } from './core/native/app-platform.service';
 import { SPLASH_SCREEN } from './core/native/splash-screen';
@@ -153,6 +153,33 @@ describe('AppComponent', () => {
       showDefaultModal: false,
       data: new BasicModalData('', ''),
     });
+  });
+
+  it('logs a modal that cannot be created or presented and still opens the next request', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    modals.create.mockRejectedValueOnce(new Error('no ion-modal')).mockResolvedValueOnce({
+      present: async () => Promise.reject(new Error('present failed')),
+      onDidDismiss: () => new Promise<void>((resolve) => dismissals.push(resolve)),
+    });
+    await openAt('/#/home/learn');
+    modalRequests.next({ showDefaultModal: true, data: new BasicModalData('First', 'Ok') });
+    modalRequests.next({ showDefaultModal: true, data: new BasicModalData('Second', 'Ok') });
+    modalRequests.next({ showDefaultModal: true, data: new BasicModalData('Third', 'Ok') });
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(3));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+    expect(log).toHaveBeenCalledWith('The default modal could not be shown', new Error('no ion-modal'));
+    expect(log).toHaveBeenCalledWith('The default modal could not be shown', new Error('present failed'));
+    await vi.waitFor(() => expect(dismissals).toHaveLength(1));
+    dismissals[0]();
+    await vi.waitFor(() =>
+      expect(
+        dispatch.mock.calls.filter(
+          ([action]) =>
+            (action as unknown as { type: string }).type === '[temporaryData] set display default modal with props',
+        ),
+      ).toHaveLength(3),
+    );
   });
 
   describe('browser sign-in return', () => {

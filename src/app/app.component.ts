@@ -6,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { Observable, catchError, defer, filter, from, mergeMap, of, switchMap, take, zip } from 'rxjs';
 import { AuthService } from './core/auth/auth.service';
 import { BasicModalComponent } from './core/basic-modal/basic-modal.component';
-import { BasicModalData } from './core/basic-modal/basic-modal-data';
+import { BasicModalData } from './store/models/basic-modal-data';
 import { StoreLogger } from './core/logger/store-logger';
 import { AppPlatformService } from './core/native/app-platform.service';
 import { SPLASH_SCREEN } from './core/native/splash-screen';
@@ -167,7 +167,14 @@ export class AppComponent {
       .select(selectDefaultModal)
       .pipe(
         filter((request) => request.showDefaultModal),
-        mergeMap((request) => this.displayDefaultModal(request.data)),
+        mergeMap((request) =>
+          from(this.displayDefaultModal(request.data)).pipe(
+            catchError((error: unknown) => {
+              console.error('The default modal could not be shown', error);
+              return of(undefined);
+            }),
+          ),
+        ),
       )
       .subscribe(() =>
         this.store.dispatch(setDisplayDefaultModal({ showDefaultModal: false, data: new BasicModalData('', '') })),

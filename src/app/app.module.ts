@@ -9,7 +9,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppCommonModule } from './app-common.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideAuthPorts } from './core/auth/auth-ports.providers';
 import { pluginProviders } from './core/native/plugin-providers';
+import { provideFileSystem } from './core/storage/file-system.providers';
 import { provideAppEffects } from './effects/provide-app-effects';
 import { provideUserContentServices } from './progress/provide-user-content-services';
 import { FeatureTracker } from './core/tracking/feature-tracker';
@@ -27,6 +29,8 @@ import { provideAppStore } from './store/provide-app-store';
     provideIonicAngular({ rippleEffect: false, mode: 'md', navAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...pluginProviders(),
+    ...provideAuthPorts(),
+    provideFileSystem(),
     provideHttpClient(),
     provideAppStore(),
     provideAppEffects(),

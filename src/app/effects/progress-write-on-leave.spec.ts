@@ -11,6 +11,8 @@ import { UserDataObject } from 'src/app/store/models/user-data-object';
 import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-object';
 import { provideAppStore } from 'src/app/store/provide-app-store';
 import { UserProgressEffects } from './user-progress.effects';
+import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
+import { provideFileSystem } from 'src/app/core/storage/file-system.providers';
 
 /** The store, the progress write chain and the browser database as the app runs them. */
 describe('progress written when the learner leaves the page', () => {
@@ -28,6 +30,8 @@ describe('progress written when the learner leaves the page', () => {
     await Dexie.delete('LumevoBrowser');
     TestBed.configureTestingModule({
       providers: [
+        ...provideAuthPorts(),
+        provideFileSystem(),
         provideAppStore(true),
         provideEffects(UserProgressEffects),
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => false } },

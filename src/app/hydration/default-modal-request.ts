@@ -1,4 +1,4 @@
-import { BasicModalData } from '../core/basic-modal/basic-modal-data';
+import { BasicModalData } from '../store/models/basic-modal-data';
 import { setDisplayDefaultModal } from '../store/actions/temporary-data.actions';
 
 /** The shell's "Something Went Wrong" modal request with the given texts. */

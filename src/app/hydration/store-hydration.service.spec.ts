@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { StoreLogger } from '../core/logger/store-logger';
 import { AppPlatformService } from '../core/native/app-platform.service';
@@ -335,6 +335,22 @@ describe('StoreHydrationService', () => {
       ]);
     });
 
+    it.each([
+      ['fails', () => throwError(() => new Error('offline after all'))],
+      ['ends without an answer', () => EMPTY],
+    ])(
+      'marks the check made and passes, without claiming no update is needed, when the check %s',
+      async (_case, check) => {
+        const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        progressCheck.checkForUserConceptAndQuestionProgressUpdate.mockImplementation(check);
+        await expect(value(service.checkForProgressUpdate('home/learn'))).resolves.toBe(true);
+        expect(dispatched).toEqual([
+          { type: '[userProgress] set initial promptProgress sync check complete', complete: true },
+        ]);
+        expect(log.mock.calls.length).toBeLessThanOrEqual(1);
+      },
+    );
+
     it('marks the check made and no update needed when the backend has nothing newer', async () => {
       await expect(value(service.checkForProgressUpdate('home/learn'))).resolves.toBe(true);
       expect(dispatched).toEqual([
@@ -430,6 +446,27 @@ describe('StoreHydrationService', () => {
           '[deviceData] clear targetLocale data for device',
         ].sort(),
       );
+    });
+
+    it('treats a device record whose read fails as not stored, logs it and still yields', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      for (const read of [
+        'getDeviceSettingsObject',
+        'getLanguagePairDataLocalObject',
+        'getTargetLocaleDataLocalObject',
+      ]) {
+        storage[read].mockRejectedValue(new SyntaxError('Unexpected end of JSON input'));
+      }
+      await expect(value(service.hydrateCoreAndDeviceData())).resolves.toBe(true);
+      expect(types().sort()).toEqual(
+        [
+          '[coreData] load languages success [persist]',
+          '[deviceData] set DeviceInfo data loaded',
+          '[deviceData] set lang pair data loaded',
+          '[deviceData] clear targetLocale data for device',
+        ].sort(),
+      );
+      expect(log).toHaveBeenCalledTimes(3);
     });
 
     it.each([

@@ -181,7 +181,7 @@ export class StoreHydrationService {
         }
         return from(this.storage.getCurrentUserDataLocalObject()).pipe(
           map((stored) => ({ read: true as const, stored })),
-          catchError(() => of({ read: false as const, stored: undefined })),
+          catchError(() => of({ read: false as const, stored: null })),
           switchMap(({ read, stored }) => (read ? this.fromStoredUser(stored, online, target) : of(false))),
         );
       }),
@@ -286,12 +286,20 @@ export class StoreHydrationService {
         }
         return from(this.progressUpdateCheck.checkForUserConceptAndQuestionProgressUpdate(true)).pipe(
           take(1),
+          catchError((error: unknown) => {
+            console.error('The progress update check failed', error);
+            return of(undefined);
+          }),
+          defaultIfEmpty(undefined),
           map((newerOnBackend) => {
             this.store.dispatch(setInitialPromptProgressSyncCheckComplete({ complete: true }));
             if (newerOnBackend) {
               return this.redirect(DATALOAD_ADDRESS, route);
             }
-            this.store.dispatch(setUserProgressUpdateNeeded({ userProgressUpdateNeeded: false }));
+            // A check without an answer passes, but does not claim the progress is up to date.
+            if (newerOnBackend === false) {
+              this.store.dispatch(setUserProgressUpdateNeeded({ userProgressUpdateNeeded: false }));
+            }
             return true;
           }),
         );
@@ -385,7 +393,7 @@ export class StoreHydrationService {
   }
 
   hydrateDeviceSettings(): Observable<true> {
-    return defer(() => from(this.storage.getDeviceSettingsObject())).pipe(
+    return this.deviceRecord('device settings', () => this.storage.getDeviceSettingsObject()).pipe(
       map((settings) => {
         if (settings) {
           this.store.dispatch(setDeviceWifiDownloadSetting({ useWifiOnly: settings.useWifiOnly }));
@@ -400,7 +408,7 @@ export class StoreHydrationService {
   }
 
   hydrateLanguagePairData(): Observable<true> {
-    return defer(() => from(this.storage.getLanguagePairDataLocalObject())).pipe(
+    return this.deviceRecord('language pairs', () => this.storage.getLanguagePairDataLocalObject()).pipe(
       map((pairs) => {
         this.store.dispatch(
           pairs ? loadLanguagePairDataForDeviceSuccess({ languagePairDataObject: pairs }) : setLangPairDataLoaded(),
@@ -412,7 +420,7 @@ export class StoreHydrationService {
   }
 
   hydrateTargetLocaleData(): Observable<true> {
-    return defer(() => from(this.storage.getTargetLocaleDataLocalObject())).pipe(
+    return this.deviceRecord('target locales', () => this.storage.getTargetLocaleDataLocalObject()).pipe(
       map((locales) => {
         this.store.dispatch(
           locales
@@ -427,6 +435,16 @@ export class StoreHydrationService {
 
   // ---- helpers ------------------------------------------------------------------------------
 
+  /** A stored device record; a read that fails is logged and counts as nothing stored. */
+  private deviceRecord<T>(name: string, read: () => Promise<T>): Observable<T | null> {
+    return defer(() => from(read())).pipe(
+      catchError((error: unknown) => {
+        console.error(`Reading the stored ${name} failed`, error);
+        return of(null);
+      }),
+    );
+  }
+
   private userSteps(state: RouterStateSnapshot, route: string): Step[] {
     return [
       () => this.hydrateCurrentUserData(state, route),
@@ -436,7 +454,7 @@ export class StoreHydrationService {
   }
 
   private fromStoredUser(
-    stored: CurrentUserData | false | null | undefined,
+    stored: CurrentUserData | false | null,
     online: boolean,
     route: string,
   ): Observable<StepValue> {

@@ -1,6 +1,6 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
-import { maskTokens } from '../core/logger/mask-tokens';
+import { maskTokens } from './mask-tokens';
 
 /** The store history inspector: the last 25 states, with tokens masked. */
 export function storeDevtools(): EnvironmentProviders[] {

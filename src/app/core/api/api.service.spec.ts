@@ -12,6 +12,7 @@ import { selectAccessToken, selectCurrentUserData } from 'src/app/store/selector
 import { environment, serviceBases } from 'src/environments/environment';
 import { NetworkConnectionService } from '../network/network-connection.service';
 import { ApiService } from './api.service';
+import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
 
 const storedCourse = {
   id: 1,
@@ -34,6 +35,7 @@ describe('ApiService', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        ...provideAuthPorts(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMockStore(),

@@ -9,6 +9,7 @@ import { selectAccessToken, selectCurrentUserData } from 'src/app/store/selector
 import { IDENTITY_SETTINGS } from '../auth/identity-settings';
 import { NetworkConnectionService } from '../network/network-connection.service';
 import { RequestService } from './request.service';
+import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
 
 const NOW = Date.UTC(2027, 0, 1, 9);
 const TOKEN_URL = 'https://id.test/oauth2/token';
@@ -37,6 +38,7 @@ describe('RequestService', () => {
     online = true;
     TestBed.configureTestingModule({
       providers: [
+        ...provideAuthPorts(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMockStore(),

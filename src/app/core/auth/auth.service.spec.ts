@@ -282,10 +282,40 @@ describe('AuthService on a device', () => {
     expect(await result).toBe(false);
   });
 
-  it('signs out in the system browser and goes to the login screen', async () => {
-    env.store.overrideSelector(selectCurrentUserId, '');
-    env.auth.signOutUser();
-    await vi.waitFor(() => expect(env.page.replace).toHaveBeenCalledWith('/login'));
-    expect(env.systemBrowser.opened).toEqual([env.auth.logoutUrl]);
+  describe('sign-out', () => {
+    it('opens the logout address in the sign-in browser and waits there for the sign-out page', async () => {
+      env.store.overrideSelector(selectCurrentUserId, '');
+      env.auth.signOutUser();
+      await vi.waitFor(() => expect(env.systemBrowser.opened).toEqual([env.auth.logoutUrl]));
+      await Promise.resolve();
+      expect(env.page.replace).not.toHaveBeenCalled();
+      expect(env.systemBrowser.closeCount).toBe(0);
+
+      env.systemBrowser.pageLoads();
+      env.systemBrowser.pageLoads();
+      expect(env.systemBrowser.closeCount).toBe(1);
+      expect(env.page.replace).toHaveBeenCalledTimes(1);
+      expect(env.page.replace).toHaveBeenCalledWith('/login');
+    });
+
+    it('goes to the login screen without closing again when the learner closes the browser first', async () => {
+      env.store.overrideSelector(selectCurrentUserId, '');
+      env.auth.signOutUser();
+      await vi.waitFor(() => expect(env.systemBrowser.opened).toHaveLength(1));
+      env.systemBrowser.learnerCloses();
+      env.systemBrowser.pageLoads();
+      expect(env.systemBrowser.closeCount).toBe(0);
+      expect(env.page.replace).toHaveBeenCalledTimes(1);
+      expect(env.page.replace).toHaveBeenCalledWith('/login');
+    });
+
+    it('goes to the login screen at once when the browser cannot be opened', async () => {
+      vi.spyOn(env.systemBrowser, 'open').mockRejectedValue(new Error('no browser'));
+      env.store.overrideSelector(selectCurrentUserId, '');
+      env.auth.signOutUser();
+      await vi.waitFor(() => expect(env.page.replace).toHaveBeenCalledWith('/login'));
+      env.systemBrowser.pageLoads();
+      expect(env.page.replace).toHaveBeenCalledTimes(1);
+    });
   });
 });

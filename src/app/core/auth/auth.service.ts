@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { catchError, defer, filter, map, Observable, of, switchMap, take, throwError } from 'rxjs';
+import { catchError, defer, filter, map, merge, Observable, of, switchMap, take, throwError } from 'rxjs';
 import { loadCurrentUserSuccess, removeCurrentUser } from 'src/app/store/actions/device-data.actions';
 import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
@@ -157,12 +157,25 @@ export class AuthService {
       .subscribe(() => (this.isBrowser ? this.signOutWeb() : this.signOutApp()));
   }
 
-  /** Ends the identity service's session in the system browser, whose cookies the next sign-in shares. */
+  /**
+   * Ends the identity service's session in the system browser, where the sign-in left it. The logout
+   * address returns to the sponsoring organisation's sign-out page; once that has loaded the browser is
+   * closed and the app goes to the login screen (also when the learner closes the browser first).
+   */
   signOutApp(): void {
-    this.systemBrowser
-      .open(this.logoutUrl)
-      .catch(() => undefined)
-      .finally(() => this.page.replace('/login'));
+    const returned = merge(
+      this.systemBrowser.pageLoaded$.pipe(map(() => true)),
+      this.systemBrowser.closed$.pipe(map(() => false)),
+    )
+      .pipe(take(1))
+      .subscribe((stillOpen) => {
+        if (stillOpen) void this.systemBrowser.close().catch(() => undefined);
+        this.page.replace('/login');
+      });
+    this.systemBrowser.open(this.logoutUrl).catch(() => {
+      returned.unsubscribe();
+      this.page.replace('/login');
+    });
   }
 
   signOutWeb(): void {

@@ -7,7 +7,9 @@ export class FakeSystemBrowser extends SystemBrowser {
   closeCount = 0;
   private readonly appUrls = new Subject<string>();
   private readonly closed = new Subject<void>();
+  private readonly pageLoaded = new Subject<void>();
   readonly appUrls$ = this.appUrls.asObservable();
+  readonly pageLoaded$ = this.pageLoaded.asObservable();
   readonly closed$ = this.closed.asObservable();
 
   async open(url: string): Promise<void> {
@@ -20,6 +22,10 @@ export class FakeSystemBrowser extends SystemBrowser {
 
   handBack(url: string): void {
     this.appUrls.next(url);
+  }
+
+  pageLoads(): void {
+    this.pageLoaded.next();
   }
 
   learnerCloses(): void {

@@ -9,6 +9,7 @@ import { InMemoryFileSystem } from 'src/app/core/storage/in-memory-file-system';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { TokenVault } from './token-vault';
+import { provideAuthPorts } from './auth-ports.providers';
 
 describe('the stored current user', () => {
   const state = loadedAppState();
@@ -19,6 +20,7 @@ describe('the stored current user', () => {
     files = new InMemoryFileSystem();
     TestBed.configureTestingModule({
       providers: [
+        ...provideAuthPorts(),
         provideMockStore({ initialState: state }),
         { provide: FILE_SYSTEM, useValue: files },
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => build === 'device' } },

@@ -4,8 +4,10 @@ import { BrowserTokenVault } from './browser-token-vault';
 import { DeviceTokenVault } from './device-token-vault';
 import { AppPlatformService } from '../native/app-platform.service';
 import { KeyStore } from './key-store';
-import { InMemorySecureStorage, SecureStorage } from './secure-storage';
+import { InMemorySecureStorage } from './in-memory-secure-storage';
+import { SecureStorage } from './secure-storage';
 import { TokenVault } from './token-vault';
+import { provideAuthPorts } from './auth-ports.providers';
 
 const signedIn = (): CurrentUserData =>
   new CurrentUserData('100001', 'refresh-secret', 'access-secret', 1_767_225_600_000, 'ana@example.org', 'Ana');
@@ -13,7 +15,7 @@ const signedIn = (): CurrentUserData =>
 describe('BrowserTokenVault', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [{ provide: AppPlatformService, useValue: { isDeviceBuild: () => false } }],
+      providers: [...provideAuthPorts(), { provide: AppPlatformService, useValue: { isDeviceBuild: () => false } }],
     });
     await TestBed.inject(KeyStore).keys.clear();
   });
@@ -65,6 +67,7 @@ describe('DeviceTokenVault', () => {
     secureStorage = new InMemorySecureStorage();
     TestBed.configureTestingModule({
       providers: [
+        ...provideAuthPorts(),
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => true } },
         { provide: SecureStorage, useValue: secureStorage },
       ],

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BasicModalComponent } from './basic-modal.component';
-import { BasicModalData } from './basic-modal-data';
+import { BasicModalData } from '../../store/models/basic-modal-data';
 
 describe('BasicModalComponent', () => {
   let fixture: ComponentFixture<BasicModalComponent>;

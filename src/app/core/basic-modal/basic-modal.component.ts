@@ -6,7 +6,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { BasicModalData } from './basic-modal-data';
+import { BasicModalData } from '../../store/models/basic-modal-data';
 
 /** The app's one dialog for messages and yes-or-no questions; closes with true (confirm) or false (cancel). */
 @Component({

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Action } from '@ngrx/store';
-import { maskTokens } from './mask-tokens';
+import { maskTokens } from '../../store/mask-tokens';
 
 const EFFECT_STYLE = 'color: RoyalBlue; font-weight:bold;';
 const ACTION_STYLE = 'color: DarkGreen; font-weight:bold;';

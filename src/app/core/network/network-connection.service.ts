@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, delay, of, switchMap } from 'rxjs';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
-import { BasicModalData } from 'src/app/core/basic-modal/basic-modal-data';
+import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NETWORK_PLUGIN } from 'src/app/core/native/network-plugin.port';
 import { NetworkType } from 'src/app/store/constants/network-type';

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { CapacitorFileSystem } from './capacitor-file-system';
 
 /** A file or directory under the app's private data directory. */
 export interface FileEntry {
@@ -30,8 +29,5 @@ export interface FileSystemPort {
   list(path: string): Promise<FileEntry[]>;
 }
 
-/** The device file system; Capacitor's unless a test provides another. */
-export const FILE_SYSTEM = new InjectionToken<FileSystemPort>('FILE_SYSTEM', {
-  providedIn: 'root',
-  factory: () => new CapacitorFileSystem(),
-});
+/** The device file system. */
+export const FILE_SYSTEM = new InjectionToken<FileSystemPort>('FILE_SYSTEM');

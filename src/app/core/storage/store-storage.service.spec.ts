@@ -11,6 +11,7 @@ import { BrowserDatabase } from './browser-database';
 import { FILE_SYSTEM } from './file-system.port';
 import { InMemoryFileSystem } from './in-memory-file-system';
 import { StoreStorageService } from './store-storage.service';
+import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
 
 type Build = 'device' | 'browser';
 
@@ -30,6 +31,7 @@ describe('StoreStorageService', () => {
     state = loadedAppState();
     TestBed.configureTestingModule({
       providers: [
+        ...provideAuthPorts(),
         provideMockStore({ initialState: state }),
         { provide: FILE_SYSTEM, useValue: files },
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => build === 'device' } },
@@ -259,10 +261,10 @@ describe('StoreStorageService', () => {
     it.each([
       ['cut short', '{"userId":'],
       ['empty', ''],
-    ])('logs a current-user file that is %s and gives no value', async (_case, text) => {
+    ])('logs a current-user file that is %s and fails the read, unlike nothing stored', async (_case, text) => {
       await files.writeText('deviceData/currentUserData', text);
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      await expect(service.getCurrentUserDataLocalObject()).resolves.toBeUndefined();
+      await expect(service.getCurrentUserDataLocalObject()).rejects.toBeInstanceOf(SyntaxError);
       expect(log).toHaveBeenCalledWith('Error getting currentUserData', expect.any(SyntaxError));
     });
 

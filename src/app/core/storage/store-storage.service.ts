@@ -122,8 +122,11 @@ export class StoreStorageService {
       : this.browser.getUserDataOfflineStoreObject<UserDataObject>(userId);
   }
 
-  /** The device reads a signed-out record (no userId) as false; the browser gives it as stored. */
-  async getCurrentUserDataLocalObject(): Promise<CurrentUserData | false | null | undefined> {
+  /**
+   * The device reads a signed-out record (no userId) as false; the browser gives it as stored. A record
+   * that cannot be read fails the read, which is not the same as nothing stored.
+   */
+  async getCurrentUserDataLocalObject(): Promise<CurrentUserData | false | null> {
     if (!this.platform.isDeviceBuild()) {
       const stored = await this.browser.getCurrentUserOfflineStoreObject<CurrentUserData>();
       return stored ? this.tokenVault.open(stored) : stored;
@@ -133,7 +136,7 @@ export class StoreStorageService {
       return record && record.userId ? await this.tokenVault.open(record) : false;
     } catch (error) {
       console.error('Error getting currentUserData', error);
-      return undefined;
+      throw error;
     }
   }
 

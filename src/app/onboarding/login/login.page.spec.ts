@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { AppPlatformService } from '../../core/native/app-platform.service';
 import { NetworkConnectionService } from '../../core/network/network-connection.service';
@@ -77,6 +77,14 @@ describe('LoginPage', () => {
     expect(hydration.hydrateCoreAndDeviceData).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a failing language load at opening from ending unhandled', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    hydration.hydrateCoreAndDeviceData.mockReturnValueOnce(throwError(() => new Error('storage gone')));
+    store.setState({ coreData: { languages: { initialLoadComplete: false, languagesByLocale: {} } } });
+    open();
+    expect(log).toHaveBeenCalledWith(new Error('storage gone'));
+  });
+
   it.each([
     [{}, '/home'],
     [{ redirectUrl: 'passages?scope=a' }, '/passages?scope=a'],
@@ -126,6 +134,33 @@ describe('LoginPage', () => {
       open({ redirectUrl: 'home/learn' }).signIn();
       await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith(onboarding));
     });
+
+    it.each([
+      ['the hydration fails', () => throwError(() => new Error('course unreadable')), async () => true],
+      ['the hydration ends without an answer', () => EMPTY, async () => true],
+      ['the directory check fails', () => of(true), async () => Promise.reject(new Error('no disk'))],
+    ])(
+      'after the code exchange, re-enables SIGN IN and asks for "Something Went Wrong" when %s',
+      async (_case, chain, directory) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        auth.loginAndGetCurrentUserDataMobile.mockReturnValue(of(new CurrentUserData('100001')));
+        hydration.hydrateAllUserSpecificData.mockImplementationOnce(chain);
+        storage.ensureFavoritesDirectoryExistsForCurrentUserId.mockImplementationOnce(directory);
+        const dispatch = vi.spyOn(store, 'dispatch');
+        const page = open();
+        page.signIn();
+        await vi.waitFor(() =>
+          expect(dispatch).toHaveBeenCalledWith(
+            expect.objectContaining({
+              showDefaultModal: true,
+              data: expect.objectContaining({ headerText: 'Something Went Wrong' }),
+            }),
+          ),
+        );
+        expect(page.disableLogin).toBe(false);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+      },
+    );
 
     it('shows the "Whoops..." modal and keeps the button when the sign-in ends without a user', () => {
       auth.loginAndGetCurrentUserDataMobile.mockReturnValue(of(null));

@@ -2,12 +2,13 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { forkJoin, take } from 'rxjs';
+import { forkJoin, take, throwIfEmpty } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
-import { BasicModalData } from '../../core/basic-modal/basic-modal-data';
+import { BasicModalData } from '../../store/models/basic-modal-data';
 import { AppPlatformService } from '../../core/native/app-platform.service';
 import { NetworkConnectionService } from '../../core/network/network-connection.service';
 import { StoreStorageService } from '../../core/storage/store-storage.service';
+import { somethingWentWrong } from '../../hydration/default-modal-request';
 import { isRedirect } from '../../hydration/hydration-chain';
 import { StoreHydrationService } from '../../hydration/store-hydration.service';
 import { acceptedRedirectUrl, LOGIN_REDIRECT_KEY } from '../../navigation/redirect-url';
@@ -16,6 +17,10 @@ import { setDisplayDefaultModal } from '../../store/actions/temporary-data.actio
 import { CurrentUserData } from '../../store/models/current-user-data';
 import { selectCoreData } from '../../store/selectors/core-data.selectors';
 import { selectCurrentUserData } from '../../store/selectors/device-data.selectors';
+
+const SIGN_IN_FAILED_BODY =
+  'Something went wrong while trying to sign in, please make sure you are connected to internet, and try again.';
+const SIGN_IN_FAILED_SECOND_BODY = 'You may also try completely restarting the app.';
 
 /** The sign-in screen: one button that starts the sign-in at the identity service. */
 @Component({
@@ -47,7 +52,7 @@ export class LoginPage implements OnInit {
       .pipe(take(1))
       .subscribe((core) => {
         if (!core.languages.initialLoadComplete) {
-          this.hydration.hydrateCoreAndDeviceData().subscribe();
+          this.hydration.hydrateCoreAndDeviceData().subscribe({ error: (error: unknown) => console.error(error) });
         }
       });
   }
@@ -78,12 +83,7 @@ export class LoginPage implements OnInit {
     this.store.dispatch(
       setDisplayDefaultModal({
         showDefaultModal: true,
-        data: new BasicModalData(
-          'Whoops...',
-          'Ok, Got It',
-          'Something went wrong while trying to sign in, please make sure you are connected to internet, and try again.',
-          'You may also try completely restarting the app.',
-        ),
+        data: new BasicModalData('Whoops...', 'Ok, Got It', SIGN_IN_FAILED_BODY, SIGN_IN_FAILED_SECOND_BODY),
       }),
     );
   }
@@ -102,8 +102,15 @@ export class LoginPage implements OnInit {
     forkJoin([
       this.storage.ensureUserProgressDirectoryExistsForCurrentUserId(currentUserData.userId),
       this.storage.ensureFavoritesDirectoryExistsForCurrentUserId(currentUserData.userId),
-      this.hydration.hydrateAllUserSpecificData(this.router.routerState.snapshot).pipe(take(1)),
-    ]).subscribe(([, , result]) => void this.router.navigateByUrl(isRedirect(result) ? result : this.returnAddress()));
+      this.hydration.hydrateAllUserSpecificData(this.router.routerState.snapshot).pipe(take(1), throwIfEmpty()),
+    ]).subscribe({
+      next: ([, , result]) => void this.router.navigateByUrl(isRedirect(result) ? result : this.returnAddress()),
+      error: (error: unknown) => {
+        console.error('Preparing the signed-in learner failed', error);
+        this.disableLogin = false;
+        this.store.dispatch(somethingWentWrong(SIGN_IN_FAILED_BODY, SIGN_IN_FAILED_SECOND_BODY));
+      },
+    });
   }
 
   /** Where to go after signing in: an address of this app, "/home" otherwise. */

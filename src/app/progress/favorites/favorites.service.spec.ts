@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
+import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { FILE_SYSTEM } from 'src/app/core/storage/file-system.port';
 import { InMemoryFileSystem } from 'src/app/core/storage/in-memory-file-system';
@@ -54,6 +55,7 @@ describe('FavoritesService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        ...provideAuthPorts(),
         provideMockStore({ initialState: state }),
         { provide: FILE_SYSTEM, useValue: files },
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => true } },

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { createAction, Store } from '@ngrx/store';
 import { BehaviorSubject, catchError, firstValueFrom, map, Observable, of, Subject, take } from 'rxjs';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
-import { BasicModalData } from 'src/app/core/basic-modal/basic-modal-data';
+import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { coalescedWrites } from 'src/app/effects/coalesced-writes';
 import type { UserContentService } from 'src/app/hydration/user-content-services';

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { BasicModalData } from '../../core/basic-modal/basic-modal-data';
+import { BasicModalData } from '../models/basic-modal-data';
 
 export const setDisplayDefaultModal = createAction(
   '[temporaryData] set display default modal with props',

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { BasicModalData } from '../../core/basic-modal/basic-modal-data';
+import { BasicModalData } from '../models/basic-modal-data';
 import { addFavoriteConceptId, clearTaskConceptFavorites } from '../actions/favorites-data.actions';
 import { storeDehydration, emptyAction } from '../actions/root.actions';
 import { setDisplayDefaultModal } from '../actions/temporary-data.actions';

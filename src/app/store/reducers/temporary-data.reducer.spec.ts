@@ -1,4 +1,4 @@
-import { BasicModalData } from '../../core/basic-modal/basic-modal-data';
+import { BasicModalData } from '../models/basic-modal-data';
 import { setDisplayDefaultModal } from '../actions/temporary-data.actions';
 import { initialTemporaryDataState, temporaryDataReducer } from './temporary-data.reducer';
 

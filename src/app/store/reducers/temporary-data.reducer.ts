@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { BasicModalData } from '../../core/basic-modal/basic-modal-data';
+import { BasicModalData } from '../models/basic-modal-data';
 import { setDisplayDefaultModal } from '../actions/temporary-data.actions';
 import { DefaultModalState } from '../models/default-modal-state';
 

@@ -81,6 +81,9 @@ describe('offline after one online visit', () => {
       expect(look.buttonUnderText).toBe(false);
       expect(look.cardHeight).toBeLessThan(look.viewportHeight / 2);
       expect(failures).toEqual([]);
+
+      await notice.locator('.basic-modal-confirm').click();
+      await app.page.locator('ion-modal.lumevoModal').waitFor({ state: 'detached' });
     });
 
     it('reaches the identity service from SIGN IN once back online, not the app served in its place', async () => {

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { HarnessCollectionsComponent } from './harness-collections.component';
 import { HarnessPdfComponent } from './harness-pdf.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
 import { HarnessPage } from './harness.page';
@@ -11,6 +12,7 @@ import { HarnessPage } from './harness.page';
   imports: [
     CommonModule,
     IonContent,
+    HarnessCollectionsComponent,
     HarnessPdfComponent,
     HarnessRecorderComponent,
     RouterModule.forChild([{ path: '', component: HarnessPage }]),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { LessonCollectionCardComponent } from './lesson-collection-card.component';
 import { LessonCollectionSummary } from './lesson-collection-summary';
 

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideMockStore } from '@ngrx/store/testing';
 import { coreLanguage, loadedAppState } from 'src/app/store/testing/store-fixture';
 import { withUser } from 'src/app/store/testing/app-state.fixture';

@@ -9,7 +9,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { IonRange } from '@ionic/angular';
+import { IonRange } from '@ionic/angular/ion-range';
 import { take } from 'rxjs';
 import { ChunkedConcept, PhraseChunk } from '../compare-strings/phrase-chunk';
 import { getPhraseOrCharChunksBasedOnActivityAndConceptLength } from '../compare-strings/phrase-chunks';

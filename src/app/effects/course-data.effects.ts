@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { loadCourseDataSuccess } from 'src/app/store/actions/course-data.actions';
 import { offlineCopyEffect } from './offline-copy-effect';
+import { selectCourseData } from 'src/app/store/selectors/course/course.selectors';
 
 @Injectable()
 export class CourseDataEffects {
@@ -9,6 +10,7 @@ export class CourseDataEffects {
     sliceLabel: 'courseData',
     objectName: 'courseDataObject',
     triggers: [loadCourseDataSuccess],
+    slice: selectCourseData,
     write: (storage) => storage.updateCourseDataLocalObject(),
     succeeded: (action) => Boolean((action as ReturnType<typeof loadCourseDataSuccess>).courseDataObject?.nativeLocale),
   });

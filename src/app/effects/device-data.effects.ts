@@ -20,6 +20,12 @@ import {
 } from 'src/app/store/actions/device-data.actions';
 import { AppState } from 'src/app/store/reducers/app-state';
 import { offlineCopyEffect } from './offline-copy-effect';
+import {
+  selectCurrentUserData,
+  selectDeviceInfo,
+  selectLanguagePairDataObject,
+  selectTargetLocaleDataObject,
+} from 'src/app/store/selectors/device-data.selectors';
 
 @Injectable()
 export class DeviceDataEffects {
@@ -32,6 +38,7 @@ export class DeviceDataEffects {
     sliceLabel: 'deviceData',
     objectName: 'currentUserObject',
     triggers: [loadCurrentUserSuccess, removeCurrentUser],
+    slice: selectCurrentUserData,
     write: (storage) => storage.updateCurrentUserDataLocalObject(),
   });
 
@@ -40,6 +47,7 @@ export class DeviceDataEffects {
     sliceLabel: 'deviceData',
     objectName: 'languagePairDataObject',
     triggers: [loadLanguagePairDataForDeviceSuccess, setIsCourseDataDownloadedForLangPair, deleteLanguagePairDataEntry],
+    slice: selectLanguagePairDataObject,
     write: (storage) => storage.updateLanguagePairDataLocalObject(),
   });
 
@@ -56,6 +64,7 @@ export class DeviceDataEffects {
       deleteTargetLocaleDataEntry,
       updateTargetLocaleDataForTargetLocale,
     ],
+    slice: selectTargetLocaleDataObject,
     write: (storage) => storage.updateTargetLocaleDataLocalObject(),
   });
 
@@ -64,6 +73,7 @@ export class DeviceDataEffects {
     sliceLabel: 'deviceData',
     objectName: 'deviceSettingsDataObject',
     triggers: [setDeviceWifiDownloadSetting],
+    slice: selectDeviceInfo,
     write: (storage) => storage.updateDeviceSettingsDataLocalObject(),
   });
 

@@ -1,15 +1,20 @@
 import { inject } from '@angular/core';
 import { Actions, createEffect } from '@ngrx/effects';
-import { Action, ActionCreator, Creator } from '@ngrx/store';
-import { filter, map, Observable, of, race, tap, timer } from 'rxjs';
+import { Action, ActionCreator, Creator, Store } from '@ngrx/store';
+import { catchError, defaultIfEmpty, filter, map, Observable, of, race, switchMap, take, tap, timer } from 'rxjs';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { afterNextPaint } from 'src/app/core/page-lifecycle/after-next-paint';
 import { PageVisibility } from 'src/app/core/page-lifecycle/page-visibility.service';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
+import { StoredCopies } from 'src/app/core/storage/stored-copies';
+import { AppState } from 'src/app/store/reducers/app-state';
 import { coalescedWrites } from './coalesced-writes';
 
 /** The longest a write that waits for the next paint waits after its first trigger. */
 const PAINT_WAIT_LIMIT_MS = 500;
+
+/** A copy already in storage as the store holds it is left unchanged, with no log line. */
+type WriteResult = 'stored' | 'unchanged' | 'failed';
 
 export interface OfflineCopy {
   /** The effect's name in the store log. */
@@ -19,6 +24,8 @@ export interface OfflineCopy {
   triggers: ActionCreator<string, Creator>[];
   /** The storage call that writes the whole object in its current state. */
   write: (storage: StoreStorageService) => Observable<unknown>;
+  /** The slice the copy holds: when it is the very object read from storage, nothing is written. */
+  slice?: (state: AppState) => unknown;
   /** Whether a write that did not give false counts as a success (all do unless said otherwise). */
   succeeded?: (lastTrigger: Action) => boolean;
   /**
@@ -30,24 +37,47 @@ export interface OfflineCopy {
 
 /**
  * Keeps one offline copy up to date after its triggers: the writes are merged (one in flight, one
- * due), each stores the object as the store holds it when it starts; logs each outcome and yields
- * whether it succeeded. A failed write never ends the stream. Call it in an injection context.
+ * due), each stores the object as the store holds it when it starts, unless that is the very object
+ * read from storage; logs each outcome and yields whether the copy is stored. A failed write never ends the stream. Call it in an injection context.
  */
 export function offlineCopyWrites(copy: OfflineCopy): Observable<boolean> {
   const actions$ = inject<Actions<Action>>(Actions);
+  const store = inject<Store<AppState>>(Store);
   const logger = inject(StoreLogger);
   const storage = inject(StoreStorageService);
+  const storedCopies = inject(StoredCopies);
   const page = inject(PageVisibility);
   const triggers = new Set(copy.triggers.map((trigger) => trigger.type));
   const triggers$ = actions$.pipe(
     filter((action) => triggers.has(action.type)),
     tap((action) => logger.logEffect(copy.logName, action.type, copy.sliceLabel)),
   );
+  const attempt = (lastTrigger: Action): Observable<WriteResult> =>
+    (copy.slice ? store.select(copy.slice).pipe(take(1)) : of(undefined)).pipe(
+      switchMap((slice) =>
+        copy.slice && storedCopies.isAsStored(slice)
+          ? of<WriteResult>('unchanged')
+          : copy
+              .write(storage)
+              .pipe(
+                map((written): WriteResult =>
+                  written !== false && (copy.succeeded?.(lastTrigger) ?? true) ? 'stored' : 'failed',
+                ),
+              ),
+      ),
+      take(1),
+      catchError((error: unknown) => {
+        console.error(error);
+        return of<WriteResult>('failed');
+      }),
+      defaultIfEmpty<WriteResult, WriteResult>('failed'),
+      tap((result) => {
+        if (result === 'stored') logger.logOfflineObjectUpdateSuccess(copy.objectName);
+        else if (result === 'failed') logger.logOfflineObjectUpdateFail(copy.objectName);
+      }),
+    );
   return coalescedWrites(triggers$, {
-    write: (covered) =>
-      copy
-        .write(storage)
-        .pipe(map((written) => written !== false && (copy.succeeded?.(covered[covered.length - 1]) ?? true))),
+    write: (covered) => attempt(covered[covered.length - 1]).pipe(map((result) => result !== 'failed')),
     startWhen: copy.afterPaint
       ? (firstTriggerAt) =>
           race(
@@ -56,13 +86,7 @@ export function offlineCopyWrites(copy: OfflineCopy): Observable<boolean> {
           )
       : undefined,
     flush$: copy.afterPaint ? page.leaving$ : undefined,
-  }).pipe(
-    map(({ stored }) => {
-      if (stored) logger.logOfflineObjectUpdateSuccess(copy.objectName);
-      else logger.logOfflineObjectUpdateFail(copy.objectName);
-      return stored;
-    }),
-  );
+  }).pipe(map(({ stored }) => stored));
 }
 
 /** An effect class field that keeps one offline copy up to date. */

@@ -2,11 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { getEffectsMetadata } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, Subject, Subscription, throwError } from 'rxjs';
 import { AuthService } from 'src/app/core/auth/auth.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
+import { StoredCopies } from 'src/app/core/storage/stored-copies';
+import { AppState } from 'src/app/store/reducers/app-state';
 import { loadLanguagesSuccess } from 'src/app/store/actions/core-data.actions';
 import { loadCourseDataSuccess } from 'src/app/store/actions/course-data.actions';
 import {
@@ -26,6 +28,7 @@ import {
   updateUserProgressDataOfflineObjectSuccess,
 } from 'src/app/store/actions/user-progress.actions';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
+import { initialAppState, loadedAppState } from 'src/app/store/testing/store-fixture';
 import { APP_EFFECT_CLASSES } from './provide-app-effects';
 
 type WriteName =
@@ -66,7 +69,7 @@ describe('store effects', () => {
     TestBed.configureTestingModule({
       providers: [
         provideMockActions(() => actions$),
-        provideMockStore(),
+        provideMockStore({ initialState: initialAppState() }),
         { provide: StoreStorageService, useValue: storage },
         { provide: AuthService, useValue: { signOutUser } },
         ...APP_EFFECT_CLASSES,
@@ -156,6 +159,50 @@ describe('store effects', () => {
     expect(logger.logOfflineObjectUpdateFail).toHaveBeenCalledWith('courseDataObject');
     expect(logger.logOfflineObjectUpdateSuccess).toHaveBeenCalledWith('courseDataObject');
   });
+
+  it.each<[string, (state: AppState) => object, Action, WriteName]>([
+    [
+      'the course',
+      (state) => state.courseData.data,
+      loadCourseDataSuccess({ courseDataObject: {} as CourseDataObject }),
+      'updateCourseDataLocalObject',
+    ],
+    [
+      'the media paths',
+      (state) => state.mediaPathsData.data,
+      addOrUpdateMediaPathEntry({ mediaPathEntry: {} as never }),
+      'updateMediaPathsDataLocalObject',
+    ],
+    [
+      'the language pairs',
+      (state) => state.deviceData.languagePairData.data,
+      setIsCourseDataDownloadedForLangPair({ languagePair: 'en_US_es_ES', isCourseContentDownloaded: true }),
+      'updateLanguagePairDataLocalObject',
+    ],
+    [
+      'the user record',
+      (state) => state.currentUserData.data,
+      setUserLanguagePair({ languagePair: 'en_US_es_ES', nativeLocale: 'en_US', targetLocale: 'es_ES' }),
+      'updateUserDataLocalObject',
+    ],
+  ])(
+    'writes nothing back when %s in the store is the very object read from storage',
+    (_case, slice, trigger, write) => {
+      const store = TestBed.inject(MockStore);
+      const state = loadedAppState();
+      store.setState(state);
+      TestBed.inject(StoredCopies).note(slice(state));
+      actions$.next(trigger);
+      expect(storage[write]).not.toHaveBeenCalled();
+      expect(logger.logOfflineObjectUpdateSuccess).not.toHaveBeenCalled();
+      expect(logger.logOfflineObjectUpdateFail).not.toHaveBeenCalled();
+
+      const changed = structuredClone(state);
+      store.setState(changed);
+      actions$.next(trigger);
+      expect(storage[write]).toHaveBeenCalledTimes(1);
+    },
+  );
 
   describe('progress write chain', () => {
     const successes = () => dispatched.filter((a) => a.type === updateUserProgressDataOfflineObjectSuccess.type);

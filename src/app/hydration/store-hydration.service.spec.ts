@@ -8,6 +8,7 @@ import { AppPlatformService } from '../core/native/app-platform.service';
 import { SPLASH_SCREEN } from '../core/native/splash-screen';
 import { NetworkConnectionService } from '../core/network/network-connection.service';
 import { StoreStorageService } from '../core/storage/store-storage.service';
+import { StoredCopies } from '../core/storage/stored-copies';
 import { CoreDataService } from '../core/user-data/core-data.service';
 import { UserDataService } from '../core/user-data/user-data.service';
 import { UserDataStateService } from '../core/user-data/user-data-state.service';
@@ -163,6 +164,16 @@ describe('StoreHydrationService', () => {
       await expect(step()).resolves.toBe(true);
       expect(dispatched).toEqual([{ type: '[deviceData] load current user success', currentUserData: stored }]);
       expect(auth.getUpdatedTokenUsingRefreshToken).not.toHaveBeenCalled();
+    });
+
+    it('hands on a copy of the stored record noted as stored, so it is not written back', async () => {
+      const copies = TestBed.inject(StoredCopies);
+      const stored = copies.note(signedIn({ expiresAt: NOW + 1 }));
+      storage['getCurrentUserDataLocalObject'].mockResolvedValue(stored);
+      await step();
+      const loaded = (dispatched[0] as unknown as { currentUserData: object }).currentUserData;
+      expect(loaded).not.toBe(stored);
+      expect(copies.isAsStored(loaded)).toBe(true);
     });
 
     it.each([

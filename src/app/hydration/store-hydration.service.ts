@@ -22,6 +22,7 @@ import { AppPlatformService } from '../core/native/app-platform.service';
 import { SPLASH_SCREEN } from '../core/native/splash-screen';
 import { NetworkConnectionService } from '../core/network/network-connection.service';
 import { StoreStorageService } from '../core/storage/store-storage.service';
+import { StoredCopies } from '../core/storage/stored-copies';
 import { CoreDataService } from '../core/user-data/core-data.service';
 import { UserDataService } from '../core/user-data/user-data.service';
 import { UserDataStateService } from '../core/user-data/user-data-state.service';
@@ -89,6 +90,7 @@ export class StoreHydrationService {
   private readonly store = inject(Store);
   private readonly storeLogger = inject(StoreLogger);
   private readonly storage = inject(StoreStorageService);
+  private readonly storedCopies = inject(StoredCopies);
   private readonly userDataService = inject(UserDataService);
   private readonly userDataState = inject(UserDataStateService);
   private readonly progressUpdateCheck = inject(PROGRESS_UPDATE_CHECK, { optional: true });
@@ -461,7 +463,9 @@ export class StoreHydrationService {
     const now = Date.now();
     const expired = online && !!stored && isTokenExpired(stored.expiresAt, now);
     if (stored && stored.userId && stored.accessToken && stored.refreshToken && !expired) {
-      this.store.dispatch(loadCurrentUserSuccess({ currentUserData: { ...stored } }));
+      this.store.dispatch(
+        loadCurrentUserSuccess({ currentUserData: this.storedCopies.noteCopy({ ...stored }, stored) }),
+      );
       return of(true);
     }
     if (stored && stored.refreshToken && online) {

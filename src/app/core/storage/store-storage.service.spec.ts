@@ -12,6 +12,7 @@ import { FILE_SYSTEM } from './file-system.port';
 import { InMemoryFileSystem } from './in-memory-file-system';
 import { StoreStorageService } from './store-storage.service';
 import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
+import { StoredCopies } from './stored-copies';
 
 type Build = 'device' | 'browser';
 
@@ -117,9 +118,11 @@ describe('StoreStorageService', () => {
         () => service.getDeviceSettingsObject(),
         (s) => s.deviceData.device.deviceInfo,
       ],
-    ])('writes the %s from the store and reads it back', async (_name, write, read, expected) => {
+    ])('writes the %s from the store and reads it back, noted as stored', async (_name, write, read, expected) => {
       await expect(run(write())).resolves.toBeTruthy();
-      await expect(run(read())).resolves.toEqual(plain(expected(state)));
+      const stored = await run(read());
+      expect(stored).toEqual(plain(expected(state)));
+      expect(TestBed.inject(StoredCopies).isAsStored(stored)).toBe(true);
     });
 
     it('stamps the saved favourites copy with the time of saving and reads it back', async () => {

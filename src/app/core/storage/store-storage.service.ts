@@ -28,6 +28,7 @@ import { selectUserProgressDataObject } from 'src/app/store/selectors/progress/u
 import { LocalBrowserService } from './local-browser.service';
 import { LocalMobileService } from './local-mobile.service';
 import { fileNameOf, UnsafePathError } from './storage-path';
+import { StoredCopies } from './stored-copies';
 
 type EmptyRecord = Record<string, never>;
 
@@ -48,6 +49,8 @@ export class StoreStorageService {
   private readonly logger = inject(StoreLogger);
   /** Keeps the tokens of the stored current-user record out of the clear. */
   private readonly tokenVault = inject(TokenVault);
+  /** What the reads below give is noted as stored, so that loading it into the store writes nothing back. */
+  private readonly storedCopies = inject(StoredCopies);
 
   async initializeStoreStorage(): Promise<boolean> {
     if (this.platform.isDeviceBuild()) {
@@ -75,36 +78,42 @@ export class StoreStorageService {
   // Reads
 
   getCoreLanguagesLocalObject(): Promise<LanguagesDataObject | null> {
-    return this.platform.isDeviceBuild()
-      ? this.readFile('coreLanguages', 'coreData/', null)
-      : this.browser.getCoreLanguagesOfflineStoreObject();
+    return this.noted(
+      this.platform.isDeviceBuild()
+        ? this.readFile('coreLanguages', 'coreData/', null)
+        : this.browser.getCoreLanguagesOfflineStoreObject(),
+    );
   }
 
   getCourseDataLocalObject(): Observable<CourseDataObject | false | null> {
     return this.withStore(selectUserLanguagePair, ({ currentLanguagePair }) => {
       if (!this.platform.isDeviceBuild()) {
-        return this.browser.getCourseDataOfflineStoreObject<CourseDataObject>(currentLanguagePair ?? '');
+        return this.noted(this.browser.getCourseDataOfflineStoreObject<CourseDataObject>(currentLanguagePair ?? ''));
       }
       if (!currentLanguagePair) throw new Error('BREAKING CASE: no languagePair for user in store');
-      return this.readFile<CourseDataObject, false>(fileNameOf(currentLanguagePair), 'courses/', false);
+      return this.noted(this.readFile<CourseDataObject, false>(fileNameOf(currentLanguagePair), 'courses/', false));
     });
   }
 
   async getMediaPathsDataLocalObject(languagePair: string): Promise<MediaPathsDataObject | EmptyRecord | null> {
-    return this.platform.isDeviceBuild()
-      ? this.readFile<MediaPathsDataObject, EmptyRecord>(fileNameOf(languagePair), 'mediaPaths/', {})
-      : this.browser.getMediaPathsDataOfflineStoreObject<MediaPathsDataObject>(languagePair);
+    return this.noted(
+      this.platform.isDeviceBuild()
+        ? this.readFile<MediaPathsDataObject, EmptyRecord>(fileNameOf(languagePair), 'mediaPaths/', {})
+        : this.browser.getMediaPathsDataOfflineStoreObject<MediaPathsDataObject>(languagePair),
+    );
   }
 
   getUserProgressDataLocalObject(): Observable<UserProgressDataObject | EmptyRecord | null> {
     return this.withStore(selectUserData, ({ userId, currentTargetLocale }) =>
-      this.platform.isDeviceBuild()
-        ? this.readFile<UserProgressDataObject, EmptyRecord>(
-            fileNameOf(userId, currentTargetLocale),
-            'userProgress/',
-            {},
-          )
-        : this.browser.getUserProgressDataOfflineStoreObject<UserProgressDataObject>(userId, currentTargetLocale),
+      this.noted(
+        this.platform.isDeviceBuild()
+          ? this.readFile<UserProgressDataObject, EmptyRecord>(
+              fileNameOf(userId, currentTargetLocale),
+              'userProgress/',
+              {},
+            )
+          : this.browser.getUserProgressDataOfflineStoreObject<UserProgressDataObject>(userId, currentTargetLocale),
+      ),
     );
   }
 
@@ -117,9 +126,11 @@ export class StoreStorageService {
   }
 
   async getUserDataLocalObject({ userId }: { userId: string }): Promise<UserDataObject | EmptyRecord> {
-    return this.platform.isDeviceBuild()
-      ? this.readFile<UserDataObject, EmptyRecord>(fileNameOf(userId), 'users/', {})
-      : this.browser.getUserDataOfflineStoreObject<UserDataObject>(userId);
+    return this.noted(
+      this.platform.isDeviceBuild()
+        ? this.readFile<UserDataObject, EmptyRecord>(fileNameOf(userId), 'users/', {})
+        : this.browser.getUserDataOfflineStoreObject<UserDataObject>(userId),
+    );
   }
 
   /**
@@ -129,11 +140,11 @@ export class StoreStorageService {
   async getCurrentUserDataLocalObject(): Promise<CurrentUserData | false | null> {
     if (!this.platform.isDeviceBuild()) {
       const stored = await this.browser.getCurrentUserOfflineStoreObject<CurrentUserData>();
-      return stored ? this.tokenVault.open(stored) : stored;
+      return stored ? this.storedCopies.note(await this.tokenVault.open(stored)) : stored;
     }
     try {
       const record = await this.readFile<CurrentUserData, false>('currentUserData', 'deviceData/', false);
-      return record && record.userId ? await this.tokenVault.open(record) : false;
+      return record && record.userId ? this.storedCopies.note(await this.tokenVault.open(record)) : false;
     } catch (error) {
       console.error('Error getting currentUserData', error);
       throw error;
@@ -141,21 +152,27 @@ export class StoreStorageService {
   }
 
   getLanguagePairDataLocalObject(): Promise<LanguagePairDataObject | false | null> {
-    return this.platform.isDeviceBuild()
-      ? this.readFile<LanguagePairDataObject, false>('languagePairData', 'deviceData/', false, true)
-      : this.browser.getLanguagePairDataOfflineStoreObject();
+    return this.noted(
+      this.platform.isDeviceBuild()
+        ? this.readFile<LanguagePairDataObject, false>('languagePairData', 'deviceData/', false, true)
+        : this.browser.getLanguagePairDataOfflineStoreObject(),
+    );
   }
 
   getTargetLocaleDataLocalObject(): Promise<TargetLocaleDataObject | false | null> {
-    return this.platform.isDeviceBuild()
-      ? this.readFile<TargetLocaleDataObject, false>('targetLocaleData', 'deviceData/', false, true)
-      : this.browser.getTargetLocaleDataOfflineStoreObject();
+    return this.noted(
+      this.platform.isDeviceBuild()
+        ? this.readFile<TargetLocaleDataObject, false>('targetLocaleData', 'deviceData/', false, true)
+        : this.browser.getTargetLocaleDataOfflineStoreObject(),
+    );
   }
 
   getDeviceSettingsObject(): Promise<DeviceInfo | false | null> {
-    return this.platform.isDeviceBuild()
-      ? this.readFile<DeviceInfo, false>('deviceSettings', 'deviceData/', false, true)
-      : this.browser.getDeviceSettingsDataOfflineStoreObject();
+    return this.noted(
+      this.platform.isDeviceBuild()
+        ? this.readFile<DeviceInfo, false>('deviceSettings', 'deviceData/', false, true)
+        : this.browser.getDeviceSettingsDataOfflineStoreObject(),
+    );
   }
 
   // Writes: each replaces the whole stored object, taken from the store when the stream runs.
@@ -278,6 +295,10 @@ export class StoreStorageService {
         ? this.writeFile('deviceSettings', settings, 'deviceData/')
         : this.browser.setDeviceSettingsDataOfflineObject(settings),
     );
+  }
+
+  private async noted<T>(read: Promise<T>): Promise<T> {
+    return this.storedCopies.note(await read);
   }
 
   private withStore<S, R>(selector: (state: AppState) => S, work: (value: S) => Promise<R>): Observable<R> {

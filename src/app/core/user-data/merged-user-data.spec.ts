@@ -42,4 +42,11 @@ describe('mergedUserData', () => {
     const stored = { ...new UserDataObject('100003'), isAdmin: storedAdmin };
     expect(mergedUserData(stored, identity(groups)).isAdmin).toBe(expected);
   });
+
+  it('gives the stored record itself when the identity changes nothing in it, a new one otherwise', () => {
+    const stored = mergedUserData(new UserDataObject('100003', 'Old', 'Name', 'en_US_es_ES'), identity(['learners']));
+    const again = JSON.parse(JSON.stringify(stored));
+    expect(mergedUserData(again, identity(['learners']))).toBe(again);
+    expect(mergedUserData(again, identity(['learners', 'tutors']))).not.toBe(again);
+  });
 });

@@ -14,13 +14,15 @@ function adminView(stored: AdminStatus | undefined, groups: unknown): AdminStatu
     : AdminStatus.adminViewingAsAdmin;
 }
 
-/** The stored profile overlaid with the facts of the signed-in identity. */
+/**
+ * The stored profile overlaid with the facts of the signed-in identity; the stored record itself
+ * when they change nothing, so that it is not written back.
+ */
 export function mergedUserData(
   stored: Partial<UserDataObject> | null | undefined,
   current: CurrentUserData,
 ): UserDataObject {
-  return {
-    ...stored,
+  const facts: Partial<UserDataObject> = {
     userId: current.userId,
     email: current.email,
     userFirstName: current.firstName,
@@ -29,5 +31,11 @@ export function mergedUserData(
     isMember: current.isMember,
     preferredLanguage: current.preferredLanguage,
     groups: current.groups,
-  } as UserDataObject;
+  };
+  const unchanged =
+    stored &&
+    Object.entries(facts).every(
+      ([key, value]) => JSON.stringify(stored[key as keyof UserDataObject]) === JSON.stringify(value),
+    );
+  return (unchanged ? stored : { ...stored, ...facts }) as UserDataObject;
 }

@@ -8,7 +8,7 @@ import { selectorFamily } from './selector-family';
 
 export const selectMediaPathsData = (state: AppState) => state.mediaPathsData;
 
-const selectMediaPathsObject = createSelector(selectMediaPathsData, (slice) => slice.data);
+export const selectMediaPathsObject = createSelector(selectMediaPathsData, (slice) => slice.data);
 
 export const selectMediaPathsAndLanguagePair = createSelector(
   selectMediaPathsObject,

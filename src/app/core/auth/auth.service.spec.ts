@@ -4,9 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 import { loadCurrentUserSuccess, removeCurrentUser } from 'src/app/store/actions/device-data.actions';
-import { selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
+import { selectCurrentUserData, selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
+import { identityFixture } from 'src/app/store/testing/identity.fixture';
 import { AppPlatformService } from '../native/app-platform.service';
-import { AuthService, OAUTH_PKCE_KEY, OAUTH_STATE_KEY } from './auth.service';
+import { AuthService, OAUTH_PKCE_KEY, OAUTH_STATE_KEY, REVOKE_TIMEOUT_MS } from './auth.service';
 import { base64UrlEncode } from './base64-url';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { IdentitySettings } from './identity-addresses';
@@ -16,6 +17,8 @@ import { codeChallenge } from './pkce';
 import { SystemBrowser } from './system-browser';
 
 const TOKEN_URL = 'https://id.test/oauth2/token';
+const REVOKE_URL = 'https://id.test/oauth2/revoke';
+const signedInUser = identityFixture({ refreshToken: 'refresh-7' });
 const settings: IdentitySettings = {
   identityUrl: 'https://id.test',
   issuer: 'https://id.test',
@@ -50,7 +53,7 @@ const tokenReply = (idClaims: object = claims()) => ({
   expires_in: 3600,
 });
 
-function setUp(deviceBuild: boolean) {
+function setUp(deviceBuild: boolean, currentUser = signedInUser) {
   const systemBrowser = new FakeSystemBrowser();
   TestBed.configureTestingModule({
     providers: [
@@ -66,6 +69,7 @@ function setUp(deviceBuild: boolean) {
   vi.spyOn(page, 'assign').mockImplementation(() => undefined);
   vi.spyOn(page, 'replace').mockImplementation(() => undefined);
   const store = TestBed.inject(MockStore);
+  store.overrideSelector(selectCurrentUserData, currentUser);
   vi.spyOn(store, 'dispatch');
   return {
     auth: TestBed.inject(AuthService),
@@ -214,7 +218,7 @@ describe('AuthService in the browser build', () => {
     });
   });
 
-  it('signs out through the sign-out page once the store holds nobody', () => {
+  it('signs out through the sign-out page once the store holds nobody and the refresh token is revoked', () => {
     env.store.overrideSelector(selectCurrentUserId, '100001');
     env.auth.signOutUser();
     expect(env.store.dispatch).toHaveBeenCalledWith(removeCurrentUser());
@@ -222,6 +226,15 @@ describe('AuthService in the browser build', () => {
 
     env.store.overrideSelector(selectCurrentUserId, '');
     env.store.refreshState();
+    const revoke = env.http.expectOne(REVOKE_URL);
+    expect(revoke.request.method).toBe('POST');
+    expect([...new URLSearchParams(revoke.request.body)]).toEqual([
+      ['token', 'refresh-7'],
+      ['token_type_hint', 'refresh_token'],
+      ['client_id', 'client'],
+    ]);
+    expect(env.page.assign).not.toHaveBeenCalled();
+    revoke.flush('');
     const signOut = new URL(vi.mocked(env.page.assign).mock.calls[0][0]);
     expect(signOut.origin + signOut.pathname).toBe('https://signin.test/signout');
     const logout = new URL(signOut.searchParams.get('goto')!);
@@ -231,6 +244,37 @@ describe('AuthService in the browser build', () => {
       ['logout_uri', 'https://signin.test/signout/'],
       ['client_id', 'client'],
     ]);
+  });
+
+  it.each([
+    ['the revocation fails', (revoke: TestRequest) => revoke.error(new ProgressEvent('error'))],
+    ['the identity service does not answer', () => vi.advanceTimersByTime(REVOKE_TIMEOUT_MS)],
+  ])('signs out all the same when %s', (_case, settle) => {
+    vi.useFakeTimers();
+    env.store.overrideSelector(selectCurrentUserId, '');
+    env.auth.signOutUser();
+    const revoke = env.http.expectOne(REVOKE_URL);
+    expect(env.page.assign).not.toHaveBeenCalled();
+    settle(revoke);
+    expect(env.page.assign).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('revokes the refresh token the store held before the logout reset emptied it', () => {
+    env.store.overrideSelector(selectCurrentUserData, identityFixture({ refreshToken: '', accessToken: '' }));
+    env.store.overrideSelector(selectCurrentUserId, '');
+    env.store.refreshState();
+    env.auth.signOutUser();
+    expect(new URLSearchParams(env.http.expectOne(REVOKE_URL).request.body).get('token')).toBe('refresh-7');
+  });
+
+  it('signs out at once, revoking nothing, when no refresh token was held', () => {
+    TestBed.resetTestingModule();
+    env = setUp(false, identityFixture({ refreshToken: '' }));
+    env.store.overrideSelector(selectCurrentUserId, '');
+    env.auth.signOutUser();
+    env.http.expectNone(REVOKE_URL);
+    expect(env.page.assign).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -286,6 +330,7 @@ describe('AuthService on a device', () => {
     it('opens the logout address in the sign-in browser and waits there for the sign-out page', async () => {
       env.store.overrideSelector(selectCurrentUserId, '');
       env.auth.signOutUser();
+      env.http.expectOne(REVOKE_URL).flush('');
       await vi.waitFor(() => expect(env.systemBrowser.opened).toEqual([env.auth.logoutUrl]));
       await Promise.resolve();
       expect(env.page.replace).not.toHaveBeenCalled();
@@ -301,6 +346,7 @@ describe('AuthService on a device', () => {
     it('goes to the login screen without closing again when the learner closes the browser first', async () => {
       env.store.overrideSelector(selectCurrentUserId, '');
       env.auth.signOutUser();
+      env.http.expectOne(REVOKE_URL).flush('');
       await vi.waitFor(() => expect(env.systemBrowser.opened).toHaveLength(1));
       env.systemBrowser.learnerCloses();
       env.systemBrowser.pageLoads();
@@ -313,6 +359,7 @@ describe('AuthService on a device', () => {
       vi.spyOn(env.systemBrowser, 'open').mockRejectedValue(new Error('no browser'));
       env.store.overrideSelector(selectCurrentUserId, '');
       env.auth.signOutUser();
+      env.http.expectOne(REVOKE_URL).flush('');
       await vi.waitFor(() => expect(env.page.replace).toHaveBeenCalledWith('/login'));
       env.systemBrowser.pageLoads();
       expect(env.page.replace).toHaveBeenCalledTimes(1);

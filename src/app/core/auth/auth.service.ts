@@ -1,14 +1,36 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { catchError, defer, filter, map, merge, Observable, of, switchMap, take, throwError } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  filter,
+  map,
+  merge,
+  Observable,
+  of,
+  switchMap,
+  take,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { loadCurrentUserSuccess, removeCurrentUser } from 'src/app/store/actions/device-data.actions';
 import { CurrentUserData } from 'src/app/store/models/current-user-data';
-import { selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
+import { selectCurrentUserData, selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
 import { currentUserFromToken } from './current-user-from-token';
 import { AppPlatformService } from '../native/app-platform.service';
 import { decodeTokenPayload, idTokenProblem } from './id-token';
-import { authorizeUrl, codeExchangeBody, logoutUrl, refreshBody, tokenUrl, webSignOutUrl } from './identity-addresses';
+import {
+  authorizeUrl,
+  codeExchangeBody,
+  logoutUrl,
+  refreshBody,
+  revokeBody,
+  revokeUrl,
+  tokenUrl,
+  webSignOutUrl,
+} from './identity-addresses';
 import { IDENTITY_SETTINGS } from './identity-settings';
 import { PageAddress } from './page-address';
 import { codeChallenge, newPkceSession } from './pkce';
@@ -17,6 +39,9 @@ import { TokenReply } from './token-reply';
 
 export const OAUTH_STATE_KEY = 'oauth-state-v3';
 export const OAUTH_PKCE_KEY = 'oauth-pkce-v3';
+
+/** How long sign-out waits for the identity service to revoke the refresh token before it leaves anyway. */
+export const REVOKE_TIMEOUT_MS = 3000;
 
 const TOKEN_HEADERS = new HttpHeaders({
   Accept: 'application/json',
@@ -43,6 +68,19 @@ export class AuthService {
 
   private state?: string;
   private pkce?: string;
+  /** The refresh token the store last held; kept past the logout reset, which empties the store first. */
+  private lastRefreshToken = '';
+
+  constructor() {
+    this.store
+      .select(selectCurrentUserData)
+      .pipe(
+        map((user) => user?.refreshToken),
+        catchError(() => EMPTY),
+        filter((token): token is string => !!token),
+      )
+      .subscribe((token) => (this.lastRefreshToken = token));
+  }
 
   /** Device sign-in in the system browser; the new identity, already in the store, or null. */
   loginAndGetCurrentUserDataMobile(): Observable<CurrentUserData | null> {
@@ -145,16 +183,37 @@ export class AuthService {
       );
   }
 
-  /** Removes the current user, then signs out at the identity service once the store holds nobody. */
+  /**
+   * Removes the current user; once the store holds nobody, revokes the last refresh token so that the sign-in ends
+   * at the identity service too, then leaves for its sign-out.
+   */
   signOutUser(): void {
+    const refreshToken = this.lastRefreshToken;
+    this.lastRefreshToken = '';
     this.store.dispatch(removeCurrentUser());
     this.store
       .select(selectCurrentUserId)
       .pipe(
         filter((userId) => !userId),
         take(1),
+        switchMap(() => this.revokeRefreshToken(refreshToken)),
       )
       .subscribe(() => (this.isBrowser ? this.signOutWeb() : this.signOutApp()));
+  }
+
+  /** Revokes a refresh token; a failure, no network or no answer in time does not hold up the sign-out. */
+  revokeRefreshToken(refreshToken: string): Observable<void> {
+    if (!refreshToken) return of(undefined);
+    return this.http
+      .post(revokeUrl(this.settings), revokeBody(this.settings, refreshToken), {
+        headers: TOKEN_HEADERS,
+        responseType: 'text',
+      })
+      .pipe(
+        timeout(REVOKE_TIMEOUT_MS),
+        map(() => undefined),
+        catchError(() => of(undefined)),
+      );
   }
 
   /**

@@ -54,6 +54,18 @@ export function refreshBody(settings: IdentitySettings, refreshToken: string): s
   ]).toString();
 }
 
+export function revokeUrl(settings: IdentitySettings): string {
+  return `${settings.identityUrl}/oauth2/revoke`;
+}
+
+export function revokeBody(settings: IdentitySettings, token: string): string {
+  return new URLSearchParams([
+    ['token', token],
+    ['token_type_hint', 'refresh_token'],
+    ['client_id', settings.clientId],
+  ]).toString();
+}
+
 export function logoutUrl(settings: IdentitySettings): string {
   return withQuery(`${settings.identityUrl}/logout`, [
     ['identity_provider', IDENTITY_PROVIDER],

@@ -39,10 +39,13 @@ export async function signInFromLoginScreen(page: Page, learner: Learner): Promi
   await waitForAddress(page, /^\/(?!login)/);
 }
 
-/** Rows written straight into the app's browser database, as the app stores them (JSON text per object). */
+/**
+ * Rows written straight into the app's browser database, as the app stores them (JSON text per object); `text`
+ * stands for a row whose stored text is given as it is.
+ */
 export async function seedBrowserDatabase(
   page: Page,
-  rows: { table: string; key: Record<string, string>; object: unknown }[],
+  rows: ({ table: string; key: Record<string, string> } & ({ object: unknown } | { text: string }))[],
 ): Promise<void> {
   await page.evaluate(
     (entries) =>
@@ -56,7 +59,8 @@ export async function seedBrowserDatabase(
             'readwrite',
           );
           for (const e of entries) {
-            tx.objectStore(e.table).put({ ...e.key, stringifiedObject: JSON.stringify(e.object) });
+            const stringifiedObject = 'text' in e ? e.text : JSON.stringify(e.object);
+            tx.objectStore(e.table).put({ ...e.key, stringifiedObject });
           }
           tx.oncomplete = () => {
             db.close();

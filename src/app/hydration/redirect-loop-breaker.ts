@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
+import { StoredDataQuarantine } from '../core/storage/stored-data-quarantine';
 import { somethingWentWrong } from './default-modal-request';
 
 export const LOGIN_LOOP_BODY =
@@ -18,6 +19,7 @@ export const DATALOAD_LOOP_BODY =
 export class RedirectLoopBreaker {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
+  private readonly quarantine = inject(StoredDataQuarantine);
   /** The login address a user-record step sent the navigation under way to. */
   private userRecordRedirect?: string;
 
@@ -43,7 +45,7 @@ export class RedirectLoopBreaker {
 
   /** "/error", with a default-modal request that says why. */
   loopError(bodyText: string): UrlTree {
-    this.store.dispatch(somethingWentWrong(bodyText));
+    this.store.dispatch(somethingWentWrong(this.quarantine.explained(bodyText)));
     return this.router.parseUrl('/error');
   }
 }

@@ -42,6 +42,7 @@ import {
   setLangPairDataLoaded,
 } from '../store/actions/device-data.actions';
 import { loadMediaPathsDataSuccess } from '../store/actions/media-paths-data.actions';
+import { StoredDataQuarantine } from '../core/storage/stored-data-quarantine';
 import { somethingWentWrong } from './default-modal-request';
 import { DATALOAD_LOOP_BODY, RedirectLoopBreaker } from './redirect-loop-breaker';
 import { loadUserDataSuccess } from '../store/actions/user-data.actions';
@@ -95,6 +96,7 @@ export class StoreHydrationService {
   private readonly userDataState = inject(UserDataStateService);
   private readonly progressUpdateCheck = inject(PROGRESS_UPDATE_CHECK, { optional: true });
   private readonly loopBreaker = inject(RedirectLoopBreaker);
+  private readonly quarantine = inject(StoredDataQuarantine);
 
   loggerOn = false;
   logOperationNumber = 0;
@@ -526,7 +528,7 @@ export class StoreHydrationService {
   }
 
   private requestDefaultModal(bodyText: string, secondBodyText?: string): void {
-    this.store.dispatch(somethingWentWrong(bodyText, secondBodyText));
+    this.store.dispatch(somethingWentWrong(this.quarantine.explained(bodyText), secondBodyText));
   }
 
   private log(step: string, value: unknown): void {

@@ -22,6 +22,14 @@ interface UserLocaleRow extends StoredText {
   targetLocale: string;
 }
 
+/** The text of a stored row that did not parse, kept aside under its table and key. */
+interface QuarantinedRow extends StoredText {
+  id?: number;
+  tableName: string;
+  rowKey: string;
+  quarantinedAt: number;
+}
+
 /** The browser build's database: one row per stored object, its content as JSON text. */
 @Injectable({ providedIn: 'root' })
 export class BrowserDatabase extends Dexie {
@@ -32,6 +40,7 @@ export class BrowserDatabase extends Dexie {
   deviceData!: EntityTable<NamedObjectRow, 'objectName'>;
   userProgress!: Table<UserLocaleRow, [string, string]>;
   favoritesData!: Table<UserLocaleRow, [string, string]>;
+  quarantine!: EntityTable<QuarantinedRow, 'id'>;
 
   constructor() {
     super('LumevoBrowser');
@@ -44,5 +53,6 @@ export class BrowserDatabase extends Dexie {
       userProgress: '[userId+targetLocale]',
       favoritesData: '[userId+targetLocale]',
     });
+    this.version(2).stores({ quarantine: '++id, [tableName+rowKey]' });
   }
 }

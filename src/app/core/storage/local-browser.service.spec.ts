@@ -16,9 +16,9 @@ describe('LocalBrowserService', () => {
 
   afterEach(() => db.close());
 
-  it('opens database "LumevoBrowser" version 1 with its seven tables and keys', () => {
+  it('opens database "LumevoBrowser" version 2 with its seven tables and keys, and the quarantine', () => {
     expect(db.name).toBe('LumevoBrowser');
-    expect(db.verno).toBe(1);
+    expect(db.verno).toBe(2);
     const keys = Object.fromEntries(db.tables.map((table) => [table.name, table.schema.primKey.keyPath]));
     expect(keys).toEqual({
       users: 'userId',
@@ -28,8 +28,11 @@ describe('LocalBrowserService', () => {
       deviceData: 'objectName',
       userProgress: ['userId', 'targetLocale'],
       favoritesData: ['userId', 'targetLocale'],
+      quarantine: 'id',
     });
-    db.tables.forEach((table) => expect(table.schema.indexes).toEqual([]));
+    db.tables
+      .filter((table) => table.name !== 'quarantine')
+      .forEach((table) => expect(table.schema.indexes).toEqual([]));
   });
 
   it('stores each object as one row of its key fields and its JSON text', async () => {
@@ -125,11 +128,25 @@ describe('LocalBrowserService', () => {
     await expect(readBack()).resolves.toEqual(nothing);
   });
 
-  it('counts a row without text as nothing stored and fails on text that does not parse', async () => {
+  it('counts a row without text as nothing stored, and one whose text does not parse once it is kept aside', async () => {
     await db.deviceData.put({ objectName: 'currentUserData', stringifiedObject: '' });
     await db.users.put({ userId: 'u1', stringifiedObject: '{broken' });
     await expect(service.getCurrentUserOfflineStoreObject()).resolves.toBe(false);
-    await expect(service.getUserDataOfflineStoreObject('u1')).rejects.toThrow(SyntaxError);
+    await expect(service.getUserDataOfflineStoreObject('u1')).resolves.toEqual({});
+    await expect(db.quarantine.toArray()).resolves.toEqual([
+      { id: 1, tableName: 'users', rowKey: 'u1', stringifiedObject: '{broken', quarantinedAt: expect.any(Number) },
+    ]);
+  });
+
+  it('gives a read error for a row that does not parse when its text cannot be kept aside', async () => {
+    await db.deviceData.put({ objectName: 'currentUserData', stringifiedObject: '{broken' });
+    vi.spyOn(db.quarantine, 'add').mockRejectedValueOnce(new Error('quota'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(service.getCurrentUserOfflineStoreObject()).resolves.toBeNull();
+    await expect(db.deviceData.get('currentUserData')).resolves.toEqual({
+      objectName: 'currentUserData',
+      stringifiedObject: '{broken',
+    });
   });
 
   it('gives the stored signed-out record of the current user, not false', async () => {

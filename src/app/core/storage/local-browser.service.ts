@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
+import type { Table } from 'dexie';
 import { BrowserDatabase } from './browser-database';
+import { StoredDataQuarantine } from './stored-data-quarantine';
 
 type SingleKeyTable = 'users' | 'courses' | 'mediaPaths' | 'coreData' | 'deviceData';
 type TableName = SingleKeyTable | 'userProgress' | 'favoritesData';
@@ -8,6 +10,7 @@ type TableName = SingleKeyTable | 'userProgress' | 'favoritesData';
 @Injectable({ providedIn: 'root' })
 export class LocalBrowserService {
   private readonly db = inject(BrowserDatabase);
+  private readonly quarantine = inject(StoredDataQuarantine);
 
   /** True when the database opened; on failure the learner is told and the result is false. */
   async connectToDatabase(): Promise<boolean> {
@@ -25,7 +28,7 @@ export class LocalBrowserService {
   }
 
   getUserDataOfflineStoreObject<T>(userId: string): Promise<T | Record<string, never>> {
-    return read(() => this.db.users.get(String(userId)), {}, {});
+    return this.read('users', String(userId), {}, {});
   }
 
   setCourseDataOfflineStoreObject(languagePair: string, object: unknown): Promise<string> {
@@ -33,7 +36,7 @@ export class LocalBrowserService {
   }
 
   getCourseDataOfflineStoreObject<T>(languagePair: string): Promise<T | null> {
-    return read(() => this.db.courses.get(languagePair), null, null);
+    return this.read('courses', languagePair, null, null);
   }
 
   setMediaPathsDataOfflineStoreObject(languagePair: string, object: unknown): Promise<string> {
@@ -41,7 +44,7 @@ export class LocalBrowserService {
   }
 
   getMediaPathsDataOfflineStoreObject<T>(languagePair: string): Promise<T | null> {
-    return read(() => this.db.mediaPaths.get(languagePair), null, null);
+    return this.read('mediaPaths', languagePair, null, null);
   }
 
   setUserProgressDataOfflineStoreObject(
@@ -53,7 +56,7 @@ export class LocalBrowserService {
   }
 
   getUserProgressDataOfflineStoreObject<T>(userId: string, targetLocale: string): Promise<T | null> {
-    return read(() => this.db.userProgress.get([userId, targetLocale]), null, null);
+    return this.read('userProgress', [userId, targetLocale], null, null);
   }
 
   setFavoritesDataOfflineStoreObject(userId: string, targetLocale: string, object: unknown): Promise<[string, string]> {
@@ -61,7 +64,7 @@ export class LocalBrowserService {
   }
 
   getFavoritesDataOfflineStoreObject<T>(userId: string, targetLocale: string): Promise<T | null> {
-    return read(() => this.db.favoritesData.get([userId, targetLocale]), null, null);
+    return this.read('favoritesData', [userId, targetLocale], null, null);
   }
 
   setCoreLanguagesOfflineStoreObject(object: unknown): Promise<string> {
@@ -69,7 +72,7 @@ export class LocalBrowserService {
   }
 
   getCoreLanguagesOfflineStoreObject<T>(): Promise<T | null> {
-    return read(() => this.db.coreData.get('coreLanguages'), null, null);
+    return this.read('coreData', 'coreLanguages', null, null);
   }
 
   setCurrentUserOfflineStoreObject(object: unknown): Promise<string> {
@@ -77,7 +80,7 @@ export class LocalBrowserService {
   }
 
   getCurrentUserOfflineStoreObject<T>(): Promise<T | false | null> {
-    return read(() => this.db.deviceData.get('currentUserData'), false, null);
+    return this.read('deviceData', 'currentUserData', false, null);
   }
 
   setLanguagePairDataOfflineObject(object: unknown): Promise<string> {
@@ -85,7 +88,7 @@ export class LocalBrowserService {
   }
 
   getLanguagePairDataOfflineStoreObject<T>(): Promise<T | null> {
-    return read(() => this.db.deviceData.get('languagePairData'), null, null);
+    return this.read('deviceData', 'languagePairData', null, null);
   }
 
   setTargetLocaleDataOfflineObject(object: unknown): Promise<string> {
@@ -93,7 +96,7 @@ export class LocalBrowserService {
   }
 
   getTargetLocaleDataOfflineStoreObject<T>(): Promise<T | null> {
-    return read(() => this.db.deviceData.get('targetLocaleData'), null, null);
+    return this.read('deviceData', 'targetLocaleData', null, null);
   }
 
   setDeviceSettingsDataOfflineObject(object: unknown): Promise<string> {
@@ -101,7 +104,7 @@ export class LocalBrowserService {
   }
 
   getDeviceSettingsDataOfflineStoreObject<T>(): Promise<T | null> {
-    return read(() => this.db.deviceData.get('deviceSettings'), null, null);
+    return this.read('deviceData', 'deviceSettings', null, null);
   }
 
   /** Deletes every row of the table whose key field holds one of the values. */
@@ -114,22 +117,49 @@ export class LocalBrowserService {
     await this.db.table(tableName).clear();
   }
 
+  /**
+   * A row without text counts as nothing stored, a failed lookup as `failed`. A row whose text does not parse counts
+   * as nothing stored too, once its text is kept aside in the quarantine table; the row itself is left as it is.
+   */
+  private async read<T, A, F>(
+    table: TableName,
+    key: string | [string, string],
+    absent: A,
+    failed: F,
+  ): Promise<T | A | F> {
+    let row: { stringifiedObject: string } | undefined;
+    try {
+      row = await (this.db[table] as Table<{ stringifiedObject: string }>).get(key);
+    } catch {
+      return failed;
+    }
+    if (!row?.stringifiedObject) return absent;
+    try {
+      return JSON.parse(row.stringifiedObject) as T;
+    } catch {
+      const rowKey = [key].flat().join('/');
+      try {
+        await this.keepAside(table, rowKey, row.stringifiedObject);
+      } catch (error) {
+        // Without a kept copy the row must not count as free to overwrite.
+        console.error(`Keeping the unreadable ${table} row ${rowKey} aside failed`, error);
+        return failed;
+      }
+      this.quarantine.note(table, rowKey);
+      return absent;
+    }
+  }
+
+  /** Keeps the text of an unreadable row, once per distinct text. */
+  private async keepAside(tableName: string, rowKey: string, text: string): Promise<void> {
+    await this.db.transaction('rw', this.db.quarantine, async () => {
+      const kept = await this.db.quarantine.where('[tableName+rowKey]').equals([tableName, rowKey]).toArray();
+      if (kept.some((row) => row.stringifiedObject === text)) return;
+      await this.db.quarantine.add({ tableName, rowKey, stringifiedObject: text, quarantinedAt: Date.now() });
+    });
+  }
+
   private putNamed(table: 'coreData' | 'deviceData', objectName: string, object: unknown): Promise<string> {
     return this.db[table].put({ objectName, stringifiedObject: JSON.stringify(object) });
   }
-}
-
-/** A row without text counts as nothing stored; a failed lookup as `failed`; bad text fails the read. */
-async function read<T, A, F>(
-  lookup: () => Promise<{ stringifiedObject: string } | undefined>,
-  absent: A,
-  failed: F,
-): Promise<T | A | F> {
-  let row: { stringifiedObject: string } | undefined;
-  try {
-    row = await lookup();
-  } catch {
-    return failed;
-  }
-  return row?.stringifiedObject ? (JSON.parse(row.stringifiedObject) as T) : absent;
 }

@@ -25,6 +25,7 @@ const FIXED_DIRECTORIES = new Map<string, string>([
 ]);
 
 const PARTIAL_SUFFIX = '.partial';
+const QUARANTINE_EXTENSION = '.quarantined';
 
 /** The device build's store of offline copies: one JSON file per object under the data directory. */
 @Injectable({ providedIn: 'root' })
@@ -88,6 +89,19 @@ export class LocalMobileService {
   async getObjectFromFile<T>(name: string, directory = ''): Promise<T | undefined> {
     const text = await this.fileSystem.readText(filePath(name, directory));
     return text.trim() === '' ? undefined : (parseStoredJson(text) as T);
+  }
+
+  /**
+   * Keeps the text of a file that does not parse in a copy beside it ("name.quarantined", or with the time when that
+   * holds other text); the file itself is left as it is.
+   */
+  async keepAside(name: string, directory = ''): Promise<void> {
+    const text = await this.fileSystem.readText(filePath(name, directory));
+    const copy = filePath(`${name}${QUARANTINE_EXTENSION}`, directory);
+    const kept = await this.fileSystem.readText(copy).catch(() => undefined);
+    if (kept === text) return;
+    const target = kept === undefined ? copy : filePath(`${name}-${Date.now()}${QUARANTINE_EXTENSION}`, directory);
+    await this.fileSystem.writeText(target, text);
   }
 
   /** Replaces the file with the object's JSON text: written beside it first, then moved over it. */

@@ -13,6 +13,8 @@ import { InMemoryFileSystem } from './in-memory-file-system';
 import { StoreStorageService } from './store-storage.service';
 import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
 import { StoredCopies } from './stored-copies';
+import { StoredDataQuarantine } from './stored-data-quarantine';
+import { removeCurrentUser } from 'src/app/store/actions/device-data.actions';
 
 type Build = 'device' | 'browser';
 
@@ -207,6 +209,91 @@ describe('StoreStorageService', () => {
     });
   });
 
+  describe.each<Build>(['device', 'browser'])('stored objects that do not parse, in the %s build', (build) => {
+    beforeEach(() => start(build));
+
+    const damagedText = '{"conceptProgress":[{"conceptId":1},{"concept';
+    type StoredObject = 'course' | 'currentUser' | 'languages' | 'progress' | 'user';
+    const place: Record<StoredObject, { file: string; table: string; key: Record<string, string> }> = {
+      course: { file: 'courses/en_US_es_ES', table: 'courses', key: { languagePair: 'en_US_es_ES' } },
+      currentUser: { file: 'deviceData/currentUserData', table: 'deviceData', key: { objectName: 'currentUserData' } },
+      languages: { file: 'coreData/coreLanguages', table: 'coreData', key: { objectName: 'coreLanguages' } },
+      progress: { file: 'userProgress/u1/es_ES', table: 'userProgress', key: { userId: 'u1', targetLocale: 'es_ES' } },
+      user: { file: 'users/u1', table: 'users', key: { userId: 'u1' } },
+    };
+
+    async function damage(object: StoredObject): Promise<void> {
+      const { file, table, key } = place[object];
+      if (build === 'device') await files.writeText(file, damagedText);
+      else
+        await TestBed.inject(BrowserDatabase)
+          .table(table)
+          .put({ ...key, stringifiedObject: damagedText });
+    }
+
+    /** The stored text of the object itself and the kept-aside copies of it. */
+    async function storedTexts(object: StoredObject): Promise<{ own?: string; kept: string[] }> {
+      const { file, table, key } = place[object];
+      if (build === 'device') {
+        const own = await files.readText(file).catch(() => undefined);
+        return { own, kept: [await files.readText(`${file}.quarantined`).catch(() => '')].filter(Boolean) };
+      }
+      const db = TestBed.inject(BrowserDatabase);
+      const row = await db.table(table).get(Object.values(key).length > 1 ? Object.values(key) : Object.values(key)[0]);
+      const kept = await db.quarantine
+        .where('[tableName+rowKey]')
+        .equals([table, Object.values(key).join('/')])
+        .toArray();
+      return { own: row?.stringifiedObject, kept: kept.map((copy) => copy.stringifiedObject) };
+    }
+
+    it.each<[StoredObject, () => Observable<unknown> | Promise<unknown>, unknown, unknown]>([
+      ['course', () => service.getCourseDataLocalObject(), false, null],
+      ['currentUser', () => service.getCurrentUserDataLocalObject(), false, false],
+      ['languages', () => service.getCoreLanguagesLocalObject(), null, null],
+    ])(
+      'count the %s as not stored and keep its text aside, once, leaving the row',
+      async (object, read, device, browser) => {
+        await damage(object);
+        await expect(run(read())).resolves.toEqual(build === 'device' ? device : browser);
+        await expect(run(read())).resolves.toEqual(build === 'device' ? device : browser);
+        expect(await storedTexts(object)).toEqual({ own: damagedText, kept: [damagedText] });
+      },
+    );
+
+    it('leave a damaged progress copy in place: progress writes for it are held until a merge releases it', async () => {
+      await damage('progress');
+      await expect(firstValueFrom(service.getUserProgressDataLocalObject())).resolves.toEqual(
+        build === 'device' ? {} : null,
+      );
+      await expect(firstValueFrom(service.updateUserProgressLocalObject())).rejects.toThrow(
+        'The progress stored on this device could not be read',
+      );
+      expect(await storedTexts('progress')).toEqual({ own: damagedText, kept: [damagedText] });
+      setState(withUser(state, { currentTargetLocale: 'fr_FR' }));
+      await expect(firstValueFrom(service.updateUserProgressLocalObject())).resolves.toBeTruthy();
+    });
+
+    it('sign the learner out for a damaged user record, which is removed once its text is kept', async () => {
+      vi.spyOn(store, 'dispatch');
+      await damage('user');
+      await expect(service.getUserDataLocalObject({ userId: 'u1' })).rejects.toThrow(
+        'The user record stored on this device could not be read',
+      );
+      expect(store.dispatch).toHaveBeenCalledWith(removeCurrentUser());
+      expect(await storedTexts('user')).toEqual({ own: undefined, kept: [damagedText] });
+      await expect(service.getUserDataLocalObject({ userId: 'u1' })).resolves.toEqual({});
+    });
+
+    it('say in the failure messages that data stored on this device could not be read', async () => {
+      const quarantine = TestBed.inject(StoredDataQuarantine);
+      expect(quarantine.explained('Please connect.')).toBe('Please connect.');
+      await damage('course');
+      await firstValueFrom(service.getCourseDataLocalObject());
+      expect(quarantine.explained('Please connect.')).toContain('data stored on this device could not be read');
+    });
+  });
+
   describe('reading what was never stored', () => {
     it.each<[string, () => Observable<unknown> | Promise<unknown>, unknown, unknown]>([
       ['core languages', () => service.getCoreLanguagesLocalObject(), null, null],
@@ -261,11 +348,8 @@ describe('StoreStorageService', () => {
       await expect(service.getCurrentUserDataLocalObject()).resolves.toBe(false);
     });
 
-    it.each([
-      ['cut short', '{"userId":'],
-      ['empty', ''],
-    ])('logs a current-user file that is %s and fails the read, unlike nothing stored', async (_case, text) => {
-      await files.writeText('deviceData/currentUserData', text);
+    it('logs an empty current-user file and fails the read, unlike nothing stored', async () => {
+      await files.writeText('deviceData/currentUserData', '');
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await expect(service.getCurrentUserDataLocalObject()).rejects.toBeInstanceOf(SyntaxError);
       expect(log).toHaveBeenCalledWith('Error getting currentUserData', expect.any(SyntaxError));
@@ -278,11 +362,6 @@ describe('StoreStorageService', () => {
     ])('reads an empty %s file as false', async (_name, file, read) => {
       await files.writeText(`deviceData/${file}`, '');
       await expect(read()).resolves.toBe(false);
-    });
-
-    it('fails the read of a file that does not parse', async () => {
-      await files.writeText('users/u1', 'garbage');
-      await expect(service.getUserDataLocalObject({ userId: 'u1' })).rejects.toThrow(SyntaxError);
     });
 
     it('fails the course read without a current language pair', async () => {

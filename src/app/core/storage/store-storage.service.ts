@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { combineLatest, Observable, switchMap, take } from 'rxjs';
+import { removeCurrentUser } from 'src/app/store/actions/device-data.actions';
+import { combineLatest, firstValueFrom, Observable, switchMap, take } from 'rxjs';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { TokenVault } from 'src/app/core/auth/token-vault';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
@@ -29,6 +30,7 @@ import { LocalBrowserService } from './local-browser.service';
 import { LocalMobileService } from './local-mobile.service';
 import { fileNameOf, UnsafePathError } from './storage-path';
 import { StoredCopies } from './stored-copies';
+import { DamagedStoredObjectError, StoredDataQuarantine } from './stored-data-quarantine';
 
 type EmptyRecord = Record<string, never>;
 
@@ -51,6 +53,7 @@ export class StoreStorageService {
   private readonly tokenVault = inject(TokenVault);
   /** What the reads below give is noted as stored, so that loading it into the store writes nothing back. */
   private readonly storedCopies = inject(StoredCopies);
+  private readonly quarantine = inject(StoredDataQuarantine);
 
   async initializeStoreStorage(): Promise<boolean> {
     if (this.platform.isDeviceBuild()) {
@@ -125,12 +128,27 @@ export class StoreStorageService {
     );
   }
 
+  /**
+   * The stored user record. One that could not be read (its text kept aside) is removed, signs the learner out and
+   * fails the read, so that the learner signs in again and the record is made anew.
+   */
   async getUserDataLocalObject({ userId }: { userId: string }): Promise<UserDataObject | EmptyRecord> {
-    return this.noted(
-      this.platform.isDeviceBuild()
+    const device = this.platform.isDeviceBuild();
+    const record = await this.noted(
+      device
         ? this.readFile<UserDataObject, EmptyRecord>(fileNameOf(userId), 'users/', {})
         : this.browser.getUserDataOfflineStoreObject<UserDataObject>(userId),
     );
+    if (this.quarantine.takeDamage('users', String(userId))) {
+      await (device
+        ? this.mobile.deleteFile(fileNameOf(userId), 'users/')
+        : this.browser.deleteEntry('users', 'userId', [String(userId)]));
+      this.store.dispatch(removeCurrentUser());
+      // Stored at once, so that the sign-in screen finds nobody signed in.
+      await firstValueFrom(this.updateCurrentUserDataLocalObject());
+      throw new DamagedStoredObjectError('The user record stored on this device could not be read');
+    }
+    return record;
   }
 
   /**
@@ -216,6 +234,11 @@ export class StoreStorageService {
     return combineLatest([this.store.select(selectUserProgressDataObject), this.store.select(selectUserData)]).pipe(
       take(1),
       switchMap(([progress, { userId, currentTargetLocale }]) => {
+        if (this.quarantine.holdsProgress(userId, currentTargetLocale)) {
+          throw new DamagedStoredObjectError(
+            'The progress stored on this device could not be read; it is kept until the progress from the backend has been merged over it',
+          );
+        }
         if (!this.platform.isDeviceBuild()) {
           return this.browser.setUserProgressDataOfflineStoreObject(userId, currentTargetLocale, progress);
         }
@@ -309,8 +332,9 @@ export class StoreStorageService {
   }
 
   /**
-   * A missing file is `nothing`; a file that cannot be read or parsed fails the read. An empty file
-   * is `nothing` for the device records that allow it, and a parse failure for the rest.
+   * A missing file is `nothing`; a file that cannot be read fails the read. A file whose text does not parse is
+   * `nothing` too, once its text is kept aside. An empty file is `nothing` for the device records that allow it,
+   * and a parse failure for the rest.
    */
   private async readFile<T, N>(name: string, directory: string, nothing: N, emptyIsNothing = false): Promise<T | N> {
     try {
@@ -319,7 +343,15 @@ export class StoreStorageService {
       if (error instanceof UnsafePathError) throw error;
       return nothing;
     }
-    const object = await this.mobile.getObjectFromFile<T>(name, directory);
+    let object: T | undefined;
+    try {
+      object = await this.mobile.getObjectFromFile<T>(name, directory);
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      await this.mobile.keepAside(name, directory);
+      this.quarantine.note(directory.replace(/\/$/, ''), name);
+      return nothing;
+    }
     if (object !== undefined) return object;
     if (emptyIsNothing) return nothing;
     throw new SyntaxError(`Empty file ${directory}${name}`);

@@ -9,8 +9,11 @@ import '@angular/compiler';
 import { Injector } from '@angular/core';
 import { BrowserDatabase } from 'src/app/core/storage/browser-database';
 import { LocalBrowserService } from 'src/app/core/storage/local-browser.service';
+import { StoredDataQuarantine } from 'src/app/core/storage/stored-data-quarantine';
 import { RecordingStore } from 'src/app/core/native/recording-store';
-const injector = Injector.create({ providers: [BrowserDatabase, LocalBrowserService, RecordingStore] });
+const injector = Injector.create({
+  providers: [BrowserDatabase, LocalBrowserService, RecordingStore, StoredDataQuarantine],
+});
 globalThis.lumevoStorage = { rows: injector.get(LocalBrowserService), recordings: injector.get(RecordingStore) };
 `;
 
@@ -59,7 +62,7 @@ describe('offline copies in the browser database', () => {
   });
   afterAll(() => app.close());
 
-  it('is created by the app at start with its seven keyed tables', async () => {
+  it('is created by the app at start with its seven keyed tables and the quarantine', async () => {
     await app.open('/home');
     await app.page.waitForFunction(async () =>
       (await indexedDB.databases()).some((database) => database.name === 'LumevoBrowser'),
@@ -86,6 +89,7 @@ describe('offline copies in the browser database', () => {
       deviceData: 'objectName',
       favoritesData: ['userId', 'targetLocale'],
       mediaPaths: 'languagePair',
+      quarantine: 'id',
       userProgress: ['userId', 'targetLocale'],
       users: 'userId',
     });

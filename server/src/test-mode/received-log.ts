@@ -14,7 +14,7 @@ export interface ReceivedRequest {
   fault?: 'fail' | 'refuse';
 }
 
-const hiddenFields = new Set(['password', 'refresh_token']);
+const hiddenFields = new Set(['password', 'refresh_token', 'token']);
 const LIMIT = 10_000;
 
 /** The requests received in test mode, oldest first; secrets in form bodies are masked. */

@@ -78,6 +78,13 @@ describe('read-back', () => {
     await signIn(server.url, 'tess', 'tess-pw');
     const [form] = await body(await fetch(`${server.url}/__test/received?path=/oauth2/authorize&method=POST`));
     expect(form.body).toMatchObject({ username: 'tess', password: '(hidden)' });
+    await fetch(`${server.url}/oauth2/revoke`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: 'secret-token', client_id: 'x' }),
+    });
+    const [revoke] = await body(await fetch(`${server.url}/__test/received?path=/oauth2/revoke`));
+    expect(revoke.body).toMatchObject({ token: '(hidden)' });
   });
 });
 

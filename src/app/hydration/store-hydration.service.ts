@@ -94,7 +94,7 @@ export class StoreHydrationService {
   private readonly storedCopies = inject(StoredCopies);
   private readonly userDataService = inject(UserDataService);
   private readonly userDataState = inject(UserDataStateService);
-  private readonly progressUpdateCheck = inject(PROGRESS_UPDATE_CHECK, { optional: true });
+  private readonly progressUpdateCheck = inject(PROGRESS_UPDATE_CHECK);
   private readonly loopBreaker = inject(RedirectLoopBreaker);
   private readonly quarantine = inject(StoredDataQuarantine);
 
@@ -285,7 +285,7 @@ export class StoreHydrationService {
     const online = this.network.isOnline();
     return this.hydration().pipe(
       switchMap(({ initialUserProgressUpdateCheckComplete }) => {
-        if (initialUserProgressUpdateCheckComplete || !online || !this.progressUpdateCheck) {
+        if (initialUserProgressUpdateCheckComplete || !online) {
           return of(true);
         }
         return from(this.progressUpdateCheck.checkForUserConceptAndQuestionProgressUpdate(true)).pipe(

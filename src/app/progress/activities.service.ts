@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ConceptActivityInstance, ConceptActivitySequence, ConceptActivityType } from './concept-activity-sequence';
 import {
+  CONCEPT_ACTIVITY_SEQUENCES,
   alphabetConceptActivitySequence,
   phraseConceptActivitySequence,
   toneCombinationsConceptActivitySequence,
@@ -8,25 +9,15 @@ import {
   vocabConceptActivitySequence,
 } from './concept-activity-sequences';
 
-const SEQUENCES: Record<ConceptActivityType, () => ConceptActivitySequence> = {
-  vocabulary: vocabConceptActivitySequence,
-  phrase: phraseConceptActivitySequence,
-  alphabet: alphabetConceptActivitySequence,
-  tones: tonesConceptActivitySequence,
-  toneCombinations: toneCombinationsConceptActivitySequence,
-};
-
-/** The activity sequence of a concept kind; any other kind is a programming fault. */
-export function activitySequenceOf(type: string): ConceptActivitySequence {
-  if (!Object.hasOwn(SEQUENCES, type)) throw new Error(`Unhandled Case: no activity sequence for type ${type}`);
-  return SEQUENCES[type as ConceptActivityType]();
-}
-
 /** The activity sequences of the concept kinds; every call builds a new, independent copy. */
 @Injectable({ providedIn: 'root' })
 export class ActivitiesService {
+  /** Any kind other than the five concept kinds is a programming fault. */
   getActivitySequenceByConceptType(type: string): ConceptActivitySequence {
-    return activitySequenceOf(type);
+    if (!Object.hasOwn(CONCEPT_ACTIVITY_SEQUENCES, type)) {
+      throw new Error(`Unhandled Case: no activity sequence for type ${type}`);
+    }
+    return CONCEPT_ACTIVITY_SEQUENCES[type as ConceptActivityType]();
   }
 
   vocabConceptActivitySequence(): ConceptActivitySequence {
@@ -51,7 +42,7 @@ export class ActivitiesService {
 
   /** Every kind's enabled spaced-review rows, kind by kind, in progression order. */
   fetchAllSpacedReviewActivities(): ConceptActivityInstance[] {
-    return Object.values(SEQUENCES).flatMap((build) => {
+    return Object.values(CONCEPT_ACTIVITY_SEQUENCES).flatMap((build) => {
       const { enabledActivitySequenceIds, activitySequence } = build().spacedReview;
       return enabledActivitySequenceIds.map((id) => activitySequence[id]);
     });

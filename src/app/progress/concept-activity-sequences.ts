@@ -3,6 +3,7 @@ import {
   ActivitySequencePhase,
   ConceptActivityInstance,
   ConceptActivitySequence,
+  ConceptActivityType,
   MASTERED_ACTIVITY_INSTANCE_ID,
 } from './concept-activity-sequence';
 
@@ -313,5 +314,25 @@ export function toneCombinationsConceptActivitySequence(): ConceptActivitySequen
       [combinationTest(603, 0), combinationTest(604, 1, 1), masteredRow(null, 2, 0)],
     ),
     spacedReview: phase([], [masteredRow(null, 2, 0)]),
+  };
+}
+
+/** The builders of every kind's sequence, in the order the kinds are listed everywhere. */
+export const CONCEPT_ACTIVITY_SEQUENCES: Readonly<Record<ConceptActivityType, () => ConceptActivitySequence>> = {
+  vocabulary: vocabConceptActivitySequence,
+  phrase: phraseConceptActivitySequence,
+  alphabet: alphabetConceptActivitySequence,
+  tones: tonesConceptActivitySequence,
+  toneCombinations: toneCombinationsConceptActivitySequence,
+};
+
+/** A new copy of every kind's sequence, for work that reads all of them. */
+export function allConceptActivitySequences(): Record<ConceptActivityType, ConceptActivitySequence> {
+  return {
+    vocabulary: vocabConceptActivitySequence(),
+    phrase: phraseConceptActivitySequence(),
+    alphabet: alphabetConceptActivitySequence(),
+    tones: tonesConceptActivitySequence(),
+    toneCombinations: toneCombinationsConceptActivitySequence(),
   };
 }

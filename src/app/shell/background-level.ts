@@ -1,11 +1,9 @@
-import { InjectionToken } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { SpacedReviewFacade } from '../progress/spaced-review.facade';
 
-/**
- * The style class of the page background ("level-" and the learner's level modulo 10). Until the
- * level stream of the spaced review is provided here, the first level's background stays.
- */
+/** The style class of the page background: "level-" and the learner's level modulo 10. */
 export const BACKGROUND_LEVEL = new InjectionToken<Observable<string>>('BACKGROUND_LEVEL', {
   providedIn: 'root',
-  factory: () => of('level-1'),
+  factory: () => inject(SpacedReviewFacade).backgroundLevelNumber,
 });

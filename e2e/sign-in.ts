@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Learner } from '../server/src/state/sample-content';
+import { UserProgressDataObject } from '../src/app/store/models/user-progress-data-object';
 
 /** A sample learner of the local identity service, by user id. */
 export function sampleLearner(userId: string): Learner {
@@ -95,9 +96,17 @@ export async function readBrowserTable(page: Page, table: string): Promise<Recor
 
 const PAIR = 'en_US_es_ES';
 
+/** The learner's progress as a download leaves it: no entries yet, last synced with the backend at `syncedAt`. */
+export function syncedProgress(syncedAt: number): UserProgressDataObject {
+  const progress = new UserProgressDataObject();
+  progress.updatesQue.lastUserProgressSyncDate = syncedAt;
+  return progress;
+}
+
 /**
  * A learner's device that already holds the user record with the pair en_US_es_ES and that pair's
- * course and media paths, as a finished download leaves them.
+ * course, media paths and progress, as a finished download leaves them (progress synced now, so the
+ * backend holds nothing newer).
  */
 export async function seedLearnerWithCourse(page: Page, learner: Learner): Promise<void> {
   const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${PAIR}.json`), 'utf8'));
@@ -117,5 +126,10 @@ export async function seedLearnerWithCourse(page: Page, learner: Learner): Promi
     },
     { table: 'courses', key: { languagePair: PAIR }, object: course },
     { table: 'mediaPaths', key: { languagePair: PAIR }, object: course.mediaPaths },
+    {
+      table: 'userProgress',
+      key: { userId: learner.userId, targetLocale: 'es_ES' },
+      object: syncedProgress(Date.now()),
+    },
   ]);
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import {
@@ -181,12 +181,15 @@ describe('UserProgressService', () => {
       expect(api.getUserConceptProgress).not.toHaveBeenCalled();
     });
 
-    it('asks nothing within the hour unless forced', async () => {
+    it.each([
+      ['the flag', false, true],
+      ['an options record', { forceCheck: false }, { forceCheck: true }],
+    ])('asks nothing within the hour unless forced, given %s', async (_case, unforced, forced) => {
       setProgress({ updatesQue: queue({ lastUserProgressUpdateCheckTimestamp: NOW - 10 * 60_000 }) });
-      expect(await value(service.checkForUserConceptAndQuestionProgressUpdate(false))).toBe(false);
+      expect(await value(service.checkForUserConceptAndQuestionProgressUpdate(unforced))).toBe(false);
       expect(api.getUserConceptProgress).not.toHaveBeenCalled();
       expect(dispatched).toEqual([]);
-      await value(service.checkForUserConceptAndQuestionProgressUpdate(true));
+      await value(service.checkForUserConceptAndQuestionProgressUpdate(forced));
       expect(api.getUserConceptProgress).toHaveBeenCalledWith('200001', 'en_US', 'es_ES', 77);
     });
 
@@ -201,10 +204,11 @@ describe('UserProgressService', () => {
       ['newer questions only', [], rows, true, true],
       ['nothing newer', [], [], false, true],
       ['failed requests (empty lists)', [], [], false, true],
+      ['requests that end without an answer', null, null, false, true],
     ])('with %s answers %s', async (_case, concepts, questions, answer, askedQuestions) => {
       setProgress({ updatesQue: queue({}) });
-      api.getUserConceptProgress.mockReturnValue(of(concepts));
-      api.getUserQuestionProgress.mockReturnValue(of(questions));
+      api.getUserConceptProgress.mockReturnValue(concepts ? of(concepts) : EMPTY);
+      api.getUserQuestionProgress.mockReturnValue(questions ? of(questions) : EMPTY);
       expect(await value(service.checkForUserConceptAndQuestionProgressUpdate(false))).toBe(answer);
       expect(api.getUserQuestionProgress).toHaveBeenCalledTimes(askedQuestions ? 1 : 0);
       expect(dispatched.slice(-2)).toEqual([

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, defer, map, of, switchMap, take, tap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, take, tap, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import type { ProgressUpdateCheck } from 'src/app/hydration/progress-update-check';
@@ -74,13 +74,17 @@ function causeText(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
 }
 
-/** True when the backend answers with at least one changed row. */
+/** True when the backend answers with at least one changed row; no answer at all counts as none. */
 function hasRows(rows$: Observable<unknown[]>): Observable<boolean> {
   return rows$.pipe(
     take(1),
     map((rows) => Array.isArray(rows) && rows.length > 0),
+    defaultIfEmpty(false),
   );
 }
+
+/** The check's options: the hydration chain passes the flag alone, other callers a record. */
+export type ProgressCheckOptions = boolean | { forceCheck?: boolean };
 
 /**
  * Derives the learner's progress views from the store's concept and question progress. Streams read
@@ -156,6 +160,7 @@ export class UserProgressService implements ProgressUpdateCheck {
         .pipe(
           take(1),
           catchError(() => of(false as const)),
+          defaultIfEmpty(false as const),
           map((reply) => mergeCoursePoints(courseProgressData, reply ? reply.points : undefined)),
         );
     });
@@ -164,7 +169,8 @@ export class UserProgressService implements ProgressUpdateCheck {
   // ---- the backend progress check ------------------------------------------------------------
 
   /** True when the backend holds progress newer than the last sync; a failure answers false. */
-  checkForUserConceptAndQuestionProgressUpdate(forceCheck: boolean): Observable<boolean> {
+  checkForUserConceptAndQuestionProgressUpdate(options: ProgressCheckOptions): Observable<boolean> {
+    const forceCheck = typeof options === 'boolean' ? options : options?.forceCheck === true;
     return defer(() => {
       if (this.read(selectUserProgressUpdateNeeded)) return of(true);
       if (!isProgressCheckDue(forceCheck, this.read(selectLastUserProgressUpdateCheckTimestamp), Date.now())) {

@@ -8,7 +8,7 @@ import { selectCurrentUserData, selectCurrentUserId } from 'src/app/store/select
 import { identityFixture } from 'src/app/store/testing/identity.fixture';
 import { AppPlatformService } from '../native/app-platform.service';
 import { AuthService, OAUTH_PKCE_KEY, OAUTH_STATE_KEY, REVOKE_TIMEOUT_MS } from './auth.service';
-import { base64UrlEncode } from './base64-url';
+import { base64UrlEncode } from 'src/app/core/encoding/base64';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { IdentitySettings } from './identity-addresses';
 import { IDENTITY_SETTINGS } from './identity-settings';

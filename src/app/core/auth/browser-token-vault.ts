@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { KeyStore } from './key-store';
-import { base64UrlDecode, base64UrlEncode } from './base64-url';
+import { base64UrlDecode, base64UrlEncode } from 'src/app/core/encoding/base64';
 import type { TokenVault } from './token-vault';
 
 const KEY_NAME = 'currentUserTokens';

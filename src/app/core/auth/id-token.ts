@@ -1,4 +1,4 @@
-import { base64UrlDecode } from './base64-url';
+import { base64UrlDecode } from 'src/app/core/encoding/base64';
 
 export type TokenClaims = Record<string, unknown>;
 

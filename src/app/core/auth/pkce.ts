@@ -1,4 +1,4 @@
-import { base64UrlEncode } from './base64-url';
+import { base64UrlEncode } from 'src/app/core/encoding/base64';
 
 function randomBase64Url(byteCount: number): string {
   return base64UrlEncode(crypto.getRandomValues(new Uint8Array(byteCount)));

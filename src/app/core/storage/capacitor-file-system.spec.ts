@@ -32,4 +32,11 @@ describe('CapacitorFileSystem', () => {
     await files.removeDirectoryRecursively('users');
     await expect(files.stat('users')).rejects.toThrow();
   });
+
+  it('writes bytes and reads the same bytes back', async () => {
+    const bytes = Uint8Array.from({ length: 300 }, (_, i) => i % 256);
+    const written = await files.writeBytes('users/media/1.mp3', bytes);
+    expect(written).toMatchObject({ name: '1.mp3', isFile: true, fullPath: '/users/media/1.mp3' });
+    await expect(files.readBytes('users/media/1.mp3')).resolves.toEqual(bytes);
+  });
 });

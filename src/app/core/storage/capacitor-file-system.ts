@@ -1,4 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { base64Decode, base64Encode } from 'src/app/core/encoding/base64';
+import { withFileSystemErrorCode } from './file-system-error';
 import type { FileEntry, FileSystemPort } from './file-system.port';
 
 /** The file-system port on Capacitor's Filesystem, rooted at the app's data directory. */
@@ -24,6 +26,25 @@ export class CapacitorFileSystem implements FileSystemPort {
       recursive: true,
     });
     return { name: lastPart(path), isFile: true, fullPath: `/${path}`, nativeURL: uri };
+  }
+
+  async readBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+    const { data } = await Filesystem.readFile({ path, directory: this.directory });
+    return typeof data === 'string' ? base64Decode(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<FileEntry> {
+    try {
+      const { uri } = await Filesystem.writeFile({
+        path,
+        data: base64Encode(bytes),
+        directory: this.directory,
+        recursive: true,
+      });
+      return { name: lastPart(path), isFile: true, fullPath: `/${path}`, nativeURL: uri };
+    } catch (error) {
+      throw withFileSystemErrorCode(error);
+    }
   }
 
   async rename(from: string, to: string): Promise<void> {

@@ -20,6 +20,12 @@ export interface FileSystemPort {
   readText(path: string): Promise<string>;
   /** Writes the text as UTF-8, replacing the file and making missing parent directories. */
   writeText(path: string, text: string): Promise<FileEntry>;
+  readBytes(path: string): Promise<Uint8Array<ArrayBuffer>>;
+  /**
+   * Writes the bytes, replacing the file and making missing parent directories; rejects with a
+   * `FileSystemError` of code DEVICE_FULL when the device has no room for them.
+   */
+  writeBytes(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<FileEntry>;
   /** Moves a file, replacing a file at the destination. */
   rename(from: string, to: string): Promise<void>;
   deleteFile(path: string): Promise<void>;

@@ -1,9 +1,15 @@
+import { FileSystemError } from './file-system-error';
 import { FileEntry, FileSystemPort } from './file-system.port';
 
-/** A file-system port held in memory, with the same rules as the device's. */
+/**
+ * A file-system port held in memory, with the same rules as the device's. With a capacity in bytes,
+ * a binary write that would pass it fails as a full device.
+ */
 export class InMemoryFileSystem implements FileSystemPort {
-  readonly files = new Map<string, string>();
+  readonly files = new Map<string, string | Uint8Array<ArrayBuffer>>();
   readonly directories = new Set<string>();
+
+  constructor(private readonly capacityBytes = Infinity) {}
 
   async stat(path: string): Promise<'file' | 'directory'> {
     const key = normalise(path);
@@ -13,22 +19,30 @@ export class InMemoryFileSystem implements FileSystemPort {
   }
 
   async readText(path: string): Promise<string> {
-    const text = this.files.get(normalise(path));
-    if (text === undefined) throw new Error(`File does not exist: ${path}`);
-    return text;
+    const content = this.read(path);
+    return typeof content === 'string' ? content : new TextDecoder().decode(content);
   }
 
   async writeText(path: string, text: string): Promise<FileEntry> {
-    const key = normalise(path);
-    if (this.directories.has(key)) throw new Error(`Is a directory: ${key}`);
-    this.addParents(key);
-    this.files.set(key, text);
-    return entry(key, true);
+    return this.write(path, text);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+    const content = this.read(path);
+    return typeof content === 'string' ? new Uint8Array(new TextEncoder().encode(content)) : content.slice();
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<FileEntry> {
+    const others = [...this.files].filter(([key]) => key !== normalise(path));
+    const used = others.reduce((sum, [, content]) => sum + content.length, 0);
+    if (used + bytes.length > this.capacityBytes) {
+      throw new FileSystemError('DEVICE_FULL', `No space left on device: ${path}`);
+    }
+    return this.write(path, bytes.slice());
   }
 
   async rename(from: string, to: string): Promise<void> {
-    const text = await this.readText(from);
-    await this.writeText(to, text);
+    this.write(to, this.read(from));
     this.files.delete(normalise(from));
   }
 
@@ -60,6 +74,20 @@ export class InMemoryFileSystem implements FileSystemPort {
       ...children(this.directories).map((p) => entry(p, false)),
       ...children(this.files.keys()).map((p) => entry(p, true)),
     ];
+  }
+
+  private read(path: string): string | Uint8Array<ArrayBuffer> {
+    const content = this.files.get(normalise(path));
+    if (content === undefined) throw new Error(`File does not exist: ${path}`);
+    return content;
+  }
+
+  private write(path: string, content: string | Uint8Array<ArrayBuffer>): FileEntry {
+    const key = normalise(path);
+    if (this.directories.has(key)) throw new Error(`Is a directory: ${key}`);
+    this.addParents(key);
+    this.files.set(key, content);
+    return entry(key, true);
   }
 
   private addParents(key: string): void {

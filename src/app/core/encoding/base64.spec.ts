@@ -1,4 +1,4 @@
-import { base64UrlDecode, base64UrlEncode } from './base64-url';
+import { base64UrlDecode, base64UrlEncode } from './base64';
 
 describe('base64 URL', () => {
   it.each([

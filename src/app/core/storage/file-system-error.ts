@@ -12,7 +12,7 @@ export class FileSystemError extends Error {
   }
 }
 
-// Android (ENOSPC, "No space left on device"), iOS ("out of space", "not enough space") and the
+// Android (ENOSPC, "No space left on device"), iOS ("out of space", "isn’t enough space") and the
 // browser's storage quota.
 const DEVICE_FULL_TEXT = /ENOSPC|no space left|out of space|enough space|quota/i;
 

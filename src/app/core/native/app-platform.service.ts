@@ -7,4 +7,9 @@ export class AppPlatformService {
   isDeviceBuild(): boolean {
     return Capacitor.isNativePlatform();
   }
+
+  /** The device build on an iPhone or iPad. */
+  isIosDevice(): boolean {
+    return Capacitor.getPlatform() === 'ios';
+  }
 }

@@ -9,6 +9,7 @@ import { NATIVE_FILE } from './native-file.port';
 import { NETWORK_PLUGIN } from './network-plugin.port';
 import { NetworkMock } from './network-mock';
 import { pluginProviders } from './plugin-providers';
+import { CapacitorWebViewPath, WEB_VIEW_PATH, WebViewPathMock } from './web-view-path';
 
 describe('pluginProviders', () => {
   it('hands out the browser replacements when chosen', async () => {
@@ -17,6 +18,7 @@ describe('pluginProviders', () => {
     expect(TestBed.inject(APP_VERSION)).toBeInstanceOf(AppVersionMock);
     expect(TestBed.inject(APP_PAUSE)).toBeInstanceOf(AppPauseMock);
     expect(TestBed.inject(NATIVE_FILE)).toBe(TestBed.inject(FileMock));
+    expect(TestBed.inject(WEB_VIEW_PATH)).toBeInstanceOf(WebViewPathMock);
     await expect(TestBed.inject(APP_VERSION).getVersionCode()).resolves.toBe('');
   });
 
@@ -25,5 +27,6 @@ describe('pluginProviders', () => {
     expect(TestBed.inject(NETWORK_PLUGIN)).toBeInstanceOf(CapacitorNetworkPlugin);
     expect(TestBed.inject(APP_VERSION)).toBeInstanceOf(CapacitorAppVersion);
     expect(TestBed.inject(APP_PAUSE)).toBeInstanceOf(CapacitorAppPause);
+    expect(TestBed.inject(WEB_VIEW_PATH)).toBeInstanceOf(CapacitorWebViewPath);
   });
 });

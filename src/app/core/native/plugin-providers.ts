@@ -3,6 +3,7 @@ import { environment } from 'src/environments/environment';
 import { APP_PAUSE } from './app-pause.port';
 import { AppPauseMock } from './app-pause-mock';
 import { APP_VERSION, AppVersionMock, CapacitorAppVersion } from './app-version';
+import { BACKGROUND_MODE, BackgroundModeMock } from './background-mode';
 import { usesBrowserReplacements } from './browser-replacements-choice';
 import { CapacitorAppPause } from './capacitor-app-pause';
 import { CapacitorNetworkPlugin } from './capacitor-network-plugin';
@@ -19,11 +20,13 @@ import { NetworkMock } from './network-mock';
 import { SPLASH_SCREEN, SplashScreenMock } from './splash-screen';
 import { STATUS_BAR, StatusBarMock } from './status-bar';
 import { SYSTEM_SETTINGS, SystemSettingsMock } from './system-settings';
+import { CapacitorWebViewPath, WEB_VIEW_PATH, WebViewPathMock } from './web-view-path';
 
 /**
  * The native services for the app's providers, chosen once: the real plugins, or all browser
  * replacements together. Services without a native plugin in this app (status bar, splash screen,
- * keyboard, in-app browser, media, file, diagnostics, system settings) get their own browser layer in both cases.
+ * keyboard, in-app browser, media, file, diagnostics, system settings, background mode) get their own browser
+ * layer in both cases.
  */
 export function pluginProviders(
   replaced = usesBrowserReplacements(globalThis.location ?? { hostname: '', port: '' }, environment),
@@ -32,6 +35,7 @@ export function pluginProviders(
     { provide: NETWORK_PLUGIN, useClass: replaced ? NetworkMock : CapacitorNetworkPlugin },
     { provide: APP_VERSION, useClass: replaced ? AppVersionMock : CapacitorAppVersion },
     { provide: APP_PAUSE, useClass: replaced ? AppPauseMock : CapacitorAppPause },
+    { provide: WEB_VIEW_PATH, useExisting: replaced ? WebViewPathMock : CapacitorWebViewPath },
     { provide: STATUS_BAR, useExisting: StatusBarMock },
     { provide: SPLASH_SCREEN, useExisting: SplashScreenMock },
     { provide: KEYBOARD, useExisting: KeyboardMock },
@@ -40,5 +44,6 @@ export function pluginProviders(
     { provide: NATIVE_FILE, useExisting: FileMock },
     { provide: DIAGNOSTIC, useExisting: DiagnosticMock },
     { provide: SYSTEM_SETTINGS, useExisting: SystemSettingsMock },
+    { provide: BACKGROUND_MODE, useExisting: BackgroundModeMock },
   ];
 }

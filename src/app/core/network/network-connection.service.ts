@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, delay, of, switchMap } from 'rxjs';
-import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
+import { openSelfClosingNotice } from 'src/app/core/basic-modal/self-closing-notice';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NETWORK_PLUGIN } from 'src/app/core/native/network-plugin.port';
@@ -11,7 +11,6 @@ import { selectUseWifiOnly } from 'src/app/store/selectors/device-data.selectors
 
 const WIFI_TYPES: readonly string[] = Object.values(NetworkType);
 const RECONNECT_SETTLE_MS = 3000;
-const OFFLINE_NOTICE_MS = 10000;
 
 /** Whether the app is online and whether it may download now, for every screen and service. */
 @Injectable({ providedIn: 'root' })
@@ -90,16 +89,8 @@ export class NetworkConnectionService {
   }
 
   /** Shows "YOU ARE OFFLINE"; the notice closes itself after ten seconds unless closed before. */
-  async displayOfflineModal(bodyText: string): Promise<void> {
-    const notice = await this.modals.create({
-      component: BasicModalComponent,
-      componentProps: { modalData: new BasicModalData('YOU ARE OFFLINE', 'Ok', bodyText) },
-      showBackdrop: true,
-      backdropDismiss: true,
-      cssClass: 'lumevoModal',
-    });
-    setTimeout(() => void notice.dismiss(), OFFLINE_NOTICE_MS);
-    await notice.present();
+  displayOfflineModal(bodyText: string): Promise<void> {
+    return openSelfClosingNotice(this.modals, new BasicModalData('YOU ARE OFFLINE', 'Ok', bodyText));
   }
 
   private isOnWifi(): boolean {

@@ -7,6 +7,10 @@ import type { FileEntry, FileSystemPort } from './file-system.port';
 export class CapacitorFileSystem implements FileSystemPort {
   private readonly directory = Directory.Data;
 
+  async dataDirectoryAddress(): Promise<string> {
+    return (await Filesystem.getUri({ path: '', directory: this.directory })).uri;
+  }
+
   async stat(path: string): Promise<'file' | 'directory'> {
     const info = await Filesystem.stat({ path, directory: this.directory });
     return info.type;

@@ -15,6 +15,8 @@ export interface FileEntry {
  * directory and uses "/" between its parts.
  */
 export interface FileSystemPort {
+  /** The data directory's own address as the platform names it, such as "file:///data/user/0/<app>/files". */
+  dataDirectoryAddress(): Promise<string>;
   /** Resolves with the kind of entry at the path; rejects when nothing is there. */
   stat(path: string): Promise<'file' | 'directory'>;
   readText(path: string): Promise<string>;

@@ -11,6 +11,10 @@ export class InMemoryFileSystem implements FileSystemPort {
 
   constructor(private readonly capacityBytes = Infinity) {}
 
+  async dataDirectoryAddress(): Promise<string> {
+    return 'memory://';
+  }
+
   async stat(path: string): Promise<'file' | 'directory'> {
     const key = normalise(path);
     if (this.files.has(key)) return 'file';

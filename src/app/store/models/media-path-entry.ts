@@ -14,4 +14,6 @@ export interface MediaPathEntry {
   extension: string;
   nativeURL?: string;
   fullPath?: string;
+  /** True once the entry names a downloaded file. */
+  isFile?: boolean;
 }

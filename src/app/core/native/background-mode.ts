@@ -1,0 +1,16 @@
+import { Injectable, InjectionToken } from '@angular/core';
+
+/** The device app's background mode, which lets iOS keep a web sound going. */
+export interface BackgroundModePort {
+  enable(): void;
+  disable(): void;
+}
+
+export const BACKGROUND_MODE = new InjectionToken<BackgroundModePort>('BACKGROUND_MODE');
+
+/** A browser page has no background mode: every call does nothing. */
+@Injectable({ providedIn: 'root' })
+export class BackgroundModeMock implements BackgroundModePort {
+  enable(): void {}
+  disable(): void {}
+}

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { HarnessAudioComponent } from './harness-audio.component';
 import { HarnessCollectionsComponent } from './harness-collections.component';
 import { HarnessPdfComponent } from './harness-pdf.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
@@ -12,6 +13,7 @@ import { HarnessPage } from './harness.page';
   imports: [
     CommonModule,
     IonContent,
+    HarnessAudioComponent,
     HarnessCollectionsComponent,
     HarnessPdfComponent,
     HarnessRecorderComponent,

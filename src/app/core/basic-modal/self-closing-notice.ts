@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/lazy';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { BasicModalComponent } from './basic-modal.component';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 

@@ -9,7 +9,9 @@ import { NATIVE_FILE } from './native-file.port';
 import { NETWORK_PLUGIN } from './network-plugin.port';
 import { NetworkMock } from './network-mock';
 import { pluginProviders } from './plugin-providers';
-import { CapacitorWebViewPath, WEB_VIEW_PATH, WebViewPathMock } from './web-view-path';
+import { CapacitorWebViewPath } from './capacitor-web-view-path';
+import { WEB_VIEW_PATH } from './web-view-path.port';
+import { WebViewPathMock } from './web-view-path-mock';
 
 describe('pluginProviders', () => {
   it('hands out the browser replacements when chosen', async () => {

@@ -3,7 +3,8 @@ import { environment } from 'src/environments/environment';
 import { APP_PAUSE } from './app-pause.port';
 import { AppPauseMock } from './app-pause-mock';
 import { APP_VERSION, AppVersionMock, CapacitorAppVersion } from './app-version';
-import { BACKGROUND_MODE, BackgroundModeMock } from './background-mode';
+import { BACKGROUND_MODE } from './background-mode.port';
+import { BackgroundModeMock } from './background-mode-mock';
 import { usesBrowserReplacements } from './browser-replacements-choice';
 import { CapacitorAppPause } from './capacitor-app-pause';
 import { CapacitorNetworkPlugin } from './capacitor-network-plugin';
@@ -20,7 +21,9 @@ import { NetworkMock } from './network-mock';
 import { SPLASH_SCREEN, SplashScreenMock } from './splash-screen';
 import { STATUS_BAR, StatusBarMock } from './status-bar';
 import { SYSTEM_SETTINGS, SystemSettingsMock } from './system-settings';
-import { CapacitorWebViewPath, WEB_VIEW_PATH, WebViewPathMock } from './web-view-path';
+import { CapacitorWebViewPath } from './capacitor-web-view-path';
+import { WEB_VIEW_PATH } from './web-view-path.port';
+import { WebViewPathMock } from './web-view-path-mock';
 
 /**
  * The native services for the app's providers, chosen once: the real plugins, or all browser

@@ -6,7 +6,9 @@ import { FileEntry, FileSystemPort } from './file-system.port';
  * a binary write that would pass it fails as a full device.
  */
 export class InMemoryFileSystem implements FileSystemPort {
-  readonly files = new Map<string, string | Uint8Array<ArrayBuffer>>();
+  /** Text files by path; files written as bytes are kept apart, in `byteFiles`. */
+  readonly files = new Map<string, string>();
+  readonly byteFiles = new Map<string, Uint8Array<ArrayBuffer>>();
   readonly directories = new Set<string>();
 
   constructor(private readonly capacityBytes = Infinity) {}
@@ -17,7 +19,7 @@ export class InMemoryFileSystem implements FileSystemPort {
 
   async stat(path: string): Promise<'file' | 'directory'> {
     const key = normalise(path);
-    if (this.files.has(key)) return 'file';
+    if (this.files.has(key) || this.byteFiles.has(key)) return 'file';
     if (this.directories.has(key)) return 'directory';
     throw new Error(`Entry does not exist: ${key}`);
   }
@@ -37,7 +39,7 @@ export class InMemoryFileSystem implements FileSystemPort {
   }
 
   async writeBytes(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<FileEntry> {
-    const others = [...this.files].filter(([key]) => key !== normalise(path));
+    const others = [...this.files, ...this.byteFiles].filter(([key]) => key !== normalise(path));
     const used = others.reduce((sum, [, content]) => sum + content.length, 0);
     if (used + bytes.length > this.capacityBytes) {
       throw new FileSystemError('DEVICE_FULL', `No space left on device: ${path}`);
@@ -48,15 +50,19 @@ export class InMemoryFileSystem implements FileSystemPort {
   async rename(from: string, to: string): Promise<void> {
     this.write(to, this.read(from));
     this.files.delete(normalise(from));
+    this.byteFiles.delete(normalise(from));
   }
 
   async deleteFile(path: string): Promise<void> {
-    if (!this.files.delete(normalise(path))) throw new Error(`File does not exist: ${path}`);
+    const key = normalise(path);
+    if (!this.files.delete(key) && !this.byteFiles.delete(key)) throw new Error(`File does not exist: ${path}`);
   }
 
   async makeDirectory(path: string): Promise<void> {
     const key = normalise(path);
-    if (this.directories.has(key) || this.files.has(key)) throw new Error(`Directory exists: ${key}`);
+    if (this.directories.has(key) || this.files.has(key) || this.byteFiles.has(key)) {
+      throw new Error(`Directory exists: ${key}`);
+    }
     const parent = parentOf(key);
     if (parent && !this.directories.has(parent)) throw new Error(`Parent directory missing: ${key}`);
     this.directories.add(key);
@@ -67,6 +73,7 @@ export class InMemoryFileSystem implements FileSystemPort {
     if (!this.directories.has(key)) throw new Error(`Directory does not exist: ${key}`);
     const inside = (p: string) => p === key || p.startsWith(`${key}/`);
     [...this.files.keys()].filter(inside).forEach((p) => this.files.delete(p));
+    [...this.byteFiles.keys()].filter(inside).forEach((p) => this.byteFiles.delete(p));
     [...this.directories].filter(inside).forEach((p) => this.directories.delete(p));
   }
 
@@ -76,12 +83,13 @@ export class InMemoryFileSystem implements FileSystemPort {
     const children = (paths: Iterable<string>) => [...paths].filter((p) => parentOf(p) === key);
     return [
       ...children(this.directories).map((p) => entry(p, false)),
-      ...children(this.files.keys()).map((p) => entry(p, true)),
+      ...children([...this.files.keys(), ...this.byteFiles.keys()]).map((p) => entry(p, true)),
     ];
   }
 
   private read(path: string): string | Uint8Array<ArrayBuffer> {
-    const content = this.files.get(normalise(path));
+    const key = normalise(path);
+    const content = this.files.get(key) ?? this.byteFiles.get(key);
     if (content === undefined) throw new Error(`File does not exist: ${path}`);
     return content;
   }
@@ -90,7 +98,10 @@ export class InMemoryFileSystem implements FileSystemPort {
     const key = normalise(path);
     if (this.directories.has(key)) throw new Error(`Is a directory: ${key}`);
     this.addParents(key);
-    this.files.set(key, content);
+    this.files.delete(key);
+    this.byteFiles.delete(key);
+    if (typeof content === 'string') this.files.set(key, content);
+    else this.byteFiles.set(key, content);
     return entry(key, true);
   }
 

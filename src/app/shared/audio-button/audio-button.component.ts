@@ -10,7 +10,8 @@ import {
   OnInit,
   Output,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Subscription, take } from 'rxjs';
 import { AudioId, AudioService } from 'src/app/shared/audio/audio.service';
 import { audioButtonSource } from './audio-button-source';
@@ -31,7 +32,7 @@ const AUTOPLAY_DELAY_MS = 400;
 @Component({
   selector: 'app-audio',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './audio-button.component.html',
   styleUrl: './audio-button.component.scss',

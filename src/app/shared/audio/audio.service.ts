@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController, ToastController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
@@ -19,9 +20,9 @@ import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.compon
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { openSelfClosingNotice } from 'src/app/core/basic-modal/self-closing-notice';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
-import { BACKGROUND_MODE } from 'src/app/core/native/background-mode';
+import { BACKGROUND_MODE } from 'src/app/core/native/background-mode.port';
 import { NATIVE_MEDIA, NativeMediaObject } from 'src/app/core/native/native-media.port';
-import { WEB_VIEW_PATH } from 'src/app/core/native/web-view-path';
+import { WEB_VIEW_PATH } from 'src/app/core/native/web-view-path.port';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { FILE_SYSTEM } from 'src/app/core/storage/file-system.port';
 import { MediaId } from 'src/app/store/models/course/media-id';

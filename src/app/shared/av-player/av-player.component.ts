@@ -15,7 +15,8 @@ import {
   ViewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Subscription, take } from 'rxjs';
 import { AudioService } from 'src/app/shared/audio/audio.service';
 import { MediaId } from 'src/app/store/models/course/media-id';
@@ -45,7 +46,7 @@ const RATES = ['0.75', '1.0', '0.88'];
 @Component({
   selector: 'app-video',
   standalone: true,
-  imports: [IonicModule, NgTemplateOutlet],
+  imports: [IonButton, IonIcon, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './av-player.component.html',
   styleUrl: './av-player.component.scss',

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ToastController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideMockStore } from '@ngrx/store/testing';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
-import { BACKGROUND_MODE } from 'src/app/core/native/background-mode';
+import { BACKGROUND_MODE } from 'src/app/core/native/background-mode.port';
 import { NATIVE_MEDIA } from 'src/app/core/native/native-media.port';
-import { WEB_VIEW_PATH } from 'src/app/core/native/web-view-path';
+import { WEB_VIEW_PATH } from 'src/app/core/native/web-view-path.port';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { FILE_SYSTEM } from 'src/app/core/storage/file-system.port';
 import { InMemoryFileSystem } from 'src/app/core/storage/in-memory-file-system';

@@ -73,7 +73,10 @@ export class AvPlayerComponent implements OnChanges, OnInit, AfterViewChecked, O
   @Input() forceDontConvertFileSrc = false;
 
   @Output() readonly timeChange = new EventEmitter<number>();
+  // Media elements' own play and pause events do not bubble, so a page's (play) and (pause) hear only these.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly pause = new EventEmitter<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly play = new EventEmitter<void>();
   @Output() readonly playButtonClicked = new EventEmitter<void>();
   @Output() readonly playerReady = new EventEmitter<MediaHandle>();

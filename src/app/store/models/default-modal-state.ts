@@ -1,4 +1,4 @@
-import { BasicModalData } from 'src/app/store/models/basic-modal-data';
+import { BasicModalData } from './basic-modal-data';
 
 /** A request to the shell to show the basic modal. */
 export interface DefaultModalState {

@@ -20,10 +20,11 @@ import { NETWORK_PLUGIN } from './network-plugin.port';
 import { NetworkMock } from './network-mock';
 import { SPLASH_SCREEN, SplashScreenMock } from './splash-screen';
 import { STATUS_BAR, StatusBarMock } from './status-bar';
-import { SYSTEM_SETTINGS, SystemSettingsMock } from './system-settings';
 import { CapacitorWebViewPath } from './capacitor-web-view-path';
 import { WEB_VIEW_PATH } from './web-view-path.port';
 import { WebViewPathMock } from './web-view-path-mock';
+import { SystemSettingsMock } from './system-settings-mock';
+import { SYSTEM_SETTINGS } from './system-settings.port';
 
 /**
  * The native services for the app's providers, chosen once: the real plugins, or all browser

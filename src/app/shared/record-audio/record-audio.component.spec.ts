@@ -9,7 +9,7 @@ import { DIAGNOSTIC, DiagnosticPort, MicrophoneStatus } from 'src/app/core/nativ
 import { FileMock } from 'src/app/core/native/file-mock';
 import { NATIVE_FILE, NativeFilePort } from 'src/app/core/native/native-file.port';
 import { NATIVE_MEDIA, NativeMediaObject } from 'src/app/core/native/native-media.port';
-import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings';
+import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings.port';
 import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
 import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
 import { PROMPT_RECORDED, PROMPT_RETRY, RecordAudioComponent, RecordingOutcome } from './record-audio.component';

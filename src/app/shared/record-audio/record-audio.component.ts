@@ -9,7 +9,7 @@ import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { DIAGNOSTIC, MicrophoneStatus } from 'src/app/core/native/diagnostic';
 import { NATIVE_FILE } from 'src/app/core/native/native-file.port';
 import { NATIVE_MEDIA, NativeMediaObject } from 'src/app/core/native/native-media.port';
-import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings';
+import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings.port';
 import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
 import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
 import { RecordingFile, recordingFile } from './recording-file';

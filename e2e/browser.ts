@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, resolveChromium } from './chromium';
 
@@ -12,11 +12,11 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** A fresh browser with an empty profile, opened on the local services. */
-export async function openApp(): Promise<AppSession> {
+/** A fresh browser with an empty profile, opened on the local services; options such as a phone's screen and touch. */
+export async function openApp(options: BrowserContextOptions = {}): Promise<AppSession> {
   const baseUrl = inject('baseUrl');
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
-  const context = await browser.newContext();
+  const context = await browser.newContext(options);
   const page = await context.newPage();
   return {
     browser,

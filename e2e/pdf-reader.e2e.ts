@@ -62,3 +62,37 @@ describe('PDF reader on the harness page', () => {
     expect(download.url()).toBe(`${app.baseUrl}/media/es_ES/resources/market-task.pdf`);
   });
 });
+
+describe('PDF reader on a phone', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await openHarness(app, 'pdf');
+  });
+  afterAll(() => app.close());
+
+  const zoom = async () => Number(await app.page.locator('app-harness-pdf .zoom').textContent());
+
+  it('starts by fitting the page and zooms by a pinch up to 110 %', async () => {
+    await app.page.locator('app-harness-pdf .loaded', { hasText: 'true' }).waitFor();
+    await expect.poll(zoom).toBeGreaterThan(0);
+    const fitted = await zoom();
+    expect(fitted % 10).toBe(0);
+
+    await app.page.locator('app-pdf-reader .page canvas').first().waitFor();
+    const touch = await app.context.newCDPSession(app.page);
+    const box = (await app.page.locator('app-pdf-reader').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + 150];
+    const fingers = (apart: number) => [
+      { x: x - apart, y },
+      { x: x + apart, y },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (let apart = 50; apart <= 160; apart += 10) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(zoom).toBe(110);
+  });
+});

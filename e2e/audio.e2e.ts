@@ -80,14 +80,10 @@ describe('media on the harness page', () => {
   });
 
   it('brings the offline notice for a sound only on the web while offline', async () => {
-    app.page.on('console', (m) => console.log('PAGE', m.type(), m.text()));
     await app.context.setOffline(true);
-    console.log('ONLINE', await app.page.evaluate(() => navigator.onLine));
     await button('hola').click();
-    await app.page.waitForTimeout(1500);
-    console.log('HTML', (await app.page.content()).slice(-3000));
     const notice = app.page.locator('ion-modal app-basic-modal');
-    await expect(notice.textContent()).resolves.toContain('YOU ARE OFFLINE');
+    await expect.poll(() => notice.textContent()).toContain('YOU ARE OFFLINE');
     await expect(notice.textContent()).resolves.toContain(
       'Media will not be streamed because you are offline. Reconnect to the internet to download your language for offline use.',
     );

@@ -82,8 +82,18 @@ describe('PDF reader on a phone', () => {
 
     await app.page.locator('app-pdf-reader .page canvas').first().waitFor();
     const touch = await app.context.newCDPSession(app.page);
-    const box = (await app.page.locator('app-pdf-reader').boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + 150];
+    const reader = app.page.locator('app-pdf-reader');
+    const centre = async () => {
+      const box = (await reader.boundingBox())!;
+      return [box.x + box.width / 2, box.y + 150];
+    };
+    // Touches reach the reader only once the page's entering transition has finished.
+    await app.page.waitForFunction(
+      ([px, py]) => !!document.elementFromPoint(px, py)?.closest('app-pdf-reader'),
+      await centre(),
+      { timeout: 10_000 },
+    );
+    const [x, y] = await centre();
     const fingers = (apart: number) => [
       { x: x - apart, y },
       { x: x + apart, y },

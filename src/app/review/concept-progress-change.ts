@@ -1,0 +1,13 @@
+import { QuestionStatusEnum } from 'src/app/store/constants/question-status';
+
+/** The outcome of an answer for one concept, from which its new progress entry is made. */
+export interface ConceptProgressChange {
+  conceptType: string;
+  conceptId: number;
+  conceptStatus: string;
+  priorityPoints: number;
+  currentActivityInstanceId: number;
+  /** Lock days of the instance moved to; null or absent locks nothing. */
+  numberOfDaysUntilUnlocked?: number | null;
+  questionStatusEnum: QuestionStatusEnum;
+}

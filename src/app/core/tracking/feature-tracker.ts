@@ -5,11 +5,9 @@ import { selectCurrentUserId } from 'src/app/store/selectors/device-data.selecto
 import { serviceBases } from 'src/environments/environment';
 import { RequestService } from '../api/request.service';
 import { urlPath } from '../api/url-path';
-import { APP_VERSION } from '../native/app-version';
 import { NetworkConnectionService } from '../network/network-connection.service';
 import { UserDataService } from '../user-data/user-data.service';
-import { deviceDescription } from './device-description';
-import { DEVICE_FACTS } from './device-facts';
+import { DeviceStamps } from './device-stamps';
 
 export interface FeatureTrackingRecord {
   featureId: number;
@@ -38,21 +36,10 @@ export class FeatureTracker {
   private readonly store = inject(Store);
   private readonly network = inject(NetworkConnectionService);
   private readonly userData = inject(UserDataService);
-  private readonly appVersionPlugin = inject(APP_VERSION);
-  private readonly deviceFacts = inject(DEVICE_FACTS);
-  private appVersion?: string;
-  private device = deviceDescription({}, navigator);
+  private readonly stamps = inject(DeviceStamps);
   private uploading = false;
 
   constructor() {
-    this.appVersionPlugin.getVersionNumber().then(
-      (version) => (this.appVersion = version),
-      () => undefined,
-    );
-    this.deviceFacts().then(
-      (facts) => (this.device = deviceDescription(facts, navigator)),
-      () => undefined,
-    );
     interval(FeatureTracker.NUM_MIN * FeatureTracker.MIN).subscribe(() => this.uploadData());
   }
 
@@ -68,8 +55,8 @@ export class FeatureTracker {
           userId: user.userId,
           nativeLocale: user.currentNativeLocale,
           targetLocale: user.currentTargetLocale,
-          appVersion: this.appVersion,
-          device: this.device,
+          appVersion: this.stamps.appVersion,
+          device: this.stamps.device,
           dateTime: new Date().toString(),
         };
         this.cacheTable([...this.readTable(), record]);

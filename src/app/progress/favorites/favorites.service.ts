@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { createAction, Store } from '@ngrx/store';
-import { BehaviorSubject, catchError, firstValueFrom, map, Observable, of, Subject, take } from 'rxjs';
+import { BehaviorSubject, catchError, firstValueFrom, map, Observable, of, Subject } from 'rxjs';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
@@ -14,6 +14,7 @@ import { AppState } from 'src/app/store/reducers/app-state';
 import { selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
 import { selectCourseConceptProgressEntries } from 'src/app/store/selectors/progress/progress.selectors';
 import { selectConceptProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
+import { currentValue } from 'src/app/store/selectors/current-value';
 import {
   addition,
   conceptsRemoval,
@@ -94,7 +95,7 @@ export class FavoritesService implements UserContentService {
    */
   async init(): Promise<boolean> {
     const load = ++this.loads;
-    const { userId, currentTargetLocale } = this.read(selectUserData);
+    const { userId, currentTargetLocale } = currentValue(this.store, selectUserData);
     if (!userId || !currentTargetLocale) {
       this.record$.next(new FavoritesTask());
       return true;
@@ -147,7 +148,7 @@ export class FavoritesService implements UserContentService {
   }
 
   addFavoritesFromV2(): void {
-    const entries = this.read(selectCourseConceptProgressEntries);
+    const entries = currentValue(this.store, selectCourseConceptProgressEntries);
     this.change((record) => v2FavoritesMigration(record, entries, Date.now()));
   }
 
@@ -179,7 +180,8 @@ export class FavoritesService implements UserContentService {
   }
 
   private readonly entryOf: ConceptEntryOf = (conceptId, type) =>
-    this.read(selectConceptProgress)[conceptId] ?? freshConceptProgress(type, conceptId, this.read(selectUserData));
+    currentValue(this.store, selectConceptProgress)[conceptId] ??
+    freshConceptProgress(type, conceptId, currentValue(this.store, selectUserData));
 
   private change(make: (record: FavoritesTask) => FavoritesChange): void {
     const base = this.record$.value ?? new FavoritesTask();
@@ -221,7 +223,7 @@ export class FavoritesService implements UserContentService {
   }
 
   private owner(): string {
-    const { userId, currentTargetLocale } = this.read(selectUserData);
+    const { userId, currentTargetLocale } = currentValue(this.store, selectUserData);
     return `${userId}/${currentTargetLocale}`;
   }
 
@@ -238,14 +240,5 @@ export class FavoritesService implements UserContentService {
         : { record, flags: {}, resourceIds: {}, empty: true };
     }
     return this.derived;
-  }
-
-  private read<T>(selector: (state: AppState) => T): T {
-    let value!: T;
-    this.store
-      .select(selector)
-      .pipe(take(1))
-      .subscribe((current) => (value = current));
-    return value;
   }
 }

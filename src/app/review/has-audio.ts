@@ -1,0 +1,13 @@
+import { AudioService } from 'src/app/shared/audio/audio.service';
+import { MediaId } from 'src/app/store/models/course/media-id';
+
+/**
+ * Whether the audio service finds a path for the media id: only an id without a media path entry has
+ * none (an entry not downloaded still has its web address). Answered at once from the store.
+ */
+export function hasAudio(audio: AudioService, mediaId: MediaId | null | undefined): boolean {
+  if (mediaId === null || mediaId === undefined || mediaId === '') return false;
+  let found = false;
+  audio.fetchMediaById(mediaId).subscribe((entry) => (found = !!entry));
+  return found;
+}

@@ -38,7 +38,9 @@ export function getBuilderDistractorList(
     bank.push(chunk);
   };
   for (const candidate of list.slice(0, wanted + 1)) {
-    const words = candidate.chunks ?? getPhraseOrCharChunksBasedOnActivityAndConceptLength(candidate, noSpace).chunks;
+    const words = candidate.chunks?.length
+      ? candidate.chunks
+      : getPhraseOrCharChunksBasedOnActivityAndConceptLength(candidate, noSpace).chunks;
     for (const word of words) {
       if (characterMode) (word.chunkCharacters ?? []).forEach(offer);
       else offer(word);

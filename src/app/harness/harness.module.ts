@@ -6,6 +6,7 @@ import { HarnessAudioComponent } from './harness-audio.component';
 import { HarnessCollectionsComponent } from './harness-collections.component';
 import { HarnessPdfComponent } from './harness-pdf.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
+import { HarnessSessionSummaryComponent } from './harness-session-summary.component';
 import { HarnessPage } from './harness.page';
 
 @NgModule({
@@ -17,6 +18,7 @@ import { HarnessPage } from './harness.page';
     HarnessCollectionsComponent,
     HarnessPdfComponent,
     HarnessRecorderComponent,
+    HarnessSessionSummaryComponent,
     RouterModule.forChild([{ path: '', component: HarnessPage }]),
   ],
 })

@@ -1,4 +1,4 @@
-import { activitySequenceOf } from 'src/app/progress/activities.service';
+import { ActivitiesService } from 'src/app/progress/activities.service';
 import { QuestionResponseStatus } from 'src/app/store/constants/question-response-status';
 import { QuestionStatusEnum } from 'src/app/store/constants/question-status';
 import {
@@ -9,6 +9,8 @@ import {
   nextActivityInstanceId,
 } from './concept-activity-progress.rules';
 import { countAnswer, freshTally } from './question-pool-tally';
+
+const sequenceOf = (type: string) => new ActivitiesService().getActivitySequenceByConceptType(type);
 
 const { isFailed, isInProgress, isCompleted, isRedoLater } = QuestionStatusEnum;
 const { audioError, isSkipped, isForcedToTryAgainLater } = QuestionResponseStatus;
@@ -25,7 +27,7 @@ interface Case {
 
 /** Every answer of a session on one instance through the rules, as the session applies them. */
 function walk({ type = 'vocabulary', instance, answers, priorityPoints = 0, hasAudio = true }: Case) {
-  const { spacedReview } = activitySequenceOf(type);
+  const { spacedReview } = sequenceOf(type);
   const row = spacedReview.activitySequence[instance];
   let tally = freshTally({ id: 1, currentActivityInstanceId: instance });
   const statuses: QuestionStatusEnum[] = [];
@@ -154,6 +156,14 @@ describe('concept activity progress rules', () => {
     ],
     ['favourite 1006 right', { instance: 1006, answers: [true], priorityPoints: 2 }, [isCompleted], 1001, 2, 'leaves'],
     [
+      'favourite 1006 wrong first: held back like any other',
+      { instance: 1006, answers: [false], priorityPoints: 2 },
+      [isInProgress],
+      1006,
+      1,
+      'stays',
+    ],
+    [
       'favourite 1006 wrong then right',
       { instance: 1006, answers: [false, true], priorityPoints: 2 },
       [isInProgress, isCompleted],
@@ -224,7 +234,7 @@ describe('concept activity progress rules', () => {
     [isCompleted, 'an id outside the order', 0, 1006],
     [isFailed, 'an id outside the order', 1000, 1000],
   ])('status %i off the order (%s): %i gives %i', (status, _, answered, expected) => {
-    const { enabledActivitySequenceIds } = activitySequenceOf('vocabulary').spacedReview;
+    const { enabledActivitySequenceIds } = sequenceOf('vocabulary').spacedReview;
     expect(nextActivityInstanceId(enabledActivitySequenceIds, answered, status, 'vocabulary', true)).toBe(expected);
   });
 });

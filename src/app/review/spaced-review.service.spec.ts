@@ -5,7 +5,7 @@ import { firstValueFrom, of } from 'rxjs';
 import { APP_VERSION } from 'src/app/core/native/app-version';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { DEVICE_FACTS } from 'src/app/core/tracking/device-facts';
-import { activitySequenceOf } from 'src/app/progress/activities.service';
+import { ActivitiesService } from 'src/app/progress/activities.service';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { AudioService } from 'src/app/shared/audio/audio.service';
 import { PhraseChunk } from 'src/app/shared/compare-strings/phrase-chunk';
@@ -31,9 +31,11 @@ import { SHUFFLE } from './shuffle';
 import { SpacedReviewService } from './spaced-review.service';
 
 const course = courseFixture();
-const vocabRows = activitySequenceOf('vocabulary').spacedReview.activitySequence;
-const phraseRows = activitySequenceOf('phrase').spacedReview.activitySequence;
-const alphabetRows = activitySequenceOf('alphabet').spacedReview.activitySequence;
+const spacedReviewRows = (type: string) =>
+  new ActivitiesService().getActivitySequenceByConceptType(type).spacedReview.activitySequence;
+const vocabRows = spacedReviewRows('vocabulary');
+const phraseRows = spacedReviewRows('phrase');
+const alphabetRows = spacedReviewRows('alphabet');
 
 function learnerState(daily: DailyProgress, points = 40) {
   const courseProgress = Object.assign(new CourseProgress(), { points, currentLevel: 1 });

@@ -145,7 +145,7 @@ export class LocalBrowserService {
         console.error(`Keeping the unreadable ${table} row ${rowKey} aside failed`, error);
         return failed;
       }
-      this.quarantine.note(table, rowKey);
+      this.quarantine.note(table, rowKey, row.stringifiedObject);
       return absent;
     }
   }

@@ -93,15 +93,16 @@ export class LocalMobileService {
 
   /**
    * Keeps the text of a file that does not parse in a copy beside it ("name.quarantined", or with the time when that
-   * holds other text); the file itself is left as it is.
+   * holds other text); the file itself is left as it is. Gives the text.
    */
-  async keepAside(name: string, directory = ''): Promise<void> {
+  async keepAside(name: string, directory = ''): Promise<string> {
     const text = await this.fileSystem.readText(filePath(name, directory));
     const copy = filePath(`${name}${QUARANTINE_EXTENSION}`, directory);
     const kept = await this.fileSystem.readText(copy).catch(() => undefined);
-    if (kept === text) return;
+    if (kept === text) return text;
     const target = kept === undefined ? copy : filePath(`${name}-${Date.now()}${QUARANTINE_EXTENSION}`, directory);
     await this.fileSystem.writeText(target, text);
+    return text;
   }
 
   /** Replaces the file with the object's JSON text: written beside it first, then moved over it. */

@@ -5,7 +5,8 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { AppState } from 'src/app/store/reducers/app-state';
-import { withUser } from 'src/app/store/testing/app-state.fixture';
+import { withProgress, withUser } from 'src/app/store/testing/app-state.fixture';
+import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-object';
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { BrowserDatabase } from './browser-database';
 import { FILE_SYSTEM } from './file-system.port';
@@ -222,13 +223,13 @@ describe('StoreStorageService', () => {
       user: { file: 'users/u1', table: 'users', key: { userId: 'u1' } },
     };
 
-    async function damage(object: StoredObject): Promise<void> {
+    async function damage(object: StoredObject, text = damagedText): Promise<void> {
       const { file, table, key } = place[object];
-      if (build === 'device') await files.writeText(file, damagedText);
+      if (build === 'device') await files.writeText(file, text);
       else
         await TestBed.inject(BrowserDatabase)
           .table(table)
-          .put({ ...key, stringifiedObject: damagedText });
+          .put({ ...key, stringifiedObject: text });
     }
 
     /** The stored text of the object itself and the kept-aside copies of it. */
@@ -261,16 +262,30 @@ describe('StoreStorageService', () => {
       },
     );
 
-    it('leave a damaged progress copy in place: progress writes for it are held until a merge releases it', async () => {
-      await damage('progress');
-      await expect(firstValueFrom(service.getUserProgressDataLocalObject())).resolves.toEqual(
-        build === 'device' ? {} : null,
-      );
+    it('give what still parses of a damaged progress copy, and keep the copy until a merge of the backend progress', async () => {
+      const entry = { conceptId: 1, updatedTimestamp: 100 };
+      const text = `{"conceptProgress":{"1":${JSON.stringify(entry)},"2":{"conceptId":2,"upd`;
+      await damage('progress', text);
+      const read = await firstValueFrom(service.getUserProgressDataLocalObject());
+      expect(read).toEqual({ ...new UserProgressDataObject(), conceptProgress: { '1': entry } });
+
+      const foundAt = Date.now();
+      const progress = state.userProgressData.data;
       await expect(firstValueFrom(service.updateUserProgressLocalObject())).rejects.toThrow(
         'The progress stored on this device could not be read',
       );
-      expect(await storedTexts('progress')).toEqual({ own: damagedText, kept: [damagedText] });
+      expect(await storedTexts('progress')).toEqual({ own: text, kept: [text] });
       setState(withUser(state, { currentTargetLocale: 'fr_FR' }));
+      await expect(firstValueFrom(service.updateUserProgressLocalObject())).resolves.toBeTruthy();
+
+      // The merge ends with a new last sync date; the copy is then replaced, and stays free to write.
+      const merged = { ...progress.updatesQue, lastUserProgressSyncDate: foundAt };
+      setState(withProgress(withUser(state, { currentTargetLocale: 'es_ES' }), { updatesQue: merged }));
+      await expect(firstValueFrom(service.updateUserProgressLocalObject())).resolves.toBeTruthy();
+      const stored = await storedTexts('progress');
+      expect(JSON.parse(stored.own ?? '').updatesQue.lastUserProgressSyncDate).toBe(foundAt);
+      expect(stored.kept).toEqual([text]);
+      setState(withProgress(state, { updatesQue: progress.updatesQue }));
       await expect(firstValueFrom(service.updateUserProgressLocalObject())).resolves.toBeTruthy();
     });
 

@@ -28,6 +28,7 @@ import { selectMediaPathsAndLanguagePair } from 'src/app/store/selectors/media-p
 import { selectUserProgressDataObject } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { LocalBrowserService } from './local-browser.service';
 import { LocalMobileService } from './local-mobile.service';
+import { salvagedProgress } from './salvaged-progress';
 import { fileNameOf, UnsafePathError } from './storage-path';
 import { StoredCopies } from './stored-copies';
 import { DamagedStoredObjectError, StoredDataQuarantine } from './stored-data-quarantine';
@@ -106,18 +107,22 @@ export class StoreStorageService {
     );
   }
 
+  /**
+   * The stored progress. A copy that does not parse (its text kept aside) gives the entries of it that still parse;
+   * the copy itself stays until the backend's progress has been merged over them (see the progress write).
+   */
   getUserProgressDataLocalObject(): Observable<UserProgressDataObject | EmptyRecord | null> {
-    return this.withStore(selectUserData, ({ userId, currentTargetLocale }) =>
-      this.noted(
-        this.platform.isDeviceBuild()
-          ? this.readFile<UserProgressDataObject, EmptyRecord>(
-              fileNameOf(userId, currentTargetLocale),
-              'userProgress/',
-              {},
-            )
-          : this.browser.getUserProgressDataOfflineStoreObject<UserProgressDataObject>(userId, currentTargetLocale),
-      ),
-    );
+    return this.withStore(selectUserData, async ({ userId, currentTargetLocale }) => {
+      const stored = await (this.platform.isDeviceBuild()
+        ? this.readFile<UserProgressDataObject, EmptyRecord>(
+            fileNameOf(userId, currentTargetLocale),
+            'userProgress/',
+            {},
+          )
+        : this.browser.getUserProgressDataOfflineStoreObject<UserProgressDataObject>(userId, currentTargetLocale));
+      const damaged = this.quarantine.takeDamage('userProgress', `${userId}/${currentTargetLocale}`);
+      return this.storedCopies.note(damaged === undefined ? stored : salvagedProgress(damaged));
+    });
   }
 
   getFavoritesDataLocalObject<T extends object>(): Observable<T | EmptyRecord | null> {
@@ -139,7 +144,7 @@ export class StoreStorageService {
         ? this.readFile<UserDataObject, EmptyRecord>(fileNameOf(userId), 'users/', {})
         : this.browser.getUserDataOfflineStoreObject<UserDataObject>(userId),
     );
-    if (this.quarantine.takeDamage('users', String(userId))) {
+    if (this.quarantine.takeDamage('users', String(userId)) !== undefined) {
       await (device
         ? this.mobile.deleteFile(fileNameOf(userId), 'users/')
         : this.browser.deleteEntry('users', 'userId', [String(userId)]));
@@ -234,7 +239,13 @@ export class StoreStorageService {
     return combineLatest([this.store.select(selectUserProgressDataObject), this.store.select(selectUserData)]).pipe(
       take(1),
       switchMap(([progress, { userId, currentTargetLocale }]) => {
-        if (this.quarantine.holdsProgress(userId, currentTargetLocale)) {
+        if (
+          this.quarantine.holdsProgress(
+            userId,
+            currentTargetLocale,
+            progress?.updatesQue?.lastUserProgressSyncDate ?? 0,
+          )
+        ) {
           throw new DamagedStoredObjectError(
             'The progress stored on this device could not be read; it is kept until the progress from the backend has been merged over it',
           );
@@ -348,8 +359,8 @@ export class StoreStorageService {
       object = await this.mobile.getObjectFromFile<T>(name, directory);
     } catch (error) {
       if (!(error instanceof SyntaxError)) throw error;
-      await this.mobile.keepAside(name, directory);
-      this.quarantine.note(directory.replace(/\/$/, ''), name);
+      const text = await this.mobile.keepAside(name, directory);
+      this.quarantine.note(directory.replace(/\/$/, ''), name, text);
       return nothing;
     }
     if (object !== undefined) return object;

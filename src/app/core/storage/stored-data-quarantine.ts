@@ -13,25 +13,36 @@ const PROGRESS_OBJECT = 'userProgress';
 @Injectable({ providedIn: 'root' })
 export class StoredDataQuarantine {
   private readonly damaged = new Set<string>();
-  /** Damaged objects whose reader has not yet dealt with the damage. */
-  private readonly unhandled = new Set<string>();
+  /** The text of damaged objects whose reader has not yet dealt with the damage. */
+  private readonly unhandled = new Map<string, string>();
+  /** When a damaged progress copy was found, by learner and target locale, while its writes wait. */
+  private readonly progressHeldSince = new Map<string, number>();
 
-  note(object: string, key: string): void {
+  note(object: string, key: string, text: string): void {
     this.damaged.add(`${object}:${key}`);
-    this.unhandled.add(`${object}:${key}`);
+    this.unhandled.set(`${object}:${key}`, text);
+    if (object === PROGRESS_OBJECT && !this.progressHeldSince.has(key)) this.progressHeldSince.set(key, Date.now());
   }
 
-  /** Whether the last read of the object found it damaged; true once per finding. */
-  takeDamage(object: string, key: string): boolean {
-    return this.unhandled.delete(`${object}:${key}`);
+  /** The damaged text the last read of the object found; given once per finding. */
+  takeDamage(object: string, key: string): string | undefined {
+    const text = this.unhandled.get(`${object}:${key}`);
+    this.unhandled.delete(`${object}:${key}`);
+    return text;
   }
 
   /**
-   * Whether the progress copy of a learner and target locale is damaged: it is then left as it is until the
-   * backend's progress has been merged over the entries of the kept copy that still parse.
+   * Whether writes of the progress copy of a learner and target locale wait: its stored copy is damaged, and the
+   * backend's progress has not been merged over the entries of it that still parse since it was found. The merge
+   * ends with a new last sync date of the progress, which releases the copy.
    */
-  holdsProgress(userId: string, targetLocale: string): boolean {
-    return this.damaged.has(`${PROGRESS_OBJECT}:${userId}/${targetLocale}`);
+  holdsProgress(userId: string, targetLocale: string, lastSyncDate: number): boolean {
+    const key = `${userId}/${targetLocale}`;
+    const since = this.progressHeldSince.get(key);
+    if (since === undefined) return false;
+    if (lastSyncDate < since) return true;
+    this.progressHeldSince.delete(key);
+    return false;
   }
 
   /** The failure text to show: the given one, or, once stored data could not be read, one that says so. */

@@ -7,6 +7,7 @@ import { HarnessCollectionsComponent } from './harness-collections.component';
 import { HarnessPdfComponent } from './harness-pdf.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
 import { HarnessSessionSummaryComponent } from './harness-session-summary.component';
+import { HarnessSignOutComponent } from './harness-sign-out.component';
 import { HarnessPage } from './harness.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { HarnessPage } from './harness.page';
     HarnessPdfComponent,
     HarnessRecorderComponent,
     HarnessSessionSummaryComponent,
+    HarnessSignOutComponent,
     RouterModule.forChild([{ path: '', component: HarnessPage }]),
   ],
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { waitForOfflineCopy } from './offline-copy';
 import {
   readBrowserTable,
   sampleLearner,
@@ -80,5 +81,20 @@ describe('stored data that cannot be read', () => {
       rowKey: 'currentUserData',
       stringifiedObject: DAMAGED,
     });
+  });
+
+  it('says that data stored on this device could not be read when a damaged language list is all there is offline', async () => {
+    await waitForOfflineCopy(app.page);
+    await seedBrowserDatabase(app.page, [{ table: 'coreData', key: { objectName: 'coreLanguages' }, text: DAMAGED }]);
+    await app.context.setOffline(true);
+    await app.page.reload();
+
+    const bodies = app.page.locator('ion-modal.lumevoModal .basic-modal-body');
+    await bodies.first().waitFor();
+    for (const text of await bodies.allTextContents()) {
+      expect(text).toContain('Some data stored on this device could not be read');
+    }
+    expect(await waitForAddress(app.page, /^\/error/)).toBe('/error');
+    expect(await keptAside()).toEqual([{ tableName: 'coreData', rowKey: 'coreLanguages', stringifiedObject: DAMAGED }]);
   });
 });

@@ -1,23 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { waitForOfflineCopy } from './offline-copy';
 import { sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAddress } from './sign-in';
-
-/** Waits until the service worker holds every file it prefetches, as listed in its manifest. */
-async function waitForOfflineCopy(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-    const files: string[] = manifest.assetGroups
-      .filter((group: { installMode: string }) => group.installMode === 'prefetch')
-      .flatMap((group: { urls: string[] }) => group.urls);
-    for (;;) {
-      const cached = await Promise.all(files.map((file) => caches.match(file)));
-      if (cached.every(Boolean)) return;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  });
-}
 
 /** Console errors and page errors that tell of code that could not be loaded. */
 function failedLoads(page: Page): string[] {

@@ -1,41 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { openHarness } from './harness';
-
-// Keeps every audio element the page plays, so the test can see which sound really plays.
-const WATCH_AUDIO = () => {
-  const played: HTMLMediaElement[] = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (this instanceof HTMLAudioElement) played.push(this);
-    return play.call(this);
-  };
-  (globalThis as unknown as { lumevoPlayed: HTMLMediaElement[] }).lumevoPlayed = played;
-};
-
-interface Played {
-  src: string;
-  paused: boolean;
-  currentTime: number;
-}
+import { playedAudio, watchPlayedAudio } from './played-audio';
 
 describe('media on the harness page', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await openApp();
-    await app.context.addInitScript(WATCH_AUDIO);
+    await watchPlayedAudio(app.context);
     await openHarness(app, 'audio');
   });
   afterAll(() => app.close());
 
-  const played = () =>
-    app.page.evaluate(() =>
-      (globalThis as unknown as { lumevoPlayed: HTMLMediaElement[] }).lumevoPlayed.map((audio): Played => ({
-        src: new URL(audio.src).pathname,
-        paused: audio.paused,
-        currentTime: audio.currentTime,
-      })),
-    );
+  const played = () => playedAudio(app.page);
   const button = (id: string) => app.page.locator(`app-audio#${id} ion-button`);
 
   it('plays a sample word by media id, and a second button stops the first', async () => {

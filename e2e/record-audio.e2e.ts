@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { openHarness } from './harness';
+import { playedAudio, watchPlayedAudio } from './played-audio';
 
 describe('voice recorder on the harness page', () => {
   let app: AppSession;
 
   beforeAll(async () => {
     app = await openApp();
+    await watchPlayedAudio(app.context);
     await openHarness(app, 'recorder');
   });
   afterAll(() => app.close());
@@ -41,6 +43,14 @@ describe('voice recorder on the harness page', () => {
     expect(names).toHaveLength(1);
     const stored = await app.page.evaluate((name) => JSON.parse(localStorage.getItem(name)!), names[0]);
     expect(stored.path).toMatch(/^blob:/);
+  });
+
+  it('plays the recording back from its stored address', async () => {
+    const names = await storedRecordNames();
+    const address = await app.page.evaluate((name) => JSON.parse(localStorage.getItem(name)!).path, names[0]);
+    await tap('.play-recording ion-button');
+    await expect.poll(async () => (await playedAudio(app.page))[0]?.currentTime ?? 0).toBeGreaterThan(0);
+    expect(await playedAudio(app.page)).toMatchObject([{ src: address }]);
   });
 
   it('accepts the first recording and removes its file record', async () => {

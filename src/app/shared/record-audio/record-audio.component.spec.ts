@@ -11,6 +11,7 @@ import { NATIVE_FILE, NativeFilePort } from 'src/app/core/native/native-file.por
 import { NATIVE_MEDIA, NativeMediaObject } from 'src/app/core/native/native-media.port';
 import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings.port';
 import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
+import { configureAudioTestBed } from 'src/app/shared/audio/testing/audio-test-bed';
 import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
 import { PROMPT_RECORDED, PROMPT_RETRY, RecordAudioComponent, RecordingOutcome } from './record-audio.component';
 
@@ -65,6 +66,8 @@ describe('RecordAudioComponent', () => {
   let openAppSettings: ReturnType<typeof vi.fn>;
   let finished: RecordingOutcome[];
   let prompts: string[];
+  /** The play buttons' world: the web audio elements they made. */
+  let audio: ReturnType<typeof configureAudioTestBed>;
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -87,6 +90,7 @@ describe('RecordAudioComponent', () => {
         return { present: vi.fn(async () => undefined) };
       }),
     });
+    audio = configureAudioTestBed({ device: !!setup.native, ios: !!setup.native?.ios });
     TestBed.configureTestingModule({
       imports: [RecordAudioComponent],
       providers: [
@@ -119,7 +123,10 @@ describe('RecordAudioComponent', () => {
               (name === 'ios' && !!setup.native?.ios) || (name === 'android' && !!setup.native?.android),
           },
         },
-        { provide: AppPlatformService, useValue: { isDeviceBuild: () => !!setup.native } },
+        {
+          provide: AppPlatformService,
+          useValue: { isDeviceBuild: () => !!setup.native, isIosDevice: () => !!setup.native?.ios },
+        },
       ],
     });
     fixture = TestBed.createComponent(RecordAudioComponent);
@@ -221,6 +228,22 @@ describe('RecordAudioComponent', () => {
       expect(recorder.responseRecorded).toBe(true);
       expect(recorder.filePath).toBe('blob:http://127.0.0.1/voice');
       expect([shown('.retry-button'), shown('.accept-button')]).toEqual([true, true]);
+    });
+
+    it('plays the recording from its stored address with the play button, only once there is one', async () => {
+      await create();
+      await tap('.mic-button');
+      await tap('.stop-button');
+      expect(shown('.play-recording')).toBe(false);
+      await recorders[0].finish('blob:http://127.0.0.1/voice');
+      await settle();
+      fixture.detectChanges();
+      await tap('.play-recording ion-button');
+      expect(audio.elements.map((element) => [element.src, element.paused])).toEqual([
+        ['blob:http://127.0.0.1/voice', false],
+      ]);
+      await tap('.retry-button');
+      expect(audio.elements[0].paused).toBe(true);
     });
 
     it('accepting the first recording emits true, releases the media object and removes the file record', async () => {
@@ -363,6 +386,9 @@ describe('RecordAudioComponent', () => {
       await settle();
       fixture.detectChanges();
       expect([shown('.retry-pill'), shown('.accept-button'), shown('.skip-link')]).toEqual([true, false, false]);
+      expect((fixture.nativeElement as HTMLElement).querySelector('.listen-pill')!.textContent!.trim()).toBe('Listen');
+      await tap('.listen-recording ion-button');
+      expect(audio.elements.map((element) => element.src)).toEqual(['blob:http://127.0.0.1/recording-1']);
       await tap('.retry-pill');
       expect(prompts).toEqual([PROMPT_RECORDED, PROMPT_RETRY]);
       expect(finished).toEqual([]);
@@ -400,6 +426,9 @@ describe('RecordAudioComponent', () => {
       expect(recorders[0].source).toBe(`/var/mobile/Containers/Data/Application/A1/tmp/${name}`);
       await tap('.stop-button');
       expect(recorder.responseRecorded).toBe(true);
+      await tap('.play-recording ion-button');
+      expect(recorders.map((media) => media.source)).toEqual([recorders[0].source, recorders[0].source]);
+      expect(recorders[1].play).toHaveBeenCalled();
       await tap('.accept-button');
       expect(native.files.calls).toEqual([`create ${tmp}${name}`, `remove ${tmp}${name}`]);
       expect(finished).toEqual([true]);

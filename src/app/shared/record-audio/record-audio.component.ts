@@ -12,6 +12,7 @@ import { NATIVE_MEDIA, NativeMediaObject } from 'src/app/core/native/native-medi
 import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings.port';
 import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
 import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
+import { AudioButtonComponent } from '../audio-button/audio-button.component';
 import { RecordingFile, recordingFile } from './recording-file';
 
 export const PROMPT_RECORDED = 'Does your recording match what you heard?';
@@ -28,7 +29,7 @@ export type RecordingOutcome = boolean | 'skipped';
  */
 @Component({
   selector: 'app-record-audio',
-  imports: [IonButton, IonIcon],
+  imports: [AudioButtonComponent, IonButton, IonIcon],
   templateUrl: './record-audio.component.html',
   styleUrl: './record-audio.component.scss',
 })

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../../shared/placeholder/placeholder.module';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LanguageOnboardingPage } from './language-onboarding.page';
 
 @NgModule({
   declarations: [LanguageOnboardingPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: LanguageOnboardingPage }])],
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: LanguageOnboardingPage }])],
 })
 export class LanguageOnboardingPageModule {}

@@ -16,7 +16,6 @@ import { UserContentHydrationService } from 'src/app/progress/user-content-hydra
 import { DeviceLanguageEntry } from 'src/app/store/models/device-language-entry';
 import { LanguagePairData } from 'src/app/store/models/language-pair-data';
 import { TargetLocaleData } from 'src/app/store/models/target-locale-data';
-import { UserDataObject } from 'src/app/store/models/user-data-object';
 import { AppState } from 'src/app/store/reducers/app-state';
 import { logoutMetaReducer } from 'src/app/store/reducers/logout.meta-reducer';
 import { rootReducers } from 'src/app/store/reducers/root-reducers';

@@ -1,0 +1,16 @@
+import { Store } from '@ngrx/store';
+import { somethingWentWrong } from 'src/app/hydration/default-modal-request';
+
+const BODIES = {
+  add: 'Something went wrong when trying to add this language. Please make sure you are connected to internet and try again.',
+  change:
+    'Something went wrong when trying to change the language. Please make sure you are connected to internet and try again.',
+};
+
+/** A handler that logs a failed add or change and shows it to the learner in the shell's default modal. */
+export function reportLanguageFailure(store: Store, operation: keyof typeof BODIES): (error: unknown) => void {
+  return (error: unknown) => {
+    console.error(`The language ${operation} failed`, error);
+    store.dispatch(somethingWentWrong(BODIES[operation], error instanceof Error ? error.message : String(error)));
+  };
+}

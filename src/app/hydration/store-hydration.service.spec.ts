@@ -18,6 +18,7 @@ import { selectHydrationState, selectUserSyncState } from '../store/selectors/hy
 import { selectUserData } from '../store/selectors/current-user-data.selectors';
 import { PROGRESS_UPDATE_CHECK } from './progress-update-check';
 import { DATALOAD_LOOP_BODY } from './redirect-loop-breaker';
+import { StartupReads } from './startup-reads';
 import { StoreHydrationService } from './store-hydration.service';
 import { MEDIA_COLLECTION_SERVICE } from './user-content-services';
 
@@ -122,6 +123,8 @@ describe('StoreHydrationService', () => {
         { provide: UserDataStateService, useValue: userDataState },
         { provide: PROGRESS_UPDATE_CHECK, useValue: progressCheck },
         { provide: MEDIA_COLLECTION_SERVICE, useValue: mediaCollections },
+        // Reading ahead changes when rows are read, not what the steps decide: startup-reads.spec.ts.
+        { provide: StartupReads, useValue: { around: (_rows: unknown, chain$: unknown) => chain$ } },
       ],
     });
     store = TestBed.inject(MockStore);

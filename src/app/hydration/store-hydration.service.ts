@@ -63,6 +63,7 @@ import { MEDIA_COLLECTION_SERVICE } from './user-content-services';
 import { runChain, isRedirect, toGuardAnswer, type Step, type StepValue } from './hydration-chain';
 import { getTargetRouteWithoutRedirectParam } from './target-route';
 import { isSameLocalDay } from './same-local-day';
+import { StartupReads } from './startup-reads';
 
 const USER_DATA_BODY =
   'Something went wrong when trying to retrieve your user data. Please make sure you are connected to internet and try restarting the app completely.';
@@ -97,6 +98,7 @@ export class StoreHydrationService {
   private readonly progressUpdateCheck = inject(PROGRESS_UPDATE_CHECK);
   private readonly loopBreaker = inject(RedirectLoopBreaker);
   private readonly quarantine = inject(StoredDataQuarantine);
+  private readonly startupReads = inject(StartupReads);
 
   loggerOn = false;
   logOperationNumber = 0;
@@ -110,17 +112,25 @@ export class StoreHydrationService {
 
   hydrateAllLanguageOnboardingNecessaryData(state: RouterStateSnapshot): Observable<StepValue> {
     const route = getTargetRouteWithoutRedirectParam(state.url);
-    return runChain([() => this.hydrateCurrentUserData(state, route), () => this.hydrateUserData()]);
+    return this.startupReads.around(
+      'user',
+      runChain([() => this.hydrateCurrentUserData(state, route), () => this.hydrateUserData()]),
+    );
   }
 
   /** The download screen's chain; the course and media paths are loaded when stored, whatever the outcome. */
   hydrateDataloadNecessaryData(state: RouterStateSnapshot): Observable<StepValue> {
     const route = getTargetRouteWithoutRedirectParam(state.url);
-    return runChain([
-      ...this.userSteps(state, route),
-      () => this.hydrateUserProgressData(),
-      () => forkJoin([this.once(this.hydrateCourseData(route)), this.once(this.hydrateMediaPathsData(route))]),
-    ]).pipe(map(toGuardAnswer));
+    return this.startupReads
+      .around(
+        'all',
+        runChain([
+          ...this.userSteps(state, route),
+          () => this.hydrateUserProgressData(),
+          () => forkJoin([this.once(this.hydrateCourseData(route)), this.once(this.hydrateMediaPathsData(route))]),
+        ]),
+      )
+      .pipe(map(toGuardAnswer));
   }
 
   hydrateAllUserSpecificData(state: RouterStateSnapshot): Observable<StepValue> {
@@ -128,15 +138,18 @@ export class StoreHydrationService {
       return of(true);
     }
     const route = getTargetRouteWithoutRedirectParam(state.url);
-    return runChain([
-      ...this.userSteps(state, route),
-      () => this.hydrateUserProgressData(),
-      () => this.unlessBackToDataload(this.hydrateCourseData(route)),
-      () => this.checkForProgressUpdate(route),
-      () => this.unlessBackToDataload(this.hydrateMediaPathsData(route)),
-      () => this.checkForCourseUpdate(),
-      () => this.mediaDownloadedCheck(route),
-    ]);
+    return this.startupReads.around(
+      'all',
+      runChain([
+        ...this.userSteps(state, route),
+        () => this.hydrateUserProgressData(),
+        () => this.unlessBackToDataload(this.hydrateCourseData(route)),
+        () => this.checkForProgressUpdate(route),
+        () => this.unlessBackToDataload(this.hydrateMediaPathsData(route)),
+        () => this.checkForCourseUpdate(),
+        () => this.mediaDownloadedCheck(route),
+      ]),
+    );
   }
 
   hydrateAllLanguagePairSpecificData(state: RouterStateSnapshot): Observable<StepValue> {

@@ -30,6 +30,7 @@ import { LocalBrowserService } from './local-browser.service';
 import { LocalMobileService } from './local-mobile.service';
 import { salvagedProgress } from './salvaged-progress';
 import { fileNameOf, UnsafePathError } from './storage-path';
+import { ReadAhead, rowKeys } from './read-ahead';
 import { StoredCopies } from './stored-copies';
 import { DamagedStoredObjectError, StoredDataQuarantine } from './stored-data-quarantine';
 
@@ -55,6 +56,7 @@ export class StoreStorageService {
   /** What the reads below give is noted as stored, so that loading it into the store writes nothing back. */
   private readonly storedCopies = inject(StoredCopies);
   private readonly quarantine = inject(StoredDataQuarantine);
+  private readonly readAhead = inject(ReadAhead);
 
   async initializeStoreStorage(): Promise<boolean> {
     if (this.platform.isDeviceBuild()) {
@@ -90,21 +92,13 @@ export class StoreStorageService {
   }
 
   getCourseDataLocalObject(): Observable<CourseDataObject | false | null> {
-    return this.withStore(selectUserLanguagePair, ({ currentLanguagePair }) => {
-      if (!this.platform.isDeviceBuild()) {
-        return this.noted(this.browser.getCourseDataOfflineStoreObject<CourseDataObject>(currentLanguagePair ?? ''));
-      }
-      if (!currentLanguagePair) throw new Error('BREAKING CASE: no languagePair for user in store');
-      return this.noted(this.readFile<CourseDataObject, false>(fileNameOf(currentLanguagePair), 'courses/', false));
-    });
+    return this.withStore(selectUserLanguagePair, ({ currentLanguagePair }) =>
+      this.readAhead.take(rowKeys.course(currentLanguagePair ?? ''), () => this.readCourse(currentLanguagePair)),
+    );
   }
 
-  async getMediaPathsDataLocalObject(languagePair: string): Promise<MediaPathsDataObject | EmptyRecord | null> {
-    return this.noted(
-      this.platform.isDeviceBuild()
-        ? this.readFile<MediaPathsDataObject, EmptyRecord>(fileNameOf(languagePair), 'mediaPaths/', {})
-        : this.browser.getMediaPathsDataOfflineStoreObject<MediaPathsDataObject>(languagePair),
-    );
+  getMediaPathsDataLocalObject(languagePair: string): Promise<MediaPathsDataObject | EmptyRecord | null> {
+    return this.readAhead.take(rowKeys.mediaPaths(languagePair), () => this.readMediaPaths(languagePair));
   }
 
   /**
@@ -112,17 +106,11 @@ export class StoreStorageService {
    * the copy itself stays until the backend's progress has been merged over them (see the progress write).
    */
   getUserProgressDataLocalObject(): Observable<UserProgressDataObject | EmptyRecord | null> {
-    return this.withStore(selectUserData, async ({ userId, currentTargetLocale }) => {
-      const stored = await (this.platform.isDeviceBuild()
-        ? this.readFile<UserProgressDataObject, EmptyRecord>(
-            fileNameOf(userId, currentTargetLocale),
-            'userProgress/',
-            {},
-          )
-        : this.browser.getUserProgressDataOfflineStoreObject<UserProgressDataObject>(userId, currentTargetLocale));
-      const damaged = this.quarantine.takeDamage('userProgress', `${userId}/${currentTargetLocale}`);
-      return this.storedCopies.note(damaged === undefined ? stored : salvagedProgress(damaged));
-    });
+    return this.withStore(selectUserData, ({ userId, currentTargetLocale }) =>
+      this.readAhead.take(rowKeys.progress(userId, currentTargetLocale), () =>
+        this.readProgress(userId, currentTargetLocale),
+      ),
+    );
   }
 
   getFavoritesDataLocalObject<T extends object>(): Observable<T | EmptyRecord | null> {
@@ -138,14 +126,9 @@ export class StoreStorageService {
    * fails the read, so that the learner signs in again and the record is made anew.
    */
   async getUserDataLocalObject({ userId }: { userId: string }): Promise<UserDataObject | EmptyRecord> {
-    const device = this.platform.isDeviceBuild();
-    const record = await this.noted(
-      device
-        ? this.readFile<UserDataObject, EmptyRecord>(fileNameOf(userId), 'users/', {})
-        : this.browser.getUserDataOfflineStoreObject<UserDataObject>(userId),
-    );
+    const record = await this.readAhead.take(rowKeys.user(userId), () => this.readUser(userId));
     if (this.quarantine.takeDamage('users', String(userId)) !== undefined) {
-      await (device
+      await (this.platform.isDeviceBuild()
         ? this.mobile.deleteFile(fileNameOf(userId), 'users/')
         : this.browser.deleteEntry('users', 'userId', [String(userId)]));
       this.store.dispatch(removeCurrentUser());
@@ -160,18 +143,8 @@ export class StoreStorageService {
    * The device reads a signed-out record (no userId) as false; the browser gives it as stored. A record
    * that cannot be read fails the read, which is not the same as nothing stored.
    */
-  async getCurrentUserDataLocalObject(): Promise<CurrentUserData | false | null> {
-    if (!this.platform.isDeviceBuild()) {
-      const stored = await this.browser.getCurrentUserOfflineStoreObject<CurrentUserData>();
-      return stored ? this.storedCopies.note(await this.tokenVault.open(stored)) : stored;
-    }
-    try {
-      const record = await this.readFile<CurrentUserData, false>('currentUserData', 'deviceData/', false);
-      return record && record.userId ? this.storedCopies.note(await this.tokenVault.open(record)) : false;
-    } catch (error) {
-      console.error('Error getting currentUserData', error);
-      throw error;
-    }
+  getCurrentUserDataLocalObject(): Promise<CurrentUserData | false | null> {
+    return this.readAhead.take(rowKeys.currentUser, () => this.readCurrentUser());
   }
 
   getLanguagePairDataLocalObject(): Promise<LanguagePairDataObject | false | null> {
@@ -198,6 +171,33 @@ export class StoreStorageService {
     );
   }
 
+  // Reads started ahead: the getters above take them instead of reading again.
+
+  readAheadCurrentUser(): Promise<CurrentUserData | false | null> {
+    return this.readAhead.start(rowKeys.currentUser, () => this.readCurrentUser());
+  }
+
+  readAheadUser(userId: string): Promise<UserDataObject | EmptyRecord> {
+    return this.readAhead.start(rowKeys.user(userId), () => this.readUser(userId));
+  }
+
+  readAheadCourse(languagePair: string): Promise<CourseDataObject | false | null> {
+    return this.readAhead.start(rowKeys.course(languagePair), () => this.readCourse(languagePair));
+  }
+
+  readAheadMediaPaths(languagePair: string): Promise<MediaPathsDataObject | EmptyRecord | null> {
+    return this.readAhead.start(rowKeys.mediaPaths(languagePair), () => this.readMediaPaths(languagePair));
+  }
+
+  readAheadProgress(userId: string, targetLocale: string): Promise<UserProgressDataObject | EmptyRecord | null> {
+    return this.readAhead.start(rowKeys.progress(userId, targetLocale), () => this.readProgress(userId, targetLocale));
+  }
+
+  /** Drops the reads started ahead that nobody took. */
+  dropReadsAhead(reads: ReadonlySet<Promise<unknown>>): void {
+    this.readAhead.drop(reads);
+  }
+
   // Writes: each replaces the whole stored object, taken from the store when the stream runs.
 
   updateCoreLanguagesLocalObject(): Observable<Written> {
@@ -210,6 +210,7 @@ export class StoreStorageService {
 
   updateCourseDataLocalObject(): Observable<Written> {
     return this.withStore(selectCourseData, (course): Promise<Written> => {
+      this.readAhead.forget('course');
       if (!course?.nativeLocale || !course?.targetLocale) {
         throw new Error('Breaking case: Course object missing native locale or target locale!');
       }
@@ -223,15 +224,17 @@ export class StoreStorageService {
   updateMediaPathsDataLocalObject(): Observable<Written> {
     return this.withStore(
       selectMediaPathsAndLanguagePair,
-      ({ mediaPathsObject, currentLanguagePair }): Promise<Written> =>
-        this.platform.isDeviceBuild()
+      ({ mediaPathsObject, currentLanguagePair }): Promise<Written> => {
+        this.readAhead.forget('mediaPaths');
+        return this.platform.isDeviceBuild()
           ? this.writeFile(
               fileNameOf(currentLanguagePair),
               mediaPathsObject,
               'mediaPaths/',
               'unable to update mediaPathsObject ',
             )
-          : this.browser.setMediaPathsDataOfflineStoreObject(currentLanguagePair, mediaPathsObject),
+          : this.browser.setMediaPathsDataOfflineStoreObject(currentLanguagePair, mediaPathsObject);
+      },
     );
   }
 
@@ -239,6 +242,7 @@ export class StoreStorageService {
     return combineLatest([this.store.select(selectUserProgressDataObject), this.store.select(selectUserData)]).pipe(
       take(1),
       switchMap(([progress, { userId, currentTargetLocale }]) => {
+        this.readAhead.forget('progress');
         if (
           this.quarantine.holdsProgress(
             userId,
@@ -290,6 +294,7 @@ export class StoreStorageService {
 
   updateUserDataLocalObject(): Observable<Written | false> {
     return this.withStore(selectUserData, (user): Promise<Written | false> => {
+      this.readAhead.forget('user');
       if (!user?.userId) throw new Error('User object does not have userId');
       return this.platform.isDeviceBuild()
         ? this.writeFileOrFalse(fileNameOf(user.userId), user, 'users/')
@@ -299,6 +304,7 @@ export class StoreStorageService {
 
   updateCurrentUserDataLocalObject(): Observable<Written | false> {
     return this.withStore(selectCurrentUserData, async (currentUser): Promise<Written | false> => {
+      this.readAhead.forget(rowKeys.currentUser);
       const sealed = await this.tokenVault.seal(currentUser).catch(() => null);
       if (!sealed) return false;
       return this.platform.isDeviceBuild()
@@ -329,6 +335,55 @@ export class StoreStorageService {
         ? this.writeFile('deviceSettings', settings, 'deviceData/')
         : this.browser.setDeviceSettingsDataOfflineObject(settings),
     );
+  }
+
+  private async readCourse(languagePair: string | undefined): Promise<CourseDataObject | false | null> {
+    if (!this.platform.isDeviceBuild()) {
+      return this.noted(this.browser.getCourseDataOfflineStoreObject<CourseDataObject>(languagePair ?? ''));
+    }
+    if (!languagePair) throw new Error('BREAKING CASE: no languagePair for user in store');
+    return this.noted(this.readFile<CourseDataObject, false>(fileNameOf(languagePair), 'courses/', false));
+  }
+
+  private async readMediaPaths(languagePair: string): Promise<MediaPathsDataObject | EmptyRecord | null> {
+    return this.noted(
+      this.platform.isDeviceBuild()
+        ? this.readFile<MediaPathsDataObject, EmptyRecord>(fileNameOf(languagePair), 'mediaPaths/', {})
+        : this.browser.getMediaPathsDataOfflineStoreObject<MediaPathsDataObject>(languagePair),
+    );
+  }
+
+  private async readProgress(
+    userId: string,
+    targetLocale: string,
+  ): Promise<UserProgressDataObject | EmptyRecord | null> {
+    const stored = await (this.platform.isDeviceBuild()
+      ? this.readFile<UserProgressDataObject, EmptyRecord>(fileNameOf(userId, targetLocale), 'userProgress/', {})
+      : this.browser.getUserProgressDataOfflineStoreObject<UserProgressDataObject>(userId, targetLocale));
+    const damaged = this.quarantine.takeDamage('userProgress', `${userId}/${targetLocale}`);
+    return this.storedCopies.note(damaged === undefined ? stored : salvagedProgress(damaged));
+  }
+
+  private async readUser(userId: string): Promise<UserDataObject | EmptyRecord> {
+    return this.noted(
+      this.platform.isDeviceBuild()
+        ? this.readFile<UserDataObject, EmptyRecord>(fileNameOf(userId), 'users/', {})
+        : this.browser.getUserDataOfflineStoreObject<UserDataObject>(userId),
+    );
+  }
+
+  private async readCurrentUser(): Promise<CurrentUserData | false | null> {
+    if (!this.platform.isDeviceBuild()) {
+      const stored = await this.browser.getCurrentUserOfflineStoreObject<CurrentUserData>();
+      return stored ? this.storedCopies.note(await this.tokenVault.open(stored)) : stored;
+    }
+    try {
+      const record = await this.readFile<CurrentUserData, false>('currentUserData', 'deviceData/', false);
+      return record && record.userId ? this.storedCopies.note(await this.tokenVault.open(record)) : false;
+    } catch (error) {
+      console.error('Error getting currentUserData', error);
+      throw error;
+    }
   }
 
   private async noted<T>(read: Promise<T>): Promise<T> {

@@ -1,0 +1,51 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * Reads of stored rows started before anyone asks for them. The first asker of a key takes the
+ * read that runs for it (its value or its failure), once; a later asker reads afresh. A write of a
+ * row forgets the reads of its kind, so nothing older than a write is ever handed out.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReadAhead {
+  private readonly started = new Map<string, Promise<unknown>>();
+
+  /** Starts the read unless one for the key is waiting already; gives the waiting read. */
+  start<T>(key: string, read: () => Promise<T>): Promise<T> {
+    const waiting = this.started.get(key);
+    if (waiting) return waiting as Promise<T>;
+    const pending = read();
+    // Whoever takes it sees the failure; one that nobody takes is no error of its own.
+    pending.catch(() => undefined);
+    this.started.set(key, pending);
+    return pending;
+  }
+
+  take<T>(key: string, read: () => Promise<T>): Promise<T> {
+    const waiting = this.started.get(key);
+    if (!waiting) return read();
+    this.started.delete(key);
+    return waiting as Promise<T>;
+  }
+
+  /** Forgets the reads of one kind of row: every key that begins with `kind` and a colon, or is `kind`. */
+  forget(kind: string): void {
+    for (const key of this.started.keys()) {
+      if (key === kind || key.startsWith(`${kind}:`)) this.started.delete(key);
+    }
+  }
+
+  /** Drops these reads where nobody took them. */
+  drop(reads: ReadonlySet<Promise<unknown>>): void {
+    for (const [key, read] of this.started) {
+      if (reads.has(read)) this.started.delete(key);
+    }
+  }
+}
+
+export const rowKeys = {
+  currentUser: 'currentUser',
+  user: (userId: string) => `user:${userId}`,
+  course: (languagePair: string) => `course:${languagePair}`,
+  mediaPaths: (languagePair: string) => `mediaPaths:${languagePair}`,
+  progress: (userId: string, targetLocale: string) => `progress:${userId}/${targetLocale}`,
+};

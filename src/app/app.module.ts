@@ -18,6 +18,7 @@ import { FeatureTracker } from './core/tracking/feature-tracker';
 import { provideAppServiceWorker } from './shell/app-service-worker';
 import { LoadingScreenComponent } from './shell/loading-screen.component';
 import { navAnimation } from './shell/nav-animation';
+import { pageProbe } from './shell/page-probe';
 import { WebFeedbackButtonComponent } from './shell/web-feedback-button.component';
 import { provideAppStore } from './store/provide-app-store';
 
@@ -38,6 +39,7 @@ import { provideAppStore } from './store/provide-app-store';
     ...provideUserContentServices(),
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
+    ...pageProbe,
   ],
   bootstrap: [AppComponent],
 })

@@ -48,12 +48,28 @@ describe('progress written when the learner leaves the page', () => {
   afterEach(() => {
     TestBed.inject(BrowserDatabase).close();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it('stores a change made just before the page is hidden', async () => {
+  it.each<[string, () => void]>([
+    ['unloaded', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('stores a change made just before the page is %s', async (_case, leave) => {
     store.dispatch(updateCourseProgressPoints({ points: 42, updatedTimestamp: 1 }));
-    window.dispatchEvent(new Event('pagehide'));
+    leave();
     expect(await storedPoints()).toBe(42);
+  });
+
+  it('does not write early when the page comes back into view', async () => {
+    store.dispatch(updateCourseProgressPoints({ points: 42, updatedTimestamp: 1 }));
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(await storedPoints()).toBeUndefined();
   });
 
   it('without leaving, stores it once the wait for a paint runs out', async () => {

@@ -1,22 +1,157 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { addIcons } from 'ionicons';
+import { home, library, search, settings } from 'ionicons/icons';
+import { EMPTY, Subscription, catchError, timer } from 'rxjs';
+import { AuthService } from '../core/auth/auth.service';
+import { StoreStorageService } from '../core/storage/store-storage.service';
+import { BackService } from '../navigation/back.service';
+import { FOR_YOU_GROUP_ID } from '../store/constants';
+import { narrowLayout } from './narrow-layout';
+import { HomeSettingsPopoverComponent } from './settings-popover/home-settings-popover.component';
+import { SettingsPopoverResult, settingsPopoverOutcome } from './settings-popover/settings-popover-result';
 
-export const HOME_TABS = ['learn', 'resources', 'search', 'settings'] as const;
+/** The page view of the tab that is showing, as the tabs' outlet keeps it. */
+interface TabView {
+  element: HTMLElement;
+  stackId?: string;
+}
 
+type Lifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
+/** After a switch to the wide layout, how long the settings tab may still show. */
+export const SETTINGS_TAB_REDIRECT_MS = 200;
+
+/**
+ * The home screen: the four tabs under a top bar (wide windows, settings as a popover) or a bottom bar
+ * (narrow windows, settings as a tab). It passes its own page lifecycle on to the tab that shows.
+ */
 @Component({
   selector: 'app-home',
   standalone: false,
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        @for (tab of tabs; track tab) {
-          <ion-tab-button [tab]="tab">
-            <ion-label>{{ tab }}</ion-label>
-          </ion-tab-button>
-        }
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {
-  readonly tabs = HOME_TABS;
+export class HomePage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly popovers = inject(PopoverController);
+  private readonly back = inject(BackService);
+  private readonly auth = inject(AuthService);
+  private readonly storage = inject(StoreStorageService);
+  private readonly window = inject(DOCUMENT).defaultView as Window;
+
+  @ViewChild(IonTabs) tabs?: IonTabs;
+
+  isMobileExperience = true;
+  activeTab?: TabView;
+  popover?: HTMLIonPopoverElement;
+  private popoverOpen = false;
+  private widthWatcher?: Subscription;
+  private settingsRedirect?: Subscription;
+
+  constructor() {
+    addIcons({ home, library, search, settings });
+  }
+
+  ngOnInit(): void {
+    this.widthWatcher = narrowLayout(this.window).subscribe((narrow) => this.toggleMobileExperience(narrow));
+  }
+
+  ngOnDestroy(): void {
+    this.widthWatcher?.unsubscribe();
+    this.settingsRedirect?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.propagateToActiveTab('ionViewWillEnter');
+    this.storage
+      .updateUserProgressLocalObject()
+      .pipe(
+        catchError((error: unknown) => {
+          console.error(error);
+          return EMPTY;
+        }),
+      )
+      .subscribe();
+  }
+
+  ionViewDidEnter(): void {
+    this.propagateToActiveTab('ionViewDidEnter');
+  }
+
+  ionViewWillLeave(): void {
+    this.propagateToActiveTab('ionViewWillLeave');
+  }
+
+  ionViewDidLeave(): void {
+    this.propagateToActiveTab('ionViewDidLeave');
+  }
+
+  get selectedTab(): string | undefined {
+    return this.activeTab?.stackId;
+  }
+
+  handleLogoClick(): void {
+    void this.router.navigate(['/home/learn'], { queryParams: { taskGroup: FOR_YOU_GROUP_ID } });
+  }
+
+  async openSettingsMenu(event: Event): Promise<void> {
+    this.back.setBackURL(this.router.url);
+    const popover = await this.popovers.create({
+      component: HomeSettingsPopoverComponent,
+      event,
+      translucent: true,
+      cssClass: 'settings-popover',
+    });
+    this.popover = popover;
+    this.popoverOpen = true;
+    void popover.onDidDismiss<SettingsPopoverResult>().then(({ data }) => {
+      this.popoverOpen = false;
+      this.handleSettingsResult(data);
+    });
+    await popover.present();
+  }
+
+  tabChange(): void {
+    this.activeTab = (this.tabs?.outlet?.activatedView as TabView | null | undefined) ?? undefined;
+  }
+
+  toggleMobileExperience(narrow: boolean): void {
+    this.isMobileExperience = narrow;
+    this.settingsRedirect?.unsubscribe();
+    if (narrow) {
+      if (this.popoverOpen) void this.popover?.dismiss();
+      return;
+    }
+    this.settingsRedirect = timer(SETTINGS_TAB_REDIRECT_MS).subscribe(() =>
+      this.navAwayFromSettingsPageIfNotMobileExperience(),
+    );
+  }
+
+  /** The wide layout has no settings tab: leave it for the learn tab. */
+  navAwayFromSettingsPageIfNotMobileExperience(): void {
+    if (this.router.url.split(/[?#]/)[0] !== '/home/settings') return;
+    if (this.activeTab) this.activeTab.stackId = 'learn';
+    void this.router.navigate(['/home/learn']);
+  }
+
+  propagateToActiveTab(lifecycle: Lifecycle): void {
+    this.activeTab?.element.dispatchEvent(new CustomEvent(lifecycle, { detail: {} }));
+  }
+
+  private handleSettingsResult(result: SettingsPopoverResult | undefined): void {
+    const outcome = settingsPopoverOutcome(result);
+    switch (outcome.kind) {
+      case 'logout':
+        this.auth.signOutUser();
+        return;
+      case 'navigate':
+        void this.router.navigate(outcome.commands);
+        return;
+      case 'dismissed':
+        this.back.getBackURL();
+    }
+  }
 }

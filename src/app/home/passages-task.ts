@@ -1,0 +1,23 @@
+import { PASSAGES_TASK_ID } from 'src/app/store/constants';
+
+/** The card that stands for the passages screen. */
+export interface PassagesTask {
+  id: number;
+  title: string;
+  taskGroupTitle: string;
+  isMastered: boolean;
+  isAnyIdsUnlockedInDiscoverOrSpacedReview: boolean;
+}
+
+export const PASSAGES_TASK: Readonly<PassagesTask> = {
+  id: PASSAGES_TASK_ID,
+  title: 'Passages',
+  taskGroupTitle: '',
+  isMastered: false,
+  isAnyIdsUnlockedInDiscoverOrSpacedReview: true,
+};
+
+/** Passages are offered only when the gate allows them and the learner is a member. */
+export function passagesOffered(gateOpen: boolean, storage: Storage): boolean {
+  return gateOpen && storage.getItem('isMember') === 'true';
+}

@@ -103,7 +103,7 @@ describe('offline after one online visit', () => {
       ['/language-onboarding', 'app-language-onboarding'],
       ['/dataload', 'app-dataload'],
       ['/chrome-notice', 'app-chrome-notice'],
-      ['/home/search', 'app-home-tab'],
+      ['/home/search', 'app-home-search-tab'],
       ['/home/spaced-review', 'app-spaced-review'],
       ['/home/tasks/101', 'app-task'],
       ['/home/tasks/634000000/tones', 'app-tones-task'],
@@ -148,7 +148,7 @@ describe('offline after one online visit', () => {
       await waitForAddress(app.page, /^\/home\/learn$/);
       await app.page.reload();
       await waitForAddress(app.page, /^\/home\/learn$/);
-      await app.page.locator('app-home-tab').first().waitFor();
+      await app.page.locator('app-home-learn-tab').first().waitFor();
     });
   });
 });

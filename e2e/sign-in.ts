@@ -94,8 +94,6 @@ export async function readBrowserTable(page: Page, table: string): Promise<Recor
   );
 }
 
-const PAIR = 'en_US_es_ES';
-
 /** The learner's progress as a download leaves it: no entries yet, last synced with the backend at `syncedAt`. */
 export function syncedProgress(syncedAt: number): UserProgressDataObject {
   const progress = new UserProgressDataObject();
@@ -103,13 +101,26 @@ export function syncedProgress(syncedAt: number): UserProgressDataObject {
   return progress;
 }
 
+/** What a seeded device holds besides the course: the pair and the progress. */
+export interface SeedOptions {
+  /** A sample course's pair, native locale, an underscore and target locale; en_US_es_ES unless given. */
+  pair?: string;
+  /** The stored progress; synced now and empty unless given. */
+  progress?: UserProgressDataObject;
+}
+
 /**
- * A learner's device that already holds the user record with the pair en_US_es_ES and that pair's
- * course, media paths and progress, as a finished download leaves them (progress synced now, so the
- * backend holds nothing newer).
+ * A learner's device that already holds the user record with a language pair and that pair's course,
+ * media paths and progress, as a finished download leaves them (progress synced now, so the backend
+ * holds nothing newer).
  */
-export async function seedLearnerWithCourse(page: Page, learner: Learner): Promise<void> {
-  const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${PAIR}.json`), 'utf8'));
+export async function seedLearnerWithCourse(
+  page: Page,
+  learner: Learner,
+  { pair = 'en_US_es_ES', progress = syncedProgress(Date.now()) }: SeedOptions = {},
+): Promise<void> {
+  const [, nativeLocale, targetLocale] = /^([a-z]+_[A-Z]+)_(.+)$/.exec(pair) ?? [];
+  const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${pair}.json`), 'utf8'));
   await seedBrowserDatabase(page, [
     {
       table: 'users',
@@ -118,18 +129,14 @@ export async function seedLearnerWithCourse(page: Page, learner: Learner): Promi
         userId: learner.userId,
         userFirstName: learner.firstName,
         userLastName: learner.lastName,
-        currentLanguagePair: PAIR,
-        currentNativeLocale: 'en_US',
-        currentTargetLocale: 'es_ES',
+        currentLanguagePair: pair,
+        currentNativeLocale: nativeLocale,
+        currentTargetLocale: targetLocale,
         isAdmin: 0,
       },
     },
-    { table: 'courses', key: { languagePair: PAIR }, object: course },
-    { table: 'mediaPaths', key: { languagePair: PAIR }, object: course.mediaPaths },
-    {
-      table: 'userProgress',
-      key: { userId: learner.userId, targetLocale: 'es_ES' },
-      object: syncedProgress(Date.now()),
-    },
+    { table: 'courses', key: { languagePair: pair }, object: course },
+    { table: 'mediaPaths', key: { languagePair: pair }, object: course.mediaPaths },
+    { table: 'userProgress', key: { userId: learner.userId, targetLocale }, object: progress },
   ]);
 }

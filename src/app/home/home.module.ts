@@ -28,8 +28,7 @@ const routes: Routes = [
       },
       {
         path: 'settings',
-        loadChildren: () =>
-          import('./settings-tab/home-settings-tab.module').then((m) => m.HomeSettingsTabPageModule),
+        loadChildren: () => import('./settings-tab/home-settings-tab.module').then((m) => m.HomeSettingsTabPageModule),
       },
       { path: '', redirectTo: '/home/learn', pathMatch: 'full' },
     ],

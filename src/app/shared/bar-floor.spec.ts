@@ -1,4 +1,11 @@
-import { BarFloor, LEVEL_BAR_FLOOR, LIST_BAR_FLOOR, TASK_BAR_FLOOR, TODAY_BAR_FLOOR, barValueWithFloor } from './bar-floor';
+import {
+  BarFloor,
+  LEVEL_BAR_FLOOR,
+  LIST_BAR_FLOOR,
+  TASK_BAR_FLOOR,
+  TODAY_BAR_FLOOR,
+  barValueWithFloor,
+} from './bar-floor';
 
 describe('barValueWithFloor', () => {
   const cases: [string, BarFloor, number, number, number][] = [

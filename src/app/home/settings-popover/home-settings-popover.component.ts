@@ -18,10 +18,7 @@ import { setDeviceWifiDownloadSetting } from 'src/app/store/actions/device-data.
 import { AdminStatus } from 'src/app/store/constants';
 import { LanguagePairData } from 'src/app/store/models/language-pair-data';
 import { UserDataObject } from 'src/app/store/models/user-data-object';
-import {
-  selectCurrentLanguagePairData,
-  selectUserData,
-} from 'src/app/store/selectors/current-user-data.selectors';
+import { selectCurrentLanguagePairData, selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
 import { SettingsPopoverResult } from './settings-popover-result';
 
 const ADMIN_NOTES: Partial<Record<AdminStatus, string>> = {

@@ -43,7 +43,7 @@ function lessonsOf<L>(ids: number[] | undefined, lessons: Record<string, L> | un
 
 /**
  * The task screen's view of a course task or of the favourites task. Resources are the handed-in media
- * items that the task links, in link order; course tasks are given no media items and so list none.
+ * items that the task links, in link order; a task handed no media items lists none.
  */
 export function buildTaskView(
   course: CourseDataObject,

@@ -1,0 +1,30 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ConceptProgress } from '../src/app/store/models/concept-progress';
+import { UserProgressDataObject } from '../src/app/store/models/user-progress-data-object';
+import { syncedProgress } from './sign-in';
+
+interface SampleProgress {
+  conceptProgress: ConceptProgress[];
+  courseProgress: { targetLocale: string; points: number }[];
+}
+
+/**
+ * Stored progress, synced now, holding the given concept entries and points. Without entries, those
+ * of the part-way sample learner for the target locale.
+ */
+export function progressWith(
+  targetLocale: string,
+  { entries, points }: { entries?: ConceptProgress[]; points?: number } = {},
+): UserProgressDataObject {
+  const sample: SampleProgress = JSON.parse(
+    readFileSync(join(__dirname, '../server/sample/progress/100002.json'), 'utf8'),
+  );
+  const progress = syncedProgress(Date.now());
+  for (const entry of entries ?? sample.conceptProgress.filter((e) => e.targetLocale === targetLocale)) {
+    progress.conceptProgress[entry.conceptId] = entry;
+  }
+  progress.courseProgress.points =
+    points ?? sample.courseProgress.find((record) => record.targetLocale === targetLocale)?.points ?? 0;
+  return progress;
+}

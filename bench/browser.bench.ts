@@ -1,7 +1,7 @@
 // Start-up, code size, progress writes and selector memory of the production build in the packaged headless
 // Chromium against the local services, on a synthetic returning learner seeded as the app stores it. Prints the
 // median of several runs of each figure beside its anchor from the same run. A figure to watch, not a test.
-// Run: npm run bench:browser [-- --no-build] [--runs 7]
+// Run: npm run bench:browser [-- --no-build] [--runs 7] [--trace (prints each cold start's actions)]
 import '@angular/compiler';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -177,6 +177,17 @@ async function coldStart(context: BrowserContext, baseUrl: string) {
     { table: 'deviceData', key: 'deviceSettings' },
   ];
   const readParseMs = await page.evaluate(readAndParse, rows as never);
+  if (args.includes('--trace')) {
+    const actions = await page.evaluate(() => (window as unknown as Probe).lumevoBench.actionsSince(0));
+    console.log(`start-up actions (ms since navigation; learn tab shown at ${ms.toFixed(1)}):`);
+    for (const action of actions.filter((a) => a.at <= ms)) console.log(`  ${action.at.toFixed(1)}  ${action.type}`);
+    const { puts, texts } = await page.evaluate(() => {
+      const w = window as unknown as Probe;
+      return { puts: w.benchPuts, texts: w.benchStringify };
+    });
+    for (const put of puts) console.log(`  ${put.start.toFixed(1)}  put ${put.store} until ${put.end.toFixed(1)}`);
+    for (const text of texts) console.log(`  ${text.start.toFixed(1)}  JSON text of ${text.ms.toFixed(1)} ms`);
+  }
   return { page, ms, readParseMs };
 }
 
@@ -367,7 +378,7 @@ async function main(): Promise<void> {
       ['requests to the login screen', String(loginRequests), '', '<= 20', verdict(loginRequests <= 20)],
       [
         'cold start to the learn tab shown',
-        ms(coldMs),
+        `${ms(coldMs)} (${ms(Math.min(...starts.map((s) => s.ms)))}–${ms(Math.max(...starts.map((s) => s.ms)))})`,
         `read+parse ${ms(readParseMs)} (${(coldMs / readParseMs).toFixed(1)}x)`,
         '<= 5x read+parse',
         verdict(coldMs <= 5 * readParseMs),

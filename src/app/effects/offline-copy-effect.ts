@@ -4,6 +4,7 @@ import { Action, ActionCreator, Creator, Store } from '@ngrx/store';
 import { catchError, defaultIfEmpty, filter, map, Observable, of, race, switchMap, take, tap, timer } from 'rxjs';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { afterNextPaint } from 'src/app/core/page-lifecycle/after-next-paint';
+import { FirstPageShown } from 'src/app/core/page-lifecycle/first-page-shown';
 import { PageVisibility } from 'src/app/core/page-lifecycle/page-visibility.service';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { StoredCopies } from 'src/app/core/storage/stored-copies';
@@ -29,8 +30,9 @@ export interface OfflineCopy {
   /** Whether a write that did not give false counts as a success (all do unless said otherwise). */
   succeeded?: (lastTrigger: Action) => boolean;
   /**
-   * Writes wait for the next paint, so what the trigger shows is on screen first (at most
-   * PAINT_WAIT_LIMIT_MS after their first trigger), and start at once when the learner leaves the page.
+   * Writes wait for the next paint, so what the trigger shows is on screen first; during start-up, for the
+   * paint after the first page is shown (at most PAINT_WAIT_LIMIT_MS after their first trigger). They start at
+   * once when the learner leaves the page.
    */
   afterPaint?: boolean;
 }
@@ -47,6 +49,7 @@ export function offlineCopyWrites(copy: OfflineCopy): Observable<boolean> {
   const storage = inject(StoreStorageService);
   const storedCopies = inject(StoredCopies);
   const page = inject(PageVisibility);
+  const firstPage = inject(FirstPageShown);
   const triggers = new Set(copy.triggers.map((trigger) => trigger.type));
   const triggers$ = actions$.pipe(
     filter((action) => triggers.has(action.type)),
@@ -81,7 +84,7 @@ export function offlineCopyWrites(copy: OfflineCopy): Observable<boolean> {
     startWhen: copy.afterPaint
       ? (firstTriggerAt) =>
           race(
-            page.isHidden() ? of(undefined) : afterNextPaint(),
+            page.isHidden() ? of(undefined) : firstPage.shown$.pipe(switchMap(() => afterNextPaint())),
             timer(Math.max(0, firstTriggerAt + PAINT_WAIT_LIMIT_MS - Date.now())),
           )
       : undefined,

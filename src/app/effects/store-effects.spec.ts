@@ -6,6 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, Subject, Subscription, throwError } from 'rxjs';
 import { AuthService } from 'src/app/core/auth/auth.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
+import { FirstPageShown } from 'src/app/core/page-lifecycle/first-page-shown';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { StoredCopies } from 'src/app/core/storage/stored-copies';
 import { AppState } from 'src/app/store/reducers/app-state';
@@ -61,8 +62,10 @@ describe('store effects', () => {
   let signOutUser: ReturnType<typeof vi.fn>;
   let dispatched: Action[];
   let running: Subscription;
+  let firstPage: { shown$: Observable<void> };
 
   beforeEach(() => {
+    firstPage = { shown$: of(undefined) };
     actions$ = new Subject<Action>();
     storage = Object.fromEntries(WRITES.map((name) => [name, vi.fn(() => of(true))])) as typeof storage;
     signOutUser = vi.fn();
@@ -72,6 +75,7 @@ describe('store effects', () => {
         provideMockStore({ initialState: initialAppState() }),
         { provide: StoreStorageService, useValue: storage },
         { provide: AuthService, useValue: { signOutUser } },
+        { provide: FirstPageShown, useValue: firstPage },
         ...APP_EFFECT_CLASSES,
       ],
     });
@@ -248,6 +252,28 @@ describe('store effects', () => {
       finish(0);
       expect(successes()).toHaveLength(1);
       expect(logger.logOfflineObjectUpdateSuccess).toHaveBeenCalledWith('userProgressDataObject');
+    });
+
+    it('during start-up, waits for the paint after the first page is shown, or 500 ms', () => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      const shown = new Subject<void>();
+      firstPage.shown$ = shown;
+      actions$.next(updateUserProgressDataOfflineObject());
+      vi.advanceTimersByTime(100);
+      expect(frames).toHaveLength(0);
+      shown.next();
+      frames[0](0);
+      vi.advanceTimersByTime(0);
+      expect(writes).toHaveLength(1);
+
+      finish(0);
+      firstPage.shown$ = new Subject<void>();
+      actions$.next(updateUserProgressDataOfflineObject());
+      vi.advanceTimersByTime(499);
+      expect(writes).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(writes).toHaveLength(2);
     });
 
     it('waits at most 500 ms for a paint', () => {

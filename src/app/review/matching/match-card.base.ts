@@ -1,0 +1,88 @@
+import { CdkDrag, CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
+import { Directive, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { MatchBoardEntry, MatchSide } from './match-board-entry';
+import { MatchCardsDragGroup } from './match-cards-drag-group';
+import { acceptsDrop } from './match-drag.rules';
+import { VocabListChangeService } from './vocab-list-change.service';
+
+/**
+ * What both kinds of matching card share: the card is a one-card list of the "match-cards" group whose
+ * data is its column. A drag moves the floating preview while a stand-in keeps the card's place (the
+ * placeholder never shows), and a drop on another card sends the pairing through the swap service.
+ */
+@Directive()
+export abstract class MatchCardBase implements OnInit, OnDestroy {
+  protected readonly group = inject(MatchCardsDragGroup);
+  private readonly swaps = inject(VocabListChangeService);
+
+  @Input({ alias: 'item', required: true }) vocabItem!: MatchBoardEntry;
+  @Input({ alias: 'correct' }) isCorrect?: boolean;
+  @Input({ alias: 'clicked' }) isClicked?: boolean;
+  @Input({ alias: 'text' }) textToDisplay?: string;
+  @Input() side?: MatchSide;
+
+  @ViewChild(CdkDropList, { static: true }) private list?: CdkDropList<MatchSide | undefined>;
+
+  /** A dragged card is over this one. */
+  hovered = false;
+  /** This card is being dragged. */
+  dragging = false;
+
+  /** Whether the card shows the correct look, which closes it to drags and drops. */
+  abstract get showsCorrectLook(): boolean;
+
+  get canDrag(): boolean {
+    return !!this.side && this.group.canDrag(this.side, this.showsCorrectLook);
+  }
+
+  readonly enterPredicate = (drag: CdkDrag<MatchBoardEntry>): boolean => {
+    const source = drag.dropContainer?.data as MatchSide | undefined;
+    return !!source && !!this.side && acceptsDrop(source, this.side, this.showsCorrectLook);
+  };
+
+  ngOnInit(): void {
+    if (this.list) this.group.join(this.list);
+  }
+
+  ngOnDestroy(): void {
+    if (this.list) this.group.leave(this.list);
+  }
+
+  dragStarted(): void {
+    this.dragging = true;
+    this.report('drag');
+  }
+
+  dragEnded(): void {
+    this.dragging = false;
+    this.report('drop');
+  }
+
+  entered(drag: CdkDrag<MatchBoardEntry>): void {
+    this.hovered = true;
+    this.reportOver('over', drag);
+  }
+
+  exited(drag: CdkDrag<MatchBoardEntry>): void {
+    this.hovered = false;
+    this.reportOver('out', drag);
+  }
+
+  /** Fires on the card the drag ended over; a drop beside every card changes nothing. */
+  dropped(event: CdkDragDrop<MatchSide | undefined, MatchSide | undefined, MatchBoardEntry>): void {
+    this.hovered = false;
+    if (event.container === event.previousContainer || !event.isPointerOverContainer) return;
+    const source = event.previousContainer.data;
+    if (!source) return;
+    this.swaps.swapIndices(this.vocabItem.index, event.item.data.index, source);
+  }
+
+  private report(type: 'drag' | 'drop'): void {
+    if (this.side) this.group.report({ type, item: this.vocabItem, source: this.side });
+  }
+
+  private reportOver(type: 'over' | 'out', drag: CdkDrag<MatchBoardEntry>): void {
+    const source = drag.dropContainer?.data as MatchSide | undefined;
+    if (source) this.group.report({ type, item: drag.data, source, target: this.side });
+  }
+}

@@ -15,10 +15,10 @@ export abstract class MatchCardBase implements OnInit, OnDestroy {
   protected readonly group = inject(MatchCardsDragGroup);
   private readonly swaps = inject(VocabListChangeService);
 
-  @Input({ alias: 'item', required: true }) vocabItem!: MatchBoardEntry;
-  @Input({ alias: 'correct' }) isCorrect?: boolean;
-  @Input({ alias: 'clicked' }) isClicked?: boolean;
-  @Input({ alias: 'text' }) textToDisplay?: string;
+  @Input({ required: true }) item!: MatchBoardEntry;
+  @Input() correct?: boolean;
+  @Input() clicked?: boolean;
+  @Input() text?: string;
   @Input() side?: MatchSide;
 
   @ViewChild(CdkDropList, { static: true }) private list?: CdkDropList<MatchSide | undefined>;
@@ -58,12 +58,12 @@ export abstract class MatchCardBase implements OnInit, OnDestroy {
     this.report('drop');
   }
 
-  entered(drag: CdkDrag<MatchBoardEntry>): void {
+  entered(drag: CdkDrag): void {
     this.hovered = true;
     this.reportOver('over', drag);
   }
 
-  exited(drag: CdkDrag<MatchBoardEntry>): void {
+  exited(drag: CdkDrag): void {
     this.hovered = false;
     this.reportOver('out', drag);
   }
@@ -74,15 +74,15 @@ export abstract class MatchCardBase implements OnInit, OnDestroy {
     if (event.container === event.previousContainer || !event.isPointerOverContainer) return;
     const source = event.previousContainer.data;
     if (!source) return;
-    this.swaps.swapIndices(this.vocabItem.index, event.item.data.index, source);
+    this.swaps.swapIndices(this.item.index, event.item.data.index, source);
   }
 
   private report(type: 'drag' | 'drop'): void {
-    if (this.side) this.group.report({ type, item: this.vocabItem, source: this.side });
+    if (this.side) this.group.report({ type, item: this.item, source: this.side });
   }
 
-  private reportOver(type: 'over' | 'out', drag: CdkDrag<MatchBoardEntry>): void {
+  private reportOver(type: 'over' | 'out', drag: CdkDrag): void {
     const source = drag.dropContainer?.data as MatchSide | undefined;
-    if (source) this.group.report({ type, item: drag.data, source, target: this.side });
+    if (source) this.group.report({ type, item: drag.data as MatchBoardEntry, source, target: this.side });
   }
 }

@@ -27,15 +27,15 @@ export class DndMatchWordAudioCardComponent extends MatchCardBase {
   }
 
   get showsCorrectLook(): boolean {
-    return !!this.isCorrect;
+    return !!this.correct;
   }
 
   get looks(): Record<string, boolean> {
     return {
-      'clicked-card': !!this.isClicked,
+      'clicked-card': !!this.clicked,
       'correct-card': this.showsCorrectLook,
-      'incorrect-card': !!this.vocabItem.incorrectClass,
-      'matched-card': this.vocabItem.matched,
+      'incorrect-card': !!this.item.incorrectClass,
+      'matched-card': this.item.matched,
       'symbol-listening': this.isSymbolListeningMatchCard,
       'hovered-card': this.hovered,
       'dragging-card': this.dragging,

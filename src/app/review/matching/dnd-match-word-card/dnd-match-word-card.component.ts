@@ -32,26 +32,26 @@ export class DndMatchWordCardComponent extends MatchCardBase {
   @Input() customFontSize?: unknown;
 
   get showsCorrectLook(): boolean {
-    return !!this.isCorrect && !this.isListeningMatchCard;
+    return !!this.correct && !this.isListeningMatchCard;
   }
 
   get showsWrongLook(): boolean {
-    return !!this.vocabItem.incorrectClass && !this.isListeningMatchCard;
+    return !!this.item.incorrectClass && !this.isListeningMatchCard;
   }
 
   get smallFont(): boolean {
-    return this.customFontSize != null || (this.textToDisplay ?? '').length > longTextLimit(this.platform);
+    return this.customFontSize != null || (this.text ?? '').length > longTextLimit(this.platform);
   }
 
   get looks(): Record<string, boolean> {
     const listening = this.isListeningMatchCard;
     return {
-      'clicked-card': !!this.isClicked,
+      'clicked-card': !!this.clicked,
       'correct-card': this.showsCorrectLook,
       'incorrect-card': this.showsWrongLook,
-      'matched-card': this.vocabItem.matched && !listening,
+      'matched-card': this.item.matched && !listening,
       'listening-card': listening,
-      'listening-matched': listening && this.vocabItem.matched,
+      'listening-matched': listening && this.item.matched,
       'symbol-listening': listening && this.isSymbolListeningMatchCard,
       'with-audio': this.isMatchCardWithAudio,
       'small-font': this.smallFont,

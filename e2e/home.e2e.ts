@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { progressWith } from './learner-progress';
+import { progressWith, sampleDueCount } from './learner-progress';
 import {
   readBrowserTable,
   sampleLearner,
@@ -58,7 +58,9 @@ describe('learn tab and task page of a part-way learner', () => {
     await card.locator('.spaced-review-start').waitFor();
     expect(await card.locator('.spaced-review-heading').textContent()).toBe('Spaced Review');
     expect(await card.locator('.spaced-review-level-number').textContent()).toBe('2');
-    expect((await card.locator('.spaced-review-count').textContent())?.trim()).toBe('0 / 5');
+    expect((await card.locator('.spaced-review-count').textContent())?.trim()).toBe(
+      `0 / ${sampleDueCount('en_US_es_ES')}`,
+    );
     expect(await page.locator('app-for-you-group .for-you-move-day').count()).toBe(0);
     await expect(taskCards(page).allTextContents()).resolves.toContain('Favorites');
     await card.locator('.spaced-review-start').click();

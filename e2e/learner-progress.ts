@@ -28,3 +28,22 @@ export function progressWith(
     points ?? sample.courseProgress.find((record) => record.targetLocale === targetLocale)?.points ?? 0;
   return progress;
 }
+
+/**
+ * How many concepts of the part-way sample learner the day's review lists offer for a pair: discovered ones
+ * whose lock has passed, symbols only with examples.
+ */
+export function sampleDueCount(pair: string, now = Date.now()): number {
+  const targetLocale = pair.split('_').slice(2).join('_');
+  const sample: SampleProgress = JSON.parse(
+    readFileSync(join(__dirname, '../server/sample/progress/100002.json'), 'utf8'),
+  );
+  const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${pair}.json`), 'utf8'));
+  return sample.conceptProgress.filter(
+    (entry) =>
+      entry.targetLocale === targetLocale &&
+      entry.conceptStatus === 'DISCOVERED' &&
+      entry.lockedUntilUTC < now &&
+      (entry.conceptType !== 'alphabet' || course.alphabetConcepts[entry.conceptId]?.alphabetExampleIds?.length > 0),
+  ).length;
+}

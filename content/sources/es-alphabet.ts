@@ -92,6 +92,14 @@ export const spanishAlphabet: AlphabetSource = {
                 { text: 'playa', native: { en_US: 'beach', fr_FR: 'plage' } },
               ],
             },
+            {
+              symbol: 'v',
+              transliteration: 'b (soft)',
+              spoken: 'uve',
+              examples: [{ text: 'vaso', native: { en_US: 'glass', fr_FR: 'verre' } }],
+            },
+            // Found only in borrowed words: no example, so its test asks by transliteration.
+            { symbol: 'w', transliteration: 'w', spoken: 'uve doble', examples: [] },
           ],
         },
       ],

@@ -109,4 +109,5 @@ La plaza +es bonita. | The square is pretty. | La place est jolie.
 El gato +está aquí. | The cat is here. | Le chat est ici.
 Mira el mapa. | Look at the map. | Regarde la carte.
 Hace calor +en la plaza. | It is hot on the square. | Il fait chaud sur la place.
+¡Perdón! | Sorry! | Pardon !
 `);

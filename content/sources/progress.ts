@@ -103,6 +103,26 @@ export function buildPartWayProgress(spanish: SampleCourse, mandarin: SampleCour
       favourite: true,
     },
     { conceptType: 'alphabet', conceptId: symbol(es, 'ñ'), activity: 5001, lockedUntilUTC: PAST, status: 'DISCOVERED' },
+    // Due at every later phrase step, with a phrase of four words and one of one word; a symbol with one example, and
+    // one without any (which the daily lists leave out of review).
+    ...(
+      [
+        ['Gire a la derecha.', 3000],
+        ['Siga todo recto.', 3001],
+        ['Está lejos.', 3002],
+        ['¡Perdón!', 3003],
+        ['¿Dónde está el baño?', 3004],
+        ['La tienda está cerrada.', 3005],
+      ] as const
+    ).map(([text, activity]) => ({
+      conceptType: 'phrase',
+      conceptId: phrase(es, text),
+      activity,
+      lockedUntilUTC: PAST,
+      status: 'DISCOVERED' as const,
+    })),
+    { conceptType: 'alphabet', conceptId: symbol(es, 'v'), activity: 5002, lockedUntilUTC: PAST, status: 'DISCOVERED' },
+    { conceptType: 'alphabet', conceptId: symbol(es, 'w'), activity: 5001, lockedUntilUTC: PAST, status: 'DISCOVERED' },
   ]);
 
   const cmn = mandarin;

@@ -149,6 +149,7 @@ export const spanish: TargetContent = {
         'Siga todo recto.',
         'La tienda +está cerrada.',
         'Hace sol.',
+        '¡Perdón!',
       ],
     },
     {

@@ -46,7 +46,8 @@ describe('appRoutes', () => {
     pages.filter((route) => !open.includes(route.path!)).forEach((route) => expect(route.canActivate).toHaveLength(1));
   });
 
-  describe('matching', () => {
+  // The first address of each page module loads that module and all it imports, which takes a while.
+  describe('matching', { timeout: 20_000 }, () => {
     let router: Router;
     beforeEach(() => {
       const pass = { canActivate: () => true };

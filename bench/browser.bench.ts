@@ -40,7 +40,7 @@ const DAY = 86_400_000;
 const LEARNER = sampleLearner('100002');
 const PAIR_A: Pair = { id: 'en_US_es_ES', nativeLocale: 'en_US', targetLocale: 'es_ES' };
 const PAIR_B: Pair = { id: 'en_US_fr_FR', nativeLocale: 'en_US', targetLocale: 'fr_FR' };
-const LEARN_TAB = 'ion-tabs .ion-page';
+const LEARN_TAB = 'app-home-learn-tab';
 const LOGIN = '#login-button';
 
 type Probe = { lumevoBench: BenchProbe } & BenchWindow;
@@ -187,6 +187,15 @@ async function coldStart(context: BrowserContext, baseUrl: string) {
     });
     for (const put of puts) console.log(`  ${put.start.toFixed(1)}  put ${put.store} until ${put.end.toFixed(1)}`);
     for (const text of texts) console.log(`  ${text.start.toFixed(1)}  JSON text of ${text.ms.toFixed(1)} ms`);
+    const files = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
+    );
+    for (const file of files.filter((f) => f.start <= ms)) {
+      console.log(`  ${file.start.toFixed(1)}  file ${file.name} until ${file.end.toFixed(1)}`);
+    }
   }
   return { page, ms, readParseMs };
 }

@@ -13,6 +13,7 @@ import { provideAuthPorts } from './core/auth/auth-ports.providers';
 import { pluginProviders } from './core/native/plugin-providers';
 import { provideFileSystem } from './core/storage/file-system.providers';
 import { provideAppEffects } from './effects/provide-app-effects';
+import { StartupReads } from './hydration/startup-reads';
 import { provideUserContentServices } from './progress/provide-user-content-services';
 import { FeatureTracker } from './core/tracking/feature-tracker';
 import { provideAppServiceWorker } from './shell/app-service-worker';
@@ -39,6 +40,7 @@ import { provideAppStore } from './store/provide-app-store';
     ...provideUserContentServices(),
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
+    provideAppInitializer(() => inject(StartupReads).readAheadOfFirstNavigation()),
     ...pageProbe,
   ],
   bootstrap: [AppComponent],

@@ -15,11 +15,13 @@ import { LocalBrowserService } from '../core/storage/local-browser.service';
 import { StoreStorageService } from '../core/storage/store-storage.service';
 import { CoreDataService } from '../core/user-data/core-data.service';
 import { loadCourseDataSuccess } from '../store/actions/course-data.actions';
+import { storeDehydration } from '../store/actions/root.actions';
 import { loadUserDataSuccess } from '../store/actions/user-data.actions';
 import { CurrentUserData } from '../store/models/current-user-data';
 import { provideAppStore } from '../store/provide-app-store';
 import { AppState } from '../store/reducers/app-state';
 import { loadedAppState } from '../store/testing/store-fixture';
+import { StartupReads } from './startup-reads';
 import { StoreHydrationService } from './store-hydration.service';
 
 type RowRead =
@@ -87,6 +89,13 @@ describe('rows read ahead by the hydration chain', () => {
       }) as never);
     }
     TestBed.inject(ActionsSubject).subscribe((action) => events.push(action.type));
+    const vault = TestBed.inject(TokenVault);
+    const open = vault.open.bind(vault);
+    vi.spyOn(vault, 'open').mockImplementation(async (stored) => {
+      const opened = await open(stored);
+      events.push('tokens opened');
+      return opened;
+    });
   });
 
   afterEach(() => TestBed.inject(BrowserDatabase).close());
@@ -96,6 +105,8 @@ describe('rows read ahead by the hydration chain', () => {
     events = [];
     await expect(chain()).resolves.toBe(true);
 
+    // The user record's key is in the clear in the stored row: its read does not wait for the tokens.
+    expect(events.indexOf('read getUserDataOfflineStoreObject')).toBeLessThan(events.indexOf('tokens opened'));
     for (const read of ROW_READS) expect(calls(read)).toBe(1);
     const userLoaded = events.indexOf('[userData] load user data success');
     for (const read of ROW_READS.slice(2)) expect(events.indexOf(`read ${read}`)).toBeLessThan(userLoaded);
@@ -122,6 +133,36 @@ describe('rows read ahead by the hydration chain', () => {
 
     await TestBed.inject(StoreStorageService).getMediaPathsDataLocalObject(PAIR);
     expect(calls('getMediaPathsDataOfflineStoreObject')).toBe(2);
+  });
+
+  it('at start-up reads the rows before the first chain runs, which takes them; the first navigation drops the rest', async () => {
+    await seed({ course: true });
+    events = [];
+    const reads = TestBed.inject(StartupReads);
+    reads.readAheadOfFirstNavigation();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ROW_READS.map(calls)).toEqual([1, 1, 1, 1, 1]);
+    await expect(chain()).resolves.toBe(true);
+    expect(ROW_READS.map(calls)).toEqual([1, 1, 1, 1, 1]);
+
+    TestBed.inject(Store).dispatch(storeDehydration());
+    reads.readAheadOfFirstNavigation();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls('getCurrentUserOfflineStoreObject')).toBe(2);
+    await TestBed.inject(Router).navigateByUrl('/');
+    await TestBed.inject(StoreStorageService).getCurrentUserDataLocalObject();
+    expect(calls('getCurrentUserOfflineStoreObject')).toBe(3);
+  });
+
+  it('leaves every step to read its own row when reading ahead fails', async () => {
+    await seed({ course: true });
+    vi.spyOn(TestBed.inject(StoreStorageService), 'readAheadCurrentUser').mockImplementation(() => {
+      throw new Error('no storage yet');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.inject(StartupReads).readAheadOfFirstNavigation();
+    await expect(chain()).resolves.toBe(true);
+    expect(ROW_READS.map(calls)).toEqual([1, 1, 1, 1, 1]);
   });
 
   it('reads a row again when it was written after it was read ahead', async () => {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { defer, finalize, Observable, take } from 'rxjs';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { defer, filter, finalize, Observable, take } from 'rxjs';
 import { StoreStorageService } from '../core/storage/store-storage.service';
 import { AppState } from '../store/reducers/app-state';
 import { selectUserData } from '../store/selectors/current-user-data.selectors';
@@ -17,33 +18,59 @@ interface ChainReads {
 }
 
 /**
- * Reads the stored rows that a hydration chain's steps will ask for as soon as the chain starts,
- * side by side, so that each step waits for its row instead of starting the read after the steps
- * before it. Only rows whose slice is not loaded are read, with the keys the store or the rows read
- * before them give; a step that finds no read for its key reads itself. What the chain did not take
- * is dropped when it ends.
+ * Reads the stored rows that a hydration chain's steps will ask for as soon as the chain starts (and, at start-up,
+ * while the first address's page code loads), side by side, so that each step waits for its row instead of
+ * starting the read after the steps before it. Only rows whose slice is not loaded are read, with the keys the
+ * store or the rows read before them give; a step that finds no read for its key reads itself. What the chain
+ * did not take is dropped when it ends.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupReads {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly storage = inject(StoreStorageService);
+  private readonly router = inject(Router);
 
   around<T>(rows: ChainRows, chain$: Observable<T>): Observable<T> {
     return defer(() => {
-      const reads: ChainReads = { started: new Set(), ended: false };
-      try {
-        this.begin(rows, reads);
-      } catch (error) {
-        // Without reads ahead every step reads its own row, as it would anyway.
-        console.error('Reading the stored rows ahead failed', error);
-      }
-      return chain$.pipe(
-        finalize(() => {
-          reads.ended = true;
-          this.storage.dropReadsAhead(reads.started);
-        }),
-      );
+      const reads = this.begun(rows);
+      return chain$.pipe(finalize(() => this.end(reads)));
     });
+  }
+
+  /**
+   * At start-up, before the first navigation: the first guarded address's page code loads before its chain runs,
+   * so its rows are read meanwhile. What the first navigation leaves untaken is dropped when it is over.
+   */
+  readAheadOfFirstNavigation(): void {
+    const reads = this.begun('all');
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError ||
+            event instanceof NavigationSkipped,
+        ),
+        take(1),
+      )
+      .subscribe(() => this.end(reads));
+  }
+
+  private begun(rows: ChainRows): ChainReads {
+    const reads: ChainReads = { started: new Set(), ended: false };
+    try {
+      this.begin(rows, reads);
+    } catch (error) {
+      // Without reads ahead every step reads its own row, as it would anyway.
+      console.error('Reading the stored rows ahead failed', error);
+    }
+    return reads;
+  }
+
+  private end(reads: ChainReads): void {
+    reads.ended = true;
+    this.storage.dropReadsAhead(reads.started);
   }
 
   private begin(rows: ChainRows, reads: ChainReads): void {
@@ -53,12 +80,16 @@ export class StartupReads {
       reads.started.add(pending);
       return pending;
     };
-    const currentUser = this.now(selectHydrationState).hasCurrentUserData
-      ? Promise.resolve(this.now(getCurrentUserData))
-      : start(() => this.storage.readAheadCurrentUser());
-    void currentUser
-      ?.then((stored) => {
-        const userId = stored ? stored.userId : undefined;
+    let currentUserId: Promise<string | undefined>;
+    if (this.now(selectHydrationState).hasCurrentUserData) {
+      currentUserId = Promise.resolve(this.now(getCurrentUserData)?.userId);
+    } else {
+      const currentUser = this.storage.readAheadCurrentUser();
+      reads.started.add(currentUser.read);
+      currentUserId = currentUser.userId;
+    }
+    void currentUserId
+      .then((userId) => {
         if (!userId) return undefined;
         const user = this.now(selectHydrationState).hasUserDataHydrated
           ? Promise.resolve(this.now(selectUserData))
@@ -86,13 +117,15 @@ export class StartupReads {
     }
   }
 
-  /** The selector's value at this moment: the store gives it at once. */
+  /** The selector's value at this moment (the store gives it at once); a selector that fails throws here. */
   private now<R>(selector: (state: AppState) => R): R {
     let value!: R;
+    let failure: unknown;
     this.store
       .select(selector)
       .pipe(take(1))
-      .subscribe((current) => (value = current));
+      .subscribe({ next: (current) => (value = current), error: (error: unknown) => (failure = error) });
+    if (failure !== undefined) throw failure;
     return value;
   }
 }

@@ -21,6 +21,13 @@ describe('ReadAhead', () => {
     await expect(reads.take(rowKeys.course('en_US_fr_FR'), read)).resolves.toBe(3);
   });
 
+  it('joins a read that its asker took and that still runs; once it has finished, reads afresh', async () => {
+    const taken = reads.take(rowKeys.user('u1'), read);
+    expect(reads.start(rowKeys.user('u1'), read)).toBe(taken);
+    await taken;
+    await expect(reads.start(rowKeys.user('u1'), read)).resolves.toBe(2);
+  });
+
   it.each<[string, (r: ReadAhead) => void, string[]]>([
     ['forgetting a kind', (r) => r.forget('course'), ['mediaPaths:en_US_es_ES', 'currentUser']],
     ['forgetting a single-key kind', (r) => r.forget('currentUser'), ['course:en_US_es_ES', 'mediaPaths:en_US_es_ES']],

@@ -8,10 +8,12 @@ import { Injectable } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class ReadAhead {
   private readonly started = new Map<string, Promise<unknown>>();
+  /** Reads already handed to their asker and not finished yet: a read ahead of the key meanwhile joins them. */
+  private readonly running = new Map<string, Promise<unknown>>();
 
-  /** Starts the read unless one for the key is waiting already; gives the waiting read. */
+  /** Starts the read unless one for the key is waiting or running already; gives that read. */
   start<T>(key: string, read: () => Promise<T>): Promise<T> {
-    const waiting = this.started.get(key);
+    const waiting = this.started.get(key) ?? this.running.get(key);
     if (waiting) return waiting as Promise<T>;
     const pending = read();
     // Whoever takes it sees the failure; one that nobody takes is no error of its own.
@@ -21,16 +23,23 @@ export class ReadAhead {
   }
 
   take<T>(key: string, read: () => Promise<T>): Promise<T> {
-    const waiting = this.started.get(key);
-    if (!waiting) return read();
+    const waiting = this.started.get(key) as Promise<T> | undefined;
     this.started.delete(key);
-    return waiting as Promise<T>;
+    const pending = waiting ?? read();
+    this.running.set(key, pending);
+    const done = () => {
+      if (this.running.get(key) === pending) this.running.delete(key);
+    };
+    pending.then(done, done);
+    return pending;
   }
 
   /** Forgets the reads of one kind of row: every key that begins with `kind` and a colon, or is `kind`. */
   forget(kind: string): void {
-    for (const key of this.started.keys()) {
-      if (key === kind || key.startsWith(`${kind}:`)) this.started.delete(key);
+    for (const reads of [this.started, this.running]) {
+      for (const key of reads.keys()) {
+        if (key === kind || key.startsWith(`${kind}:`)) reads.delete(key);
+      }
     }
   }
 

@@ -173,8 +173,17 @@ export class StoreStorageService {
 
   // Reads started ahead: the getters above take them instead of reading again.
 
-  readAheadCurrentUser(): Promise<CurrentUserData | false | null> {
-    return this.readAhead.start(rowKeys.currentUser, () => this.readCurrentUser());
+  /**
+   * Starts reading the current-user record; `userId` comes as soon as the stored row is read, before its tokens
+   * are opened, so that the rows keyed by it can be read meanwhile.
+   */
+  readAheadCurrentUser(): { read: Promise<CurrentUserData | false | null>; userId: Promise<string | undefined> } {
+    let sealed: Promise<CurrentUserData | false | null> | undefined;
+    const read = this.readAhead.start(rowKeys.currentUser, () => {
+      sealed = this.readSealedCurrentUser();
+      return this.openedCurrentUser(sealed);
+    });
+    return { read, userId: (sealed ?? read).then((record) => (record ? record.userId : undefined)) };
   }
 
   readAheadUser(userId: string): Promise<UserDataObject | EmptyRecord> {
@@ -372,18 +381,29 @@ export class StoreStorageService {
     );
   }
 
-  private async readCurrentUser(): Promise<CurrentUserData | false | null> {
+  private readCurrentUser(): Promise<CurrentUserData | false | null> {
+    return this.openedCurrentUser(this.readSealedCurrentUser());
+  }
+
+  /** The record as stored: its user id is in the clear, its tokens are still sealed. */
+  private async readSealedCurrentUser(): Promise<CurrentUserData | false | null> {
     if (!this.platform.isDeviceBuild()) {
-      const stored = await this.browser.getCurrentUserOfflineStoreObject<CurrentUserData>();
-      return stored ? this.storedCopies.note(await this.tokenVault.open(stored)) : stored;
+      return this.browser.getCurrentUserOfflineStoreObject<CurrentUserData>();
     }
     try {
       const record = await this.readFile<CurrentUserData, false>('currentUserData', 'deviceData/', false);
-      return record && record.userId ? this.storedCopies.note(await this.tokenVault.open(record)) : false;
+      return record && record.userId ? record : false;
     } catch (error) {
       console.error('Error getting currentUserData', error);
       throw error;
     }
+  }
+
+  private async openedCurrentUser(
+    sealed: Promise<CurrentUserData | false | null>,
+  ): Promise<CurrentUserData | false | null> {
+    const stored = await sealed;
+    return stored ? this.storedCopies.note(await this.tokenVault.open(stored)) : stored;
   }
 
   private async noted<T>(read: Promise<T>): Promise<T> {

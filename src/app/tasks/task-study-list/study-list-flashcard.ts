@@ -1,0 +1,17 @@
+import { ConceptProgress } from 'src/app/store/models/concept-progress';
+import { AlphabetConcept } from 'src/app/store/models/course/alphabet-concept';
+import { PhraseConcept } from 'src/app/store/models/course/phrase-concept';
+import { VocabConcept } from 'src/app/store/models/course/vocab-concept';
+
+/** The concept kinds a study list holds. */
+export type StudyListKind = 'vocabulary' | 'phrase' | 'alphabet';
+export const STUDY_LIST_KINDS: readonly StudyListKind[] = ['vocabulary', 'phrase', 'alphabet'];
+
+export type StudyListConcept = VocabConcept | PhraseConcept | AlphabetConcept;
+
+/** One card of the discover and review lists; the cards flip it in place, so the state survives a rebuilt card. */
+export interface StudyListFlashcard {
+  concept: StudyListConcept;
+  conceptProgress?: ConceptProgress;
+  isFlipped: boolean;
+}

@@ -12,4 +12,9 @@ export class AppPlatformService {
   isIosDevice(): boolean {
     return Capacitor.getPlatform() === 'ios';
   }
+
+  /** The device build on an Android phone or tablet. */
+  isAndroidDevice(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
 }

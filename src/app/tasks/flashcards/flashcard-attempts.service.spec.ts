@@ -24,7 +24,9 @@ describe('FlashcardAttemptsService', () => {
     at(0);
     flushed = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: LogAttemptsService, useValue: { formatAndLogAttempts: (a: Attempt[]) => flushed.push(a) } }],
+      providers: [
+        { provide: LogAttemptsService, useValue: { formatAndLogAttempts: (a: Attempt[]) => flushed.push(a) } },
+      ],
     });
     service = TestBed.inject(FlashcardAttemptsService);
   });
@@ -33,7 +35,14 @@ describe('FlashcardAttemptsService', () => {
   it('writes a fresh concept after one flip with the counters in their order', () => {
     count(7, 'flipped');
     const [attempt] = flush();
-    expect(attempt).toEqual({ activityId: 1, conceptId: 7, createdDate: START, timeElapsed: 0, isCorrect: 1, responseValue: expect.any(String) });
+    expect(attempt).toEqual({
+      activityId: 1,
+      conceptId: 7,
+      createdDate: START,
+      timeElapsed: 0,
+      isCorrect: 1,
+      responseValue: expect.any(String),
+    });
     expect(attempt.responseValue).toBe(
       '{"flipped":1,"played":0,"priorityPoints":0,"markedAsComplete":0,"playbackRateChanged":0,"phraseChunkHidden":0,"viewed":0,"timeOfLastView":0,"hidden":0}',
     );

@@ -7,13 +7,22 @@ const check = (values: Parameters<typeof checkStudyListAddress>[0]) =>
 
 describe('study list address', () => {
   it.each([
-    [{ taskId: '101', type: 'vocabulary', tab: 'review' }, { taskId: 101, type: 'vocabulary', mode: 'review' }],
-    [{ taskId: '101', type: 'phrase', tab: 'elsewhere' }, { taskId: 101, type: 'phrase', mode: 'discover' }],
+    [
+      { taskId: '101', type: 'vocabulary', tab: 'review' },
+      { taskId: 101, type: 'vocabulary', mode: 'review' },
+    ],
+    [
+      { taskId: '101', type: 'phrase', tab: 'elsewhere' },
+      { taskId: 101, type: 'phrase', mode: 'discover' },
+    ],
     [
       { taskId: '633000000', type: 'alphabet', tab: 'manage', alphabetGroupId: '3101' },
       { taskId: 633000000, type: 'alphabet', mode: 'manage', alphabetGroupId: 3101 },
     ],
-    [{ taskId: '635000000', type: 'alphabet', tab: 'discover' }, { taskId: 635000000, type: 'alphabet', mode: 'discover' }],
+    [
+      { taskId: '635000000', type: 'alphabet', tab: 'discover' },
+      { taskId: 635000000, type: 'alphabet', mode: 'discover' },
+    ],
   ])('reads %j', (values, expected) => {
     expect(check(values)).toEqual({ address: { alphabetGroupId: undefined, ...expected } });
   });

@@ -15,3 +15,10 @@ export interface StudyListFlashcard {
   conceptProgress?: ConceptProgress;
   isFlipped: boolean;
 }
+
+/** The target text a word or phrase is shown with: with its article when it has one. */
+export function shownTargetText(concept: VocabConcept | PhraseConcept): string {
+  return (
+    (concept.type === 'vocabulary' && concept.textInTargetLanguageWithArticle) || concept.textInTargetLanguage || ''
+  );
+}

@@ -25,14 +25,53 @@ describe('discover list', () => {
     n?: number;
     expected: number[];
   }[] = [
-    { name: 'the first n undiscovered concepts', size: 10, progress: withStatus('DISCOVERED', 2), expected: [1, 3, 4, 5, 6, 7] },
-    { name: 'an entry without status counts as undiscovered', size: 3, progress: withStatus(null, 1), expected: [1, 2, 3] },
-    { name: '7 favourites of 8: all favourites, more than n', size: 8, favorites: [2, 3, 4, 5, 6, 7, 8], expected: [2, 3, 4, 5, 6, 7, 8] },
-    { name: '5 favourites: favourites then the first others', size: 8, favorites: [8, 7, 3, 4, 5], expected: [3, 4, 5, 7, 8, 1] },
+    {
+      name: 'the first n undiscovered concepts',
+      size: 10,
+      progress: withStatus('DISCOVERED', 2),
+      expected: [1, 3, 4, 5, 6, 7],
+    },
+    {
+      name: 'an entry without status counts as undiscovered',
+      size: 3,
+      progress: withStatus(null, 1),
+      expected: [1, 2, 3],
+    },
+    {
+      name: '7 favourites of 8: all favourites, more than n',
+      size: 8,
+      favorites: [2, 3, 4, 5, 6, 7, 8],
+      expected: [2, 3, 4, 5, 6, 7, 8],
+    },
+    {
+      name: '5 favourites: favourites then the first others',
+      size: 8,
+      favorites: [8, 7, 3, 4, 5],
+      expected: [3, 4, 5, 7, 8, 1],
+    },
     { name: 'phrase without favourites: the first only', size: 4, type: 'phrase', n: 1, expected: [1] },
-    { name: 'phrase with 3 favourites: those 3', size: 5, type: 'phrase', n: 1, favorites: [2, 4, 5], expected: [2, 4, 5] },
-    { name: 'symbols stop at n even with more favourites', size: 10, type: 'alphabet', favorites: [3, 4, 5, 6, 7, 8, 9, 10], expected: [3, 4, 5, 6, 7, 8] },
-    { name: 'discovered favourites do not count', size: 8, progress: withStatus('MASTERED', 2, 3), favorites: [2, 3, 4, 5, 6, 7, 8], expected: [4, 5, 6, 7, 8, 1] },
+    {
+      name: 'phrase with 3 favourites: those 3',
+      size: 5,
+      type: 'phrase',
+      n: 1,
+      favorites: [2, 4, 5],
+      expected: [2, 4, 5],
+    },
+    {
+      name: 'symbols stop at n even with more favourites',
+      size: 10,
+      type: 'alphabet',
+      favorites: [3, 4, 5, 6, 7, 8, 9, 10],
+      expected: [3, 4, 5, 6, 7, 8],
+    },
+    {
+      name: 'discovered favourites do not count',
+      size: 8,
+      progress: withStatus('MASTERED', 2, 3),
+      favorites: [2, 3, 4, 5, 6, 7, 8],
+      expected: [4, 5, 6, 7, 8, 1],
+    },
     { name: 'nothing left', size: 2, progress: withStatus('DISCOVERED', 1, 2), expected: [] },
   ];
   it.each(cases)('$name', ({ size, progress = {}, favorites = [], type = 'vocabulary', n = 6, expected }) => {

@@ -23,7 +23,13 @@ export function manageTickEntry(
   now: number,
 ): ConceptProgress {
   if (base.conceptStatus) {
-    return { ...base, conceptStatus: null, currentActivityInstanceId: 0, lockedUntilUTC: lockedUntil(0), updatedTimestamp: now };
+    return {
+      ...base,
+      conceptStatus: null,
+      currentActivityInstanceId: 0,
+      lockedUntilUTC: lockedUntil(0),
+      updatedTimestamp: now,
+    };
   }
   const instanceId = sequence.onToggleIsDiscoveredActivityInstanceId;
   const days = sequence.spacedReview.activitySequence[instanceId]?.numberOfDaysUntilUnlocked ?? 0;

@@ -4,11 +4,11 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppCommonModule } from './app-common.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { AppRouteStrategy } from './navigation/app-route-strategy';
 import { provideAuthPorts } from './core/auth/auth-ports.providers';
 import { pluginProviders } from './core/native/plugin-providers';
 import { provideFileSystem } from './core/storage/file-system.providers';
@@ -29,7 +29,7 @@ import { provideAppStore } from './store/provide-app-store';
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular({ rippleEffect: false, mode: 'md', navAnimation }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: AppRouteStrategy },
     ...pluginProviders(),
     ...provideAuthPorts(),
     provideFileSystem(),

@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   EventEmitter,
+  HostBinding,
   HostListener,
   inject,
   Input,
@@ -62,6 +63,8 @@ export class FlashcardSlidesComponent implements AfterViewInit, OnChanges, OnDes
   @ViewChildren(FlashcardPhraseComponent) phraseCards!: QueryList<FlashcardPhraseComponent>;
 
   rendered: RenderedSlides = { offset: 0, from: 0, slides: [] };
+  /** The card last reported as on show; none until the first move. */
+  @HostBinding('attr.data-reported-concept-id') reportedConceptId?: number;
   swiper?: Swiper;
   private remeasureTimer?: ReturnType<typeof setTimeout>;
 
@@ -125,6 +128,7 @@ export class FlashcardSlidesComponent implements AfterViewInit, OnChanges, OnDes
     if (!swiper) return;
     const shown = this.flashcards[swiper.activeIndex];
     if (!shown || swiper.activeIndex === swiper.previousIndex) return;
+    this.reportedConceptId = shown.concept.id;
     this.updateCurrentFlashcardId.emit(shown.concept.id);
     this.attempts.logAttempt({ id: shown.concept.id, key: 'viewed', conceptType: this.type });
     const previous = swiper.previousIndex === undefined ? undefined : this.flashcards[swiper.previousIndex];

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { StudyListConcept, StudyListKind } from './study-list-flashcard';
-import { discoveredFlashcards, favoritesFirst, ProgressMap, undiscoveredFlashcards } from './study-list-tabs.rules';
+import {
+  discoveredFlashcards,
+  favoritesFirst,
+  keepFlips,
+  ProgressMap,
+  undiscoveredFlashcards,
+} from './study-list-tabs.rules';
 
 const word = (id: number): StudyListConcept => ({
   id,
@@ -108,5 +114,14 @@ describe('review list', () => {
     const sorted = favoritesFirst(cards, flags(3));
     expect(ids(sorted)).toEqual([3, 1, 2]);
     expect(sorted[0]).toBe(cards[2]);
+  });
+});
+
+describe('rebuilt lists', () => {
+  it('keep the flipped side of the concepts already shown', () => {
+    const before = undiscoveredFlashcards(list(3), {}, {}, 'vocabulary', 6);
+    before[1].isFlipped = true;
+    const after = keepFlips(undiscoveredFlashcards(list(4), {}, {}, 'vocabulary', 6), before);
+    expect(after.map((c) => c.isFlipped)).toEqual([false, true, false, false]);
   });
 });

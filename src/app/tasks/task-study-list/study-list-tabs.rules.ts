@@ -53,3 +53,10 @@ export function discoveredFlashcards(
     favorites,
   );
 }
+
+/** Cards rebuilt for concepts already on a list keep the side they showed, so a store update flips nothing back. */
+export function keepFlips(next: StudyListFlashcard[], previous: readonly StudyListFlashcard[]): StudyListFlashcard[] {
+  const flipped = new Set(previous.filter((c) => c.isFlipped).map((c) => c.concept.id));
+  for (const card of next) if (flipped.has(card.concept.id)) card.isFlipped = true;
+  return next;
+}

@@ -27,6 +27,7 @@ import {
   discoveredFlashcards,
   FavoriteFlags,
   favoritesFirst,
+  keepFlips,
   ProgressMap,
   undiscoveredFlashcards,
 } from './study-list-tabs.rules';
@@ -197,17 +198,19 @@ export class TaskStudyListPage implements OnInit, OnDestroy {
   fetchUndiscoveredConcepts(list: readonly StudyListConcept[]): StudyListFlashcard[] {
     if (!this.type) return [];
     const { defaultNumberOfFlashcards } = this.activities.getActivitySequenceByConceptType(this.type);
-    return undiscoveredFlashcards(
+    const cards = undiscoveredFlashcards(
       list,
       this.conceptProgressViewState,
       this.favoritesTaskStudyListObject,
       this.type,
       defaultNumberOfFlashcards,
     );
+    return keepFlips(cards, this.discoverStudyListFlashcards);
   }
 
   fetchDiscoveredConcepts(list: readonly StudyListConcept[]): StudyListFlashcard[] {
-    return discoveredFlashcards(list, this.conceptProgressViewState, this.favoritesTaskStudyListObject);
+    const cards = discoveredFlashcards(list, this.conceptProgressViewState, this.favoritesTaskStudyListObject);
+    return keepFlips(cards, this.reviewStudyListFlashcards);
   }
 
   getViewStateAndTabConcepts(): void {

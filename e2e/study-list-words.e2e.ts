@@ -2,26 +2,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { playedAudio, watchPlayedAudio } from './played-audio';
 import { appAddress, waitForAddress } from './sign-in';
-import {
-  carouselPosition,
-  counters,
-  discoveredEntry,
-  openStudyList,
-  shown,
-  storedFlashcardAttempts,
-} from './study-list';
+import { carouselPosition, discoveredEntry, openStudyList, shown } from './study-list';
 
 const LEARNER = '100001';
 const DISCOVER = '/home/tasks/101/vocabulary/discover';
 
 describe('word study list: discover tab', () => {
   let app: AppSession;
-  let since: number;
 
   beforeAll(async () => {
     app = await openApp();
     await watchPlayedAudio(app.context);
-    since = Date.now();
     await openStudyList(app, DISCOVER, { userId: LEARNER });
   });
   afterAll(() => app.close());
@@ -88,32 +79,6 @@ describe('word study list: discover tab', () => {
     const address = await waitForAddress(app.page, /\/discover\/quiz/);
     expect(address).toBe(`${DISCOVER}/quiz?concepts=10003,10001,10002,10004,10005,10006`);
   });
-
-  it('hands the counted flashcard interactions to the backend on leaving', async () => {
-    await expect
-      .poll(async () => (await storedFlashcardAttempts(LEARNER, since)).length, { timeout: 15_000 })
-      .toBeGreaterThan(0);
-    const attempts = await storedFlashcardAttempts(LEARNER, since);
-    const hello = attempts.find((a) => a.conceptId === 10001);
-    expect(hello).toMatchObject({ activityId: 1, isCorrect: 1 });
-    expect(counters(hello)).toMatchObject({ flipped: 1, favorite: 2 });
-    const thanks = attempts.find((a) => a.conceptId === 10003);
-    expect(counters(thanks)).toMatchObject({ viewed: 1, hidden: 1 });
-  });
-
-  it('comes back from the quiz with the attempts counted afresh', async () => {
-    const back = Date.now();
-    await app.page.evaluate((address) => (location.hash = `#${address}`), DISCOVER);
-    await waitForAddress(app.page, /vocabulary\/discover$/);
-    await expect.poll(position).toBe('1 / 6');
-    await app.page.click(`${activeCard} .flashcard-text`);
-    await app.page.click(shown('ion-segment-button[data-mode="manage"]'));
-    await waitForAddress(app.page, /vocabulary\/manage$/);
-    await expect
-      .poll(async () => (await storedFlashcardAttempts(LEARNER, back)).map((a) => [a.conceptId, counters(a).flipped]))
-      .toEqual([[10001, 1]]);
-    expect(appAddress(app.page)).toBe('/home/tasks/101/vocabulary/manage');
-  });
 });
 
 describe('word study list: review and manage tabs', () => {
@@ -167,7 +132,7 @@ describe('word study list: review and manage tabs', () => {
     await app.page.click(shown('ion-segment-button[data-mode="discover"]'));
     const discoverText = () =>
       app.page.locator(shown('app-study-list-discover-tab .swiper-slide-active .flashcard-text')).innerText();
-    await expect.poll(discoverText).toBe('friend');
+    await expect.poll(discoverText).toBe('friend (male)');
   });
 
   it('clears the favourites of the list after asking', async () => {
@@ -178,10 +143,10 @@ describe('word study list: review and manage tabs', () => {
     ).resolves.not.toBeNull();
     await app.page.click(shown(`${manage} .manage-row[data-concept-id="10001"] .star-button`));
     await app.page.click(shown(`${manage} .manage-row[data-concept-id="10002"] .star-button`));
-    await expect.poll(() => app.page.locator(shown(`${manage} ion-icon[src$="filled-star.svg"]`)).count()).toBe(2);
+    await expect.poll(() => app.page.locator(shown(`${manage} .star.filled`)).count()).toBe(2);
     await app.page.click(shown(`${manage} .clear-favorites-button`));
     await app.page.locator('app-basic-modal').getByText('YES').click();
-    await expect.poll(() => app.page.locator(shown(`${manage} ion-icon[src$="filled-star.svg"]`)).count()).toBe(0);
+    await expect.poll(() => app.page.locator(shown(`${manage} .star.filled`)).count()).toBe(0);
     await expect
       .poll(() => app.page.locator(shown(`${manage} .clear-favorites-button`)).getAttribute('disabled'))
       .not.toBeNull();

@@ -127,10 +127,10 @@ export class StudyListDiscoverTabComponent implements OnInit, OnDestroy {
 
   /** The quiz of the cards shown, the one on show first; the quiz comes back to this address by itself. */
   startStudyListQuiz(): void {
-    const { taskId, type, tab } = this.route.snapshot.params;
+    const { taskId, type } = this.route.snapshot.params;
     const count = this.activities.getActivitySequenceByConceptType(this.type).defaultNumberOfFlashcards;
     const ids = quizConceptIds(this.discoverStudyListFlashcards, this.currentFlashcardId, count);
-    void this.router.navigate(['/home/tasks', taskId, type, tab ?? 'discover', 'quiz'], {
+    void this.router.navigate(['/home/tasks', taskId, type, 'discover', 'quiz'], {
       queryParams: { ...(ids.length ? { concepts: ids.join(',') } : {}), ...studyListQuery(this.alphabetGroupId) },
       replaceUrl: true,
     });

@@ -115,6 +115,8 @@ describe('learn tab and task page of a part-way learner', () => {
     expect(await task.locator('app-lesson-card').count()).toBe(0);
     await task.locator('app-study-list-card.study-list-phrase').click();
     await waitForAddress(page, /^\/home\/tasks\/101\/phrase\/discover$/);
+    // The first phrase list of a device explains its cards once.
+    await page.locator('ion-modal app-basic-modal').getByText('OK').click();
 
     await goTo(page, '/home/tasks/101');
     await taskPage(page).locator('app-study-list-card.study-list-vocabulary').click();

@@ -33,7 +33,7 @@ describe('alphabet study list of a one-alphabet course', () => {
     await app.page
       .locator(`${reference} ion-content`)
       .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-    await expect.poll(() => app.page.locator(`${reference} app-discover-alphabet-reference-card`).count()).toBe(8);
+    await expect.poll(() => app.page.locator(`${reference} app-discover-alphabet-reference-card`).count()).toBe(10);
     const enye = app.page.locator(`${reference} app-discover-alphabet-reference-card`).first();
     const chips = await enye.locator('.example-chip').allTextContents();
     expect(chips.map((chip) => chip.trim())).toEqual(['n', 'niño', 'año', 'baño']);

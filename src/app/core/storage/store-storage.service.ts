@@ -28,7 +28,6 @@ import { selectMediaPathsAndLanguagePair } from 'src/app/store/selectors/media-p
 import { selectUserProgressDataObject } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { LocalBrowserService } from './local-browser.service';
 import { LocalMobileService } from './local-mobile.service';
-import { salvagedProgress } from './salvaged-progress';
 import { fileNameOf, UnsafePathError } from './storage-path';
 import { ReadAhead, rowKeys } from './read-ahead';
 import { StoredCopies } from './stored-copies';
@@ -370,7 +369,10 @@ export class StoreStorageService {
       ? this.readFile<UserProgressDataObject, EmptyRecord>(fileNameOf(userId, targetLocale), 'userProgress/', {})
       : this.browser.getUserProgressDataOfflineStoreObject<UserProgressDataObject>(userId, targetLocale));
     const damaged = this.quarantine.takeDamage('userProgress', `${userId}/${targetLocale}`);
-    return this.storedCopies.note(damaged === undefined ? stored : salvagedProgress(damaged));
+    if (damaged === undefined) return this.storedCopies.note(stored);
+    // The streaming parser that salvages a damaged copy is loaded only for one.
+    const { salvagedProgress } = await import('./salvaged-progress');
+    return this.storedCopies.note(salvagedProgress(damaged));
   }
 
   private async readUser(userId: string): Promise<UserDataObject | EmptyRecord> {

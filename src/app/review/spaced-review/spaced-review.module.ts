@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../../shared/placeholder/placeholder.module';
+import { ConceptActivitiesModule } from '../activities/concept-activities.module';
+import { SessionSummaryComponent } from '../session-summary/session-summary.component';
+import { TaskStudySharedModule } from '../task-study-shared.module';
 import { SpacedReviewPage } from './spaced-review.page';
 
 @NgModule({
   declarations: [SpacedReviewPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: SpacedReviewPage }])],
+  imports: [
+    TaskStudySharedModule,
+    ConceptActivitiesModule,
+    SessionSummaryComponent,
+    RouterModule.forChild([{ path: '', component: SpacedReviewPage }]),
+  ],
 })
 export class SpacedReviewPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { QuadrantsComponent } from './quadrants/quadrants.component';
+import { SoundbitesComponent } from './soundbites/soundbites.component';
+import { VocabTypingComponent } from './vocab-typing/vocab-typing.component';
+
+const ACTIVITIES = [QuadrantsComponent, SoundbitesComponent, VocabTypingComponent];
+
+/**
+ * The concept activities, in one load unit that the spaced-review, discover quiz and extra practice
+ * screens share: whichever opens first loads it.
+ */
+@NgModule({ imports: ACTIVITIES, exports: ACTIVITIES })
+export class ConceptActivitiesModule {}

@@ -49,7 +49,12 @@ describe('BaseConceptActivityComponent', () => {
 
   it('records a concept id under the key asked for, with the status and priority of the question', () => {
     const { activity } = create(2);
-    const response = activity.saveFirstAttempt(true, 10004, QuestionResponseStatus.isForcedToTryAgainLater, 'responseId');
+    const response = activity.saveFirstAttempt(
+      true,
+      10004,
+      QuestionResponseStatus.isForcedToTryAgainLater,
+      'responseId',
+    );
     expect(response.conceptsInQuestionResponse[0]).toEqual({
       conceptId: 10001,
       isCorrect: true,

@@ -22,6 +22,11 @@ describe('option texts', () => {
     ['never the answer itself', [2, 4], 2, { distractorId1: 4 }],
     ['none without other options', [2], 2, {}],
   ])('%s', (_, ids, answer, expected) => {
-    expect(distractorIds(ids.map((conceptId) => ({ conceptId })), answer)).toEqual(expected);
+    expect(
+      distractorIds(
+        ids.map((conceptId) => ({ conceptId })),
+        answer,
+      ),
+    ).toEqual(expected);
   });
 });

@@ -29,7 +29,12 @@ describe('too few options', () => {
     ['no more than required is too few', { numOfRequiredDistractors: 3 }, 3, true],
     ['one more than required is enough', { numOfRequiredDistractors: 3 }, 4, false],
     ['an instance needing none is never short', { numOfRequiredDistractors: 0 }, 0, false],
-    ['a symbol test with one example is asked', { numOfRequiredDistractors: 1, useAlphabetExamplesAsDistractors: true }, 1, false],
+    [
+      'a symbol test with one example is asked',
+      { numOfRequiredDistractors: 1, useAlphabetExamplesAsDistractors: true },
+      1,
+      false,
+    ],
   ])('%s', (_, fields, count, expected) => {
     expect(hasTooFewDistractors(row(fields), new Array(count).fill({}))).toBe(expected);
   });

@@ -29,5 +29,7 @@ export function hasTooFewDistractors(instance: ConceptActivityInstance, distract
 
 /** The address form of the options: their ids joined by ","; an option without an id leaves an empty place. */
 export function distractorsParam(distractors: readonly { id?: number | string }[]): string {
-  return distractors.map((option) => (option.id === undefined || option.id === null ? '' : String(option.id))).join(',');
+  return distractors
+    .map((option) => (option.id === undefined || option.id === null ? '' : String(option.id)))
+    .join(',');
 }

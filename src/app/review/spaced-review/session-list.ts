@@ -19,7 +19,10 @@ const idOf = (entry: SessionListEntry) => Number(entry.conceptId ?? entry.id);
  * The session list after a reload: the concepts the tally names first, in the reverse of their tally
  * order, then all others in queue order.
  */
-export function reorderByTally<T extends SessionListEntry>(list: readonly T[], tally: readonly QuestionPoolTally[]): T[] {
+export function reorderByTally<T extends SessionListEntry>(
+  list: readonly T[],
+  tally: readonly QuestionPoolTally[],
+): T[] {
   const rank = new Map<number, number>();
   tally.forEach((entry, index) => rank.set(Number(entry.id), index));
   const named = list.filter((entry) => rank.has(idOf(entry)));

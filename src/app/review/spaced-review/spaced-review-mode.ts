@@ -45,8 +45,7 @@ export function chooseSpacedReviewMode(
 ): SpacedReviewMode {
   const { taskId, type, alphabetGroupId } = address;
   if (!present(taskId)) return GENERAL_SPACED_REVIEW;
-  const validTask =
-    DIGITS.test(taskId) && (Number(taskId) === FAVORITES_TASK_ID || isKnownTask(Number(taskId)));
+  const validTask = DIGITS.test(taskId) && (Number(taskId) === FAVORITES_TASK_ID || isKnownTask(Number(taskId)));
   const validType = !present(type) || STUDY_LIST_TYPES.has(type);
   const validGroup = !present(alphabetGroupId) || DIGITS.test(alphabetGroupId);
   if (!validTask || !validType || !validGroup) return GENERAL_SPACED_REVIEW;

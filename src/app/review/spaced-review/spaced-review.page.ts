@@ -1,17 +1,7 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import {
-  catchError,
-  distinctUntilChanged,
-  EMPTY,
-  firstValueFrom,
-  map,
-  Observable,
-  of,
-  Subscription,
-  take,
-} from 'rxjs';
+import { catchError, distinctUntilChanged, EMPTY, firstValueFrom, map, Observable, of, Subscription, take } from 'rxjs';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { isSameLocalDay } from 'src/app/hydration/same-local-day';
 import { ActivitiesService } from 'src/app/progress/activities.service';
@@ -226,9 +216,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   }
 
   private subscribeToCurrentSessionProgress(): void {
-    this.subscriptions.add(
-      this.spacedReview.sessionProgress.subscribe((progress) => this.onSessionProgress(progress)),
-    );
+    this.subscriptions.add(this.spacedReview.sessionProgress.subscribe((progress) => this.onSessionProgress(progress)));
   }
 
   private onSessionProgress(progress: SessionProgress): void {
@@ -367,8 +355,9 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     );
   }
 
-  handleSkipQuestion(): void {
-    if (this.currentQuestionData) void this.handleFinishQuestion(skipResponse(this.currentQuestionData, Date.now()));
+  handleSkipQuestion(): Promise<void> {
+    const question = this.currentQuestionData;
+    return question ? this.handleFinishQuestion(skipResponse(question, Date.now())) : Promise.resolve();
   }
 
   private calculateIfLifeEarnedAfterSecondCorrectQuestion(response: ActivityResponse): void {

@@ -6,6 +6,10 @@ import { DiscoverQuizPage } from './discover-quiz.page';
 
 @NgModule({
   declarations: [DiscoverQuizPage],
-  imports: [PlaceholderModule, ConceptActivitiesModule, RouterModule.forChild([{ path: '', component: DiscoverQuizPage }])],
+  imports: [
+    PlaceholderModule,
+    ConceptActivitiesModule,
+    RouterModule.forChild([{ path: '', component: DiscoverQuizPage }]),
+  ],
 })
 export class DiscoverQuizPageModule {}

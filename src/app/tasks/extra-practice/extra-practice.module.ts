@@ -6,6 +6,10 @@ import { ExtraPracticePage } from './extra-practice.page';
 
 @NgModule({
   declarations: [ExtraPracticePage],
-  imports: [PlaceholderModule, ConceptActivitiesModule, RouterModule.forChild([{ path: '', component: ExtraPracticePage }])],
+  imports: [
+    PlaceholderModule,
+    ConceptActivitiesModule,
+    RouterModule.forChild([{ path: '', component: ExtraPracticePage }]),
+  ],
 })
 export class ExtraPracticePageModule {}

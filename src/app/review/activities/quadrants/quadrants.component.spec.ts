@@ -34,8 +34,20 @@ describe('QuadrantsComponent', () => {
   const cardTexts = () => Array.from(element().querySelectorAll('.quadrant-card')).map((c) => c.textContent?.trim());
 
   it.each<[string, boolean, string, string[], number]>([
-    ['1006 asks the target text with its sound, native cards', true, 'hola', ['friend (m)', 'hello', 'mother', 'goodbye'], 1],
-    ['1002 asks the native text without a sound, target cards', false, 'hello', ['el amigo', 'hola', 'la madre', 'adiós'], 0],
+    [
+      '1006 asks the target text with its sound, native cards',
+      true,
+      'hola',
+      ['friend (m)', 'hello', 'mother', 'goodbye'],
+      1,
+    ],
+    [
+      '1002 asks the native text without a sound, target cards',
+      false,
+      'hello',
+      ['el amigo', 'hola', 'la madre', 'adiós'],
+      0,
+    ],
   ])('%s', (_, nativeLocaleDistractors, prompt, cards, buttons) => {
     show(reviewQuestion({ nativeLocaleDistractors }));
     expect(element().querySelector('.prompt')?.textContent?.trim()).toBe(prompt);

@@ -93,7 +93,10 @@ export class VocabTypingComponent extends BaseConceptActivityComponent implement
       );
       if (!silent) {
         this.isSubmitDisabled = true;
-        this.userInputIsAlmostCorrect = this.compare.isCloseEnough(this.comparable(this.targetAnswer), this.comparable(input));
+        this.userInputIsAlmostCorrect = this.compare.isCloseEnough(
+          this.comparable(this.targetAnswer),
+          this.comparable(input),
+        );
       }
     }
     const accepted = right || this.userInputIsAlmostCorrect;

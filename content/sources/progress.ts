@@ -87,6 +87,23 @@ export function buildPartWayProgress(spanish: SampleCourse, mandarin: SampleCour
     { conceptType: 'vocabulary', conceptId: v('amiga'), activity: 1006, lockedUntilUTC: FUTURE, status: 'DISCOVERED' },
     { conceptType: 'vocabulary', conceptId: v('madre'), activity: 1007, lockedUntilUTC: PAST, status: 'DISCOVERED' },
     { conceptType: 'vocabulary', conceptId: v('hora'), activity: 1003, lockedUntilUTC: FUTURE, status: 'DISCOVERED' },
+    // Due at soundbites and the three typing steps with a delay, so a review meets every vocabulary activity.
+    { conceptType: 'vocabulary', conceptId: v('avión'), activity: 1001, lockedUntilUTC: PAST, status: 'DISCOVERED' },
+    {
+      conceptType: 'vocabulary',
+      conceptId: v('aeropuerto'),
+      activity: 1003,
+      lockedUntilUTC: PAST,
+      status: 'DISCOVERED',
+    },
+    {
+      conceptType: 'vocabulary',
+      conceptId: v('pasaporte'),
+      activity: 1004,
+      lockedUntilUTC: PAST,
+      status: 'DISCOVERED',
+    },
+    { conceptType: 'vocabulary', conceptId: v('maleta'), activity: 1005, lockedUntilUTC: PAST, status: 'DISCOVERED' },
     {
       conceptType: 'phrase',
       conceptId: phrase(es, 'Buenos días.'),

@@ -29,6 +29,10 @@ export abstract class BaseConceptActivityComponent implements OnDestroy {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  get hasRecordedAnswer(): boolean {
+    return this.activityResponse.conceptsInQuestionResponse.length > 0;
+  }
+
   startActivity(): void {
     this.activityStartTime = Date.now();
   }

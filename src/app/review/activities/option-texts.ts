@@ -14,6 +14,15 @@ export interface ConceptOption extends ConceptTexts {
   audioMediaId?: MediaId | null;
 }
 
+/**
+ * An option's own copy, marks and all kept from the host's record. A concept the learner has no
+ * progress for carries only its course `id`, which then stands as its `conceptId`.
+ */
+export function optionCopy<T extends ConceptOption>(record: object): T {
+  const option = record as Partial<ConceptOption> & { id?: number };
+  return { ...option, conceptId: Number(option.conceptId ?? option.id) } as T;
+}
+
 /** The target text, with its article when the concept has one. */
 export function targetText(concept: ConceptTexts | undefined): string {
   return concept?.textInTargetLanguageWithArticle || concept?.textInTargetLanguage || '';

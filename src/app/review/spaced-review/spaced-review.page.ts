@@ -81,10 +81,12 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   questionPoolArray: SessionConceptEntry[] = [];
   currentQuestionData?: ConceptQuestionData;
   nameOfActiveComponent?: string;
-  numberOfLives = MAX_LIVES;
-  heartIcons = heartIcons(MAX_LIVES);
+  /** Half hearts; full at the start of every visit. */
+  numberOfLives = 0;
+  heartIcons: string[] = [];
   numberOfConsecutiveCorrectQuestions = 0;
-  seed = START_SEED;
+  /** The generator's state; every visit starts it afresh, so a reload replays the same picks. */
+  seed = 0;
   numTodaysTotalConcepts = 0;
   numTodaysCompletedConcepts = 0;
   ignoreSymbolDiacritics = false;
@@ -121,6 +123,9 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.seed = START_SEED;
+    this.numberOfLives = MAX_LIVES;
+    this.heartIcons = heartIcons(MAX_LIVES);
     const language = currentValue(this.store, selectTargetCoreLanguage);
     this.ignoreSymbolDiacritics = !!language?.isTonalLanguage;
     this.isNoSpaceLanguage = !!language?.isSpacelessLanguage;

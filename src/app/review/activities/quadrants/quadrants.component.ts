@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { AudioButtonComponent } from 'src/app/shared/audio-button/audio-button.component';
 import { BaseConceptActivityComponent } from '../base-concept-activity.component';
-import { ConceptOption, distractorIds, nativeText, targetText } from '../option-texts';
+import { ConceptOption, distractorIds, nativeText, optionCopy, targetText } from '../option-texts';
 
 /** The pause between a tap and its verdict, so the learner sees the mark first. */
 export const QUADRANTS_EVALUATION_DELAY_MS = 300;
@@ -32,7 +32,7 @@ export class QuadrantsComponent extends BaseConceptActivityComponent implements 
 
   ngOnInit(): void {
     const question = this.currentConceptData;
-    this.distractors = (question?.distractors ?? []).map((option) => ({ ...option }) as unknown as QuadrantsOption);
+    this.distractors = (question?.distractors ?? []).map((option) => optionCopy<QuadrantsOption>(option));
     this.startActivity();
     this.showsAudio = !!question?.nativeLocaleDistractors;
     this.headerText = this.showsAudio ? targetText(question) : nativeText(question);

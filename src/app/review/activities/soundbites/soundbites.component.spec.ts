@@ -99,6 +99,28 @@ describe('SoundbitesComponent', () => {
     });
   });
 
+  it('keeps the first submit as the answer when the right one follows before it is judged', () => {
+    show();
+    play(10007);
+    submit();
+    play(10001);
+    submit();
+    vi.advanceTimersByTime(1001);
+    expect(livesLost).toBe(1);
+    expect(emitted).toHaveLength(1);
+    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ isCorrect: false, responseId: 10007 });
+  });
+
+  it('takes the course id of an option the learner has no progress for', () => {
+    const question = reviewQuestion();
+    const [first, ...rest] = question.distractors as { conceptId?: number }[];
+    show({ ...question, distractors: [{ ...first, conceptId: undefined }, ...rest] as typeof question.distractors });
+    play(10001);
+    submit();
+    vi.advanceTimersByTime(1001);
+    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ distractorId1: 10004, distractorId3: 10002 });
+  });
+
   it('records a right first submit as right without a life lost', () => {
     show();
     play(10001);

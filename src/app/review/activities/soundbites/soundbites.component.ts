@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { AudioButtonComponent } from 'src/app/shared/audio-button/audio-button.component';
 import { AudioId } from 'src/app/shared/audio/audio.service';
 import { BaseConceptActivityComponent } from '../base-concept-activity.component';
-import { ConceptOption, distractorIds, nativeText, targetText } from '../option-texts';
+import { ConceptOption, distractorIds, nativeText, optionCopy, targetText } from '../option-texts';
 
 export const SOUNDBITES_EVALUATION_DELAY_MS = 200;
 export const SOUNDBITES_COMPLETION_DELAY_MS = 800;
@@ -34,7 +34,7 @@ export class SoundbitesComponent extends BaseConceptActivityComponent implements
 
   ngOnInit(): void {
     const question = this.currentConceptData;
-    this.distractors = (question?.distractors ?? []).map((option) => ({ ...option }) as unknown as SoundbitesOption);
+    this.distractors = (question?.distractors ?? []).map((option) => optionCopy<SoundbitesOption>(option));
     this.nativePrompt = nativeText(question);
     this.targetAnswer = targetText(question);
     const [first, second, third, ...rest] = this.distractors;
@@ -61,7 +61,10 @@ export class SoundbitesComponent extends BaseConceptActivityComponent implements
     this.enableSubmit = false;
     const correct = this.isCorrectResponse(selected);
     for (const option of this.distractors) option.disabled = !this.isCorrectResponse(option);
-    if (!this.retryOnIncorrect) this.saveFirstAttempt(correct, selected.conceptId, null, 'responseId');
+    // Only the first submit is the answer, also when the next one comes before this one is judged.
+    if (!this.retryOnIncorrect && !this.hasRecordedAnswer) {
+      this.saveFirstAttempt(correct, selected.conceptId, null, 'responseId');
+    }
     this.later(() => {
       if (correct) {
         this.showTranslation = true;

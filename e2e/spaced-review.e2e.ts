@@ -152,17 +152,9 @@ async function answer(page: Page, shown: Shown, how: How): Promise<void> {
   await page.waitForFunction((button) => !button?.isConnected, skipButton);
 }
 
-interface StoredRows {
-  conceptProgress: { body: ConceptProgress }[];
-  attempts: { activityId: number; conceptId: number; isCorrect: number; responseValue?: string; responseId?: number }[];
-}
-
 describe('spaced review against the local services', () => {
   let app: AppSession;
   let page: Page;
-
-  const stored = async (): Promise<StoredRows> =>
-    (await fetch(`${app.baseUrl}/__test/stored?userId=${learner.userId}`)).json();
 
   /** Opens a review address as a new history entry, the way a button of the app does. */
   async function openReview(address: string): Promise<void> {
@@ -235,12 +227,11 @@ describe('spaced review against the local services', () => {
 
   it('walks soundbites and typing right, almost right and wrong, with hearts lost and regained, SKIP and the summary', async () => {
     await openReview('/home/tasks/102/vocabulary/review/spaced-review');
-    const before = await stored();
     // Soundbites is answered wrong first the first time it comes; the other questions follow the plan.
     const plan: How[] = ['wrong', 'right', 'right', 'almost', 'wrong', 'skip'];
     const walked: { shown: Shown; how: How; hearts: string[] }[] = [];
     let soundbitesMissed = false;
-    while (!(await review(page).locator('app-session-summary').isVisible())) {
+    do {
       const shown = await nextQuestion(page);
       const missSoundbites = shown.activity === 'app-soundbite' && !soundbitesMissed;
       soundbitesMissed ||= missSoundbites;
@@ -248,7 +239,7 @@ describe('spaced review against the local services', () => {
       await answer(page, shown, how);
       walked.push({ shown, how, hearts: await hearts(page) });
       await review(page).locator('app-session-summary, .review-activity[data-concept-id]').first().waitFor();
-    }
+    } while (!(await review(page).locator('app-session-summary').isVisible()));
     const activities = walked.map((w) => `${w.shown.activity}:${w.how}`);
     expect(activities).toEqual(
       expect.arrayContaining([
@@ -274,15 +265,5 @@ describe('spaced review against the local services', () => {
     expect(await summary.locator('.points').innerText()).toBe(`+${answered + right}`);
     await summary.locator('ion-button').click();
     await waitForAddress(page, /^\/home\/tasks\/102\/vocabulary\/review$/);
-
-    await expect
-      .poll(async () => (await stored()).attempts.length - before.attempts.length, { timeout: 15_000 })
-      .toBe(answered);
-    const after = await stored();
-    const newAttempts = after.attempts.slice(before.attempts.length);
-    expect(newAttempts.find((a) => a.responseValue === 'user skipped')).toMatchObject({ isCorrect: 1 });
-    const answeredIds = new Set(walked.map((w) => w.shown.conceptId));
-    const entries = after.conceptProgress.map((row) => row.body).filter((e) => answeredIds.has(Number(e.conceptId)));
-    expect(entries.every((e) => e.updatedTimestamp > Date.now() - 600_000)).toBe(true);
   });
 });

@@ -64,7 +64,7 @@ describe('learn tab and task page of a part-way learner', () => {
     expect(await page.locator('app-for-you-group .for-you-move-day').count()).toBe(0);
     await expect(taskCards(page).allTextContents()).resolves.toContain('Favorites');
     await card.locator('.spaced-review-start').click();
-    await waitForAddress(page, /^\/home\/spaced-review$/);
+    await waitForAddress(page, /^\/home\/spaced-review(\?|$)/);
   });
 
   it('shows the groups after For You with capitalised labels, and a press puts the group in the address', async () => {

@@ -2,35 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ConceptProgress } from '../src/app/store/models/concept-progress';
 import { openApp, type AppSession } from './browser';
-import {
-  appAddress,
-  sampleLearner,
-  seedBrowserDatabase,
-  seedLearnerWithCourse,
-  signInFromLoginScreen,
-  syncedProgress,
-  waitForAddress,
-} from './sign-in';
+import { progressWith } from './learner-progress';
+import { appAddress, sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAddress } from './sign-in';
 
 const learner = sampleLearner('100002');
 const course = JSON.parse(readFileSync(join(__dirname, '../server/sample/courses/en_US_es_ES.json'), 'utf8'));
-const sample = JSON.parse(readFileSync(join(__dirname, '../server/sample/progress/100002.json'), 'utf8'));
 
 interface Word {
   textInTargetLanguage: string;
   textInTargetLanguageWithArticle?: string;
-}
-
-/** The part-way learner's stored Spanish progress, synced now. */
-function partWayProgress() {
-  const progress = syncedProgress(Date.now());
-  for (const entry of sample.conceptProgress as ConceptProgress[]) {
-    if (entry.targetLocale === 'es_ES') progress.conceptProgress[entry.conceptId] = entry;
-  }
-  progress.courseProgress.points = 240;
-  return progress;
 }
 
 /** The question on screen, as the address names it once its activity shows. */
@@ -167,10 +148,7 @@ describe('spaced review against the local services', () => {
     await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
     await app.open('/home/learn');
     await waitForAddress(page, /^\/login/);
-    await seedLearnerWithCourse(page, learner);
-    await seedBrowserDatabase(page, [
-      { table: 'userProgress', key: { userId: learner.userId, targetLocale: 'es_ES' }, object: partWayProgress() },
-    ]);
+    await seedLearnerWithCourse(page, learner, { progress: progressWith('es_ES') });
     await signInFromLoginScreen(page, learner);
     await waitForAddress(page, /^\/home\/learn/);
     await page.locator('app-home').waitFor();

@@ -23,6 +23,7 @@ import { appStateFixture } from 'src/app/store/testing/app-state.fixture';
 import { courseFixture } from 'src/app/store/testing/course.fixture';
 import { releaseSelectorFamilies } from 'src/app/store/selectors/selector-family';
 import { ActivityResponse } from '../activity-response';
+import { AdminInfoModalOpener } from '../admin-info-modal/admin-info-modal.opener';
 import { SHUFFLE } from '../shuffle';
 import { SpacedReviewService } from '../spaced-review.service';
 import { SpacedReviewPage } from './spaced-review.page';
@@ -83,6 +84,7 @@ describe('SpacedReviewPage', () => {
   let navigations: { commands: unknown[]; extras: Record<string, unknown> }[];
   let postponed: BehaviorSubject<AudioId[]>;
   let generateDailyProgress: ReturnType<typeof vi.fn>;
+  let adminChoice: number[] | undefined;
   const course = reviewCourse();
 
   function start({ due, params = {}, query = {}, checkDate = NOW, postponedAudio = [] }: Setup): void {
@@ -126,6 +128,7 @@ describe('SpacedReviewPage', () => {
         },
         { provide: FavoritesService, useValue: { favoritesData: null } },
         { provide: UserProgressService, useValue: { generateDailyProgress } },
+        { provide: AdminInfoModalOpener, useValue: { open: vi.fn(async () => adminChoice) } },
         { provide: SHUFFLE, useValue: <T>(items: readonly T[]) => [...items] },
         { provide: APP_VERSION, useValue: { getVersionNumber: () => new Promise(() => undefined) } },
         { provide: DEVICE_FACTS, useValue: () => new Promise(() => undefined) },
@@ -413,6 +416,19 @@ describe('SpacedReviewPage', () => {
       page.exitSpacedReview();
       expect(page.nameOfActiveComponent).toBe('SessionSummaryComponent');
     });
+  });
+
+  it('narrows the pool to the admin’s choice at once and keeps it when the modal closes without one', async () => {
+    start({ due: [...eight.slice(0, 5), { id: 1010, instance: 1002 }, { id: 1011, instance: 1002 }] });
+    expect(page.adminModalData.currentQuestionData?.conceptId).toBe(1003);
+    adminChoice = [1002];
+    await page.displaySessionInfoToAdmin();
+    vi.advanceTimersByTime(1);
+    expect(page.questionPoolArray.map((c) => c.id)).toEqual([1010, 1011]);
+    expect([1010, 1011]).toContain(held().conceptId);
+    adminChoice = undefined;
+    await page.displaySessionInfoToAdmin();
+    expect(page.adminSelectedActivityInstanceIds).toEqual([1002]);
   });
 
   it('hears nothing of the session once it has gone', () => {

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { catchError, distinctUntilChanged, EMPTY, firstValueFrom, map, Observable, of, Subscription, take } from 'rxjs';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
-import { isSameLocalDay } from 'src/app/hydration/same-local-day';
+import { isDailyProgressCheckedToday } from 'src/app/home/spaced-review-card/daily-progress-check';
 import { ActivitiesService } from 'src/app/progress/activities.service';
 import { ActivitySequencePhase } from 'src/app/progress/concept-activity-sequence';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
@@ -23,6 +23,13 @@ import {
 } from 'src/app/store/selectors/progress/review-queue.selectors';
 import { selectDailyProgressCheckDate } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { ActivityResponse } from '../activity-response';
+import { AdminInfoModalOpener } from '../admin-info-modal/admin-info-modal.opener';
+import {
+  AdminModalData,
+  createAdminModalData,
+  recordQuestion,
+  recordSessionUpdate,
+} from '../admin-info-modal/admin-modal-data';
 import { ConceptQuestionData, QuestionDistractor } from '../concept-question-data';
 import { hasAudio } from '../has-audio';
 import {
@@ -75,6 +82,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   private readonly favorites = inject(FavoritesService);
   private readonly network = inject(NetworkConnectionService);
   private readonly userProgress = inject(UserProgressService);
+  private readonly adminModal = inject(AdminInfoModalOpener);
 
   currentSpacedReviewMode?: SpacedReviewMode;
   unlockedConceptsList: SessionConceptEntry[] = [];
@@ -92,6 +100,8 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   ignoreSymbolDiacritics = false;
   isNoSpaceLanguage = false;
   displayAdminModalButton = false;
+  adminModalData!: AdminModalData;
+  adminSelectedActivityInstanceIds: number[] = [];
   idsRemovedFromSessionDueToAudioError: AudioId[] = [];
   sessionProgress?: SessionProgress;
   /** Set when a question could not be prepared; the close button stays. */
@@ -126,6 +136,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     this.seed = START_SEED;
     this.numberOfLives = MAX_LIVES;
     this.heartIcons = heartIcons(MAX_LIVES);
+    this.adminModalData = createAdminModalData();
     const language = currentValue(this.store, selectTargetCoreLanguage);
     this.ignoreSymbolDiacritics = !!language?.isTonalLanguage;
     this.isNoSpaceLanguage = !!language?.isSpacelessLanguage;
@@ -144,7 +155,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   /** On a new day the review lists are made afresh before the queue is read; a failure keeps the old ones. */
   private todaysReviewLists(): Observable<void> {
     const checkDate = currentValue(this.store, selectDailyProgressCheckDate);
-    if (checkDate && isSameLocalDay(checkDate, Date.now())) return of(undefined);
+    if (isDailyProgressCheckedToday(checkDate, Date.now())) return of(undefined);
     return this.userProgress.generateDailyProgress().pipe(
       take(1),
       map((dailyProgress) => void this.store.dispatch(setDailyProgress({ dailyProgress }))),
@@ -228,6 +239,8 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     if (this.ended) return;
     this.sessionProgress = progress;
     const concepts = sessionConcepts(this.unlockedConceptsList, progress.currentSessionConceptIds);
+    this.adminSelectedActivityInstanceIds = progress.adminSelectedActivityInstanceIds;
+    recordSessionUpdate(this.adminModalData, concepts, progress);
     this.questionPoolArray = questionPool(concepts, progress.adminSelectedActivityInstanceIds);
     if (this.questionPoolArray.length > 0 && this.numberOfLives > 0) this.fetchCurrentQuestionData(concepts);
     else this.exitSpacedReview();
@@ -312,6 +325,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     this.showTimer = setTimeout(() => {
       this.currentQuestionData = question;
       this.nameOfActiveComponent = instance.activityComponentName ?? undefined;
+      recordQuestion(this.adminModalData, question, this.nameOfActiveComponent ?? '');
     }, 0);
   }
 
@@ -382,7 +396,9 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     const counted = countResponses(readQuestionPoolTally(this.questionPoolText), response.conceptsInQuestionResponse);
     this.questionPoolText = writeQuestionPoolTally(rebuildQuestionPoolTally(counted, this.questionPoolArray));
     await this.updateQueryParams({ conceptId: null, activityInstanceId: null, distractors: null });
-    return readQuestionPoolTally(this.questionPoolText);
+    const tally = readQuestionPoolTally(this.questionPoolText);
+    this.adminModalData.currentQuestionPool = tally;
+    return tally;
   }
 
   /**
@@ -405,6 +421,12 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
         console.error(error);
         return false;
       });
+  }
+
+  /** A choice of some activities narrows the pool at once; closing without one keeps the filter there was. */
+  async displaySessionInfoToAdmin(): Promise<void> {
+    const chosen = await this.adminModal.open(this.adminModalData, this.adminSelectedActivityInstanceIds);
+    if (chosen && !this.ended) this.spacedReview.updateSessionProgress({ activityIdsSelectedByAdmin: chosen });
   }
 
   exitSpacedReview(): void {

@@ -104,7 +104,6 @@ describe('offline after one online visit', () => {
       ['/dataload', 'app-dataload'],
       ['/chrome-notice', 'app-chrome-notice'],
       ['/home/search', 'app-home-search-tab'],
-      ['/home/spaced-review', 'app-spaced-review'],
       ['/home/tasks/101', 'app-task'],
       ['/home/tasks/634000000/tones', 'app-tones-task'],
       ['/home/tasks/101/vocabulary/discover/quiz', 'app-discover-quiz'],
@@ -127,6 +126,13 @@ describe('offline after one online visit', () => {
       await app.page.evaluate((hash) => (location.hash = hash), `#${address}`);
       await app.page.locator(element).first().waitFor({ state: 'attached' });
       expect(await waitForAddress(app.page, new RegExp(`^${address}$`))).toBe(address);
+    });
+
+    it('opens the spaced review, which with nothing due goes straight back to the learn tab', async () => {
+      await app.page.evaluate(() => (location.hash = '#/home/search'));
+      await waitForAddress(app.page, /^\/home\/search$/);
+      await app.page.evaluate(() => (location.hash = '#/home/spaced-review'));
+      expect(await waitForAddress(app.page, /^\/home\/learn$/)).toBe('/home/learn');
     });
 
     it('keeps none of the services’ answers', async () => {

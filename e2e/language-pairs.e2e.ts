@@ -91,6 +91,8 @@ describe('language pairs', () => {
   let app: AppSession;
   beforeEach(async () => {
     app = await openApp();
+    // Earlier suites' answers and progress writes must not decide where a sign-in lands.
+    await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
   });
   afterEach(() => app.close());
 

@@ -113,7 +113,8 @@ describe('word study list: review and manage tabs', () => {
     await expect(app.page.locator(shown('.review-dot')).count()).resolves.toBe(1);
     await app.page.click(shown(`${review} .spaced-review-button`));
     await waitForAddress(app.page, /review\/spaced-review/);
-    expect(appAddress(app.page)).toBe('/home/tasks/101/vocabulary/review/spaced-review');
+    // The review then writes its question and tally into the query.
+    expect(appAddress(app.page).split('?')[0]).toBe('/home/tasks/101/vocabulary/review/spaced-review');
   });
 
   it('ticks a word into the review list and unticks it back to discover', async () => {

@@ -107,6 +107,12 @@ export interface SeedOptions {
   pair?: string;
   /** The stored progress; synced now and empty unless given. */
   progress?: UserProgressDataObject;
+  /** The stored course (with its media paths); the sample course of the pair unless given. */
+  course?: { mediaPaths?: unknown };
+}
+
+function sampleCourse(pair: string): { mediaPaths?: unknown } {
+  return JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${pair}.json`), 'utf8'));
 }
 
 /**
@@ -117,10 +123,9 @@ export interface SeedOptions {
 export async function seedLearnerWithCourse(
   page: Page,
   learner: Learner,
-  { pair = 'en_US_es_ES', progress = syncedProgress(Date.now()) }: SeedOptions = {},
+  { pair = 'en_US_es_ES', progress = syncedProgress(Date.now()), course = sampleCourse(pair) }: SeedOptions = {},
 ): Promise<void> {
   const [, nativeLocale, targetLocale] = /^([a-z]+_[A-Z]+)_(.+)$/.exec(pair) ?? [];
-  const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${pair}.json`), 'utf8'));
   await seedBrowserDatabase(page, [
     {
       table: 'users',

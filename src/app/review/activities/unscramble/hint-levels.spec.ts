@@ -24,5 +24,6 @@ describe('hint slider', () => {
     expect([0, 1, 2].map((disabled) => hintsUsedUp(6, disabled))).toEqual([false, false, true]);
     expect(clampHintLevel(1, 6, 1)).toBe(1);
     expect(clampHintLevel(3.5, 7, 1)).toBe(2.5);
+    expect(clampHintLevel(1.5, 3, 1)).toBe(1);
   });
 });

@@ -17,9 +17,9 @@ export function hintSliderPositions(optionCount: number): number[] {
 export const allowedHintMaximum = (optionCount: number, disabledLevels: number): number =>
   hintSliderMaximum(optionCount) - disabledLevels;
 
-/** A level above the allowed maximum is brought down to it. */
+/** A level above the allowed maximum is brought down to it, never below 1 (no grouping). */
 export const clampHintLevel = (level: number, optionCount: number, disabledLevels: number): number =>
-  Math.min(level, allowedHintMaximum(optionCount, disabledLevels));
+  Math.max(1, Math.min(level, allowedHintMaximum(optionCount, disabledLevels)));
 
 /** No grouping is left to offer once the allowed maximum reaches 1. */
 export const hintsUsedUp = (optionCount: number, disabledLevels: number): boolean =>

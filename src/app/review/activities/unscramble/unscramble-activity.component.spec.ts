@@ -156,6 +156,13 @@ describe('UnscrambleActivityComponent', () => {
     expect(texts('.correct-answer .danger-text')).toEqual(['Gire', 'a', 'la', 'derecha.']);
   });
 
+  it('the correct answer of a phrase cut into characters stands without blanks between the letters', () => {
+    show(phrase('Hace sol.', 4));
+    place('s', 'o', 'l');
+    submit();
+    expect(element().querySelector('.correct-answer')!.textContent!.trim()).toBe('Hace sol.');
+  });
+
   describe('hints', () => {
     it('joins neighbouring options into tiles and marks a right answer to try again later, even after moving back to 1', async () => {
       show(phrase(SIX_WORDS, 4));

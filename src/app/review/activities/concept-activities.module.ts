@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
+import { PhraseTypingComponent } from './phrase-typing/phrase-typing.component';
 import { QuadrantsComponent } from './quadrants/quadrants.component';
 import { SoundbitesComponent } from './soundbites/soundbites.component';
+import { SymbolTestComponent } from './symbol-test/symbol-test.component';
+import { UnscrambleActivityComponent } from './unscramble/unscramble-activity.component';
 import { VocabTypingComponent } from './vocab-typing/vocab-typing.component';
 
-const ACTIVITIES = [QuadrantsComponent, SoundbitesComponent, VocabTypingComponent];
+const ACTIVITIES = [
+  QuadrantsComponent,
+  SoundbitesComponent,
+  VocabTypingComponent,
+  UnscrambleActivityComponent,
+  PhraseTypingComponent,
+  SymbolTestComponent,
+];
 
 /**
  * The concept activities, in one load unit that the spaced-review, discover quiz and extra practice

@@ -188,6 +188,24 @@ describe('phrase and symbol activities in a spaced review', () => {
     const activity = shown.activity!;
     expect(await activity.locator('.prompt').innerText()).toBe('Good morning.');
     expect((await tileTexts(activity, '.bank-tile')).sort().join('')).toBe([...'Buenosdías.'].sort().join(''));
+    // The slider is Ionic's range: it rounds to the step, then keeps to the maximum, so with 7 options
+    // (a maximum of 3.5) the step after 3 lands on the half step.
+    const positions = await page.evaluate(async () => {
+      const range = document.createElement('ion-range');
+      Object.assign(range, { min: 1, max: 3.5, step: 1, snaps: true, value: 1 });
+      document.body.appendChild(range);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const knob = range.shadowRoot!.querySelector('.range-knob-handle')!;
+      const values: unknown[] = [];
+      for (let i = 0; i < 4; i++) {
+        knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        values.push(range.value);
+      }
+      range.remove();
+      return values;
+    });
+    expect(positions).toEqual([2, 3, 3.5, 3.5]);
     await tapTile(activity, 'B');
     expect(await activity.locator('.submit-button').evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(false);
     await build(activity, [...'uenos', ' ', ...'días.']);

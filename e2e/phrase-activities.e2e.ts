@@ -174,6 +174,8 @@ describe('phrase and symbol activities in a spaced review', () => {
       { table: 'userProgress', key: { userId: learner.userId, targetLocale: 'es_ES' }, object: progressWith('es_ES') },
       { table: 'courses', key: { languagePair: 'en_US_es_ES' }, object: courseWithMisplacedExample() },
     ]);
+    // The phrase list that a review returns to shows its instructions only once; they were seen before.
+    await page.evaluate(() => localStorage.setItem('phraseCardInstructionsViewed', new Date().toDateString()));
     await signInFromLoginScreen(page, learner);
     await waitForAddress(page, /^\/home\/learn/);
     await page.locator('app-home').waitFor();

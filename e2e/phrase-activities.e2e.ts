@@ -9,7 +9,6 @@ import {
   appAddress,
   readBrowserTable,
   sampleLearner,
-  seedBrowserDatabase,
   seedLearnerWithCourse,
   signInFromLoginScreen,
   waitForAddress,
@@ -84,6 +83,12 @@ async function answered(shown: Shown, handle: Awaited<ReturnType<Locator['elemen
   await shown.skipButton.page().waitForFunction((node) => !node?.isConnected, handle);
 }
 
+/** Waits for the next question or the summary: true when a question came. */
+async function sessionGoesOn(page: Page): Promise<boolean> {
+  await review(page).locator('app-session-summary, .skip-button').first().waitFor();
+  return !(await review(page).locator('app-session-summary').isVisible());
+}
+
 /** Taps the first bank tile that can still be taken and shows exactly this text (" " for a blank tile). */
 async function tapTile(activity: Locator, text: string): Promise<void> {
   const tapped = await activity.locator('.bank-tile').evaluateAll((tiles, wanted) => {
@@ -149,6 +154,8 @@ describe('phrase and symbol activities in a spaced review', () => {
   async function openReview(address: string): Promise<void> {
     await page.evaluate((hash) => (location.hash = hash), address);
     await waitForAddress(page, /spaced-review/);
+    // The first question, on the new page (the last session's page may still be leaving).
+    await review(page).locator('.skip-button').waitFor();
   }
 
   /** The concept's progress entry in the app's stored copy, once it has been written after `since`. */
@@ -169,11 +176,10 @@ describe('phrase and symbol activities in a spaced review', () => {
     await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
     await app.open('/home/learn');
     await waitForAddress(page, /^\/login/);
-    await seedLearnerWithCourse(page, learner);
-    await seedBrowserDatabase(page, [
-      { table: 'userProgress', key: { userId: learner.userId, targetLocale: 'es_ES' }, object: progressWith('es_ES') },
-      { table: 'courses', key: { languagePair: 'en_US_es_ES' }, object: courseWithMisplacedExample() },
-    ]);
+    await seedLearnerWithCourse(page, learner, {
+      progress: progressWith('es_ES'),
+      course: courseWithMisplacedExample(),
+    });
     // The phrase list that a review returns to shows its instructions only once; they were seen before.
     await page.evaluate(() => localStorage.setItem('phraseCardInstructionsViewed', new Date().toDateString()));
     await signInFromLoginScreen(page, learner);
@@ -222,7 +228,7 @@ describe('phrase and symbol activities in a spaced review', () => {
     const start = Date.now();
     await openReview('/home/tasks/104/phrase/review/spaced-review');
     const done = new Map<number, number>();
-    for (let i = 0; i < 16 && !(await review(page).locator('app-session-summary').isVisible()); i++) {
+    for (let i = 0; i < 16 && (await sessionGoesOn(page)); i++) {
       const shown = await nextQuestion(page);
       const activity = shown.activity!;
       const phrase = PHRASE_OF[shown.instance];
@@ -318,7 +324,7 @@ describe('phrase and symbol activities in a spaced review', () => {
     await openReview('/home/tasks/633000000/spaced-review');
     const symbols = new Map<string, number>();
     let clozeAnswers = 0;
-    for (let i = 0; i < 8 && !(await review(page).locator('app-session-summary').isVisible()); i++) {
+    for (let i = 0; i < 8 && (await sessionGoesOn(page)); i++) {
       const shown = await nextQuestion(page);
       const activity = shown.activity;
       const cloze = await activity.locator('.cloze').innerText();

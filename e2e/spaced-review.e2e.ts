@@ -162,9 +162,7 @@ describe('spaced review against the local services', () => {
     );
   });
 
-  it('asks quadrants both ways, keeps the tally over a reload, and back does not re-enter the session', async () => {
-    await openReview('/home/learn');
-    await waitForAddress(page, /^\/home\/learn$/);
+  it('asks quadrants both ways and keeps the tally over a reload', async () => {
     await openReview('/home/tasks/101/vocabulary/review/spaced-review');
     const seen: Shown[] = [];
     let shown = await nextQuestion(page);
@@ -198,12 +196,9 @@ describe('spaced review against the local services', () => {
     // What was answered since the reload is summed up first.
     await review(page).locator('app-session-summary ion-button').click();
     await waitForAddress(page, /^\/home\/tasks\/101\/vocabulary\/review$/);
-    await page.goBack();
-    const address = await waitForAddress(page, /^\/home\/learn$/);
-    expect(address).not.toContain('spaced-review');
   });
 
-  it('walks soundbites and typing right, almost right and wrong, with hearts lost and regained, SKIP and the summary', async () => {
+  it('walks soundbites and typing right, almost right and wrong, hearts lost and regained, SKIP, the summary and back', async () => {
     await openReview('/home/tasks/102/vocabulary/review/spaced-review');
     // Soundbites is answered wrong first the first time it comes; the other questions follow the plan.
     const plan: How[] = ['wrong', 'right', 'right', 'almost', 'wrong', 'skip'];
@@ -243,5 +238,10 @@ describe('spaced review against the local services', () => {
     expect(await summary.locator('.points').innerText()).toBe(`+${answered + right}`);
     await summary.locator('ion-button').click();
     await waitForAddress(page, /^\/home\/tasks\/102\/vocabulary\/review$/);
+
+    // The review's addresses replaced one another and the last gave way to the list: back leaves the review.
+    await page.goBack();
+    await page.waitForFunction(() => !location.hash.includes('/102/vocabulary/review'));
+    expect(appAddress(page)).not.toContain('spaced-review');
   });
 });

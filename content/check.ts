@@ -4,6 +4,7 @@ import { ALPHABET_TASK_ID, TONES_TASK_ID } from '../src/app/store/constants/rese
 import type { CoreLanguage } from '../src/app/store/models/core-language';
 import type { MediaId } from '../src/app/store/models/course/media-id';
 import type { SampleCourse } from './lib/sample-course';
+import { EMPTY_AUDIO_MEDIA_ID } from './lib/source-types';
 import type { CollectionsReply, MediaSubCollection } from './sources/collections';
 
 /** Everything under server/sample/ that the local services serve, as read from disk. */
@@ -235,7 +236,7 @@ function checkCourseMedia(c: SampleCourse, content: SampleContent, fail: (text: 
 
   if (!Object.keys(c.mediaPaths).length) fail('mediaPaths is empty');
   for (const id of named) {
-    if (c.mediaPaths[id]) continue;
+    if (c.mediaPaths[id] || id === EMPTY_AUDIO_MEDIA_ID) continue;
     if (!id.startsWith(`${c.targetLocale}-missing-`)) fail(`media ${id} has no mediaPaths entry`);
   }
   for (const [id, entry] of Object.entries(c.mediaPaths)) {
@@ -364,7 +365,10 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   for (const id of ENABLED_LISTENING) if (!listening.has(id)) fail(`no question for listening activity ${id}`);
   if (!words.some((w) => !w.audioMediaId)) fail('no word without audio');
   if (!words.some((w) => w.textInTargetLanguageWithArticle)) fail('no word with an article form');
-  const orphans = words.filter((w) => w.audioMediaId && !c.mediaPaths[w.audioMediaId]).length;
+  if (!words.some((w) => w.audioMediaId === EMPTY_AUDIO_MEDIA_ID)) fail('no word with the empty-audio id');
+  const orphans = words.filter(
+    (w) => w.audioMediaId && w.audioMediaId !== EMPTY_AUDIO_MEDIA_ID && !c.mediaPaths[w.audioMediaId],
+  ).length;
   if (orphans !== 1) fail(`${orphans} words name audio without a mediaPaths entry, not 1`);
   if (!Object.values(c.tasks).some((t) => t.linkedResourceIds.length)) fail('no task links resources');
 }

@@ -37,6 +37,13 @@ describe('alphabet study list of a one-alphabet course', () => {
     const enye = app.page.locator(`${reference} app-discover-alphabet-reference-card`).first();
     const chips = await enye.locator('.example-chip').allTextContents();
     expect(chips.map((chip) => chip.trim())).toEqual(['n', 'niño', 'año', 'baño']);
+    const y = app.page.locator(
+      `${reference} app-discover-alphabet-reference-card:has(.reference-card[data-symbol="y"])`,
+    );
+    await expect(y.locator('.first-row .example-chip').count()).resolves.toBe(4);
+    await y.locator('.expand-button').click();
+    const more = await y.locator('.more-row .example-chip').allTextContents();
+    expect(more.map((chip) => chip.trim())).toEqual(['mayo', 'desayuno']);
     await app.page.click(`${reference} .close-reference`);
     await app.page.locator(reference).waitFor({ state: 'detached' });
   });
@@ -86,6 +93,12 @@ describe('alphabet study list of a course with several alphabets', () => {
 
     await app.page.locator(`${reference} .type-button`).nth(1).click();
     await expect.poll(() => app.page.locator(cards).count()).toBe(0);
+    // Katakana has four groups; the reference lists the first three.
+    await expect(app.page.locator(`${reference} .group-name`).allInnerTexts()).resolves.toEqual([
+      'Vowels',
+      'K-row',
+      'S-row',
+    ]);
     await app.page.locator(`${reference} .type-button`).nth(0).click();
     await expect.poll(() => app.page.locator(cards).count()).toBe(5);
   });

@@ -152,4 +152,22 @@ describe('word study list: review and manage tabs', () => {
       .poll(() => app.page.locator(shown(`${manage} .clear-favorites-button`)).getAttribute('disabled'))
       .not.toBeNull();
   });
+
+  it('shows a word whose recording is empty with a disabled play icon', async () => {
+    await app.page.evaluate(() => (location.hash = '#/home/tasks/105/vocabulary/manage'));
+    const row = shown('app-study-list-manage-tab .manage-row[data-concept-id="10064"]');
+    // Only the rows in view are built: "spoon" comes near the end.
+    // The list of the other task stays in the navigation stack, hidden once the new one has entered.
+    await app.page.locator(shown('.manage-total'), { hasText: '19 words total' }).waitFor();
+    await expect.poll(() => app.page.locator(shown('app-study-list-manage-tab')).count()).toBe(1);
+    const list = app.page.locator(shown('app-study-list-manage-tab cdk-virtual-scroll-viewport'));
+    await expect
+      .poll(async () => {
+        await list.evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
+        return app.page.locator(row).count();
+      })
+      .toBe(1);
+    await expect(app.page.locator(`${row} app-audio`).count()).resolves.toBe(0);
+    await expect(app.page.locator(`${row} .no-audio-button`).getAttribute('disabled')).resolves.not.toBeNull();
+  });
 });

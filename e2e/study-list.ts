@@ -72,12 +72,12 @@ export async function openStudyList(
   ]);
   await signInFromLoginScreen(app.page, learner);
   await waitForAddress(app.page, /^\/home\/tasks\//);
-  await app.page.locator(shown('app-task-study-list')).waitFor();
+  await app.page.locator('ion-router-outlet > app-task-study-list:not(.ion-page-hidden)').waitFor();
 }
 
 /** A selector within the page on show: Ionic keeps the pages it left in the document, hidden. */
 export function shown(selector: string): string {
-  return `.ion-page:not(.ion-page-hidden) ${selector}`;
+  return `ion-router-outlet > .ion-page:not(.ion-page-hidden) ${selector}`;
 }
 
 /** The flashcard attempts the backend holds for a learner, made after `since`. */

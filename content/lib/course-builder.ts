@@ -6,7 +6,14 @@ import type { MediaPathEntry, MediaType } from '../../src/app/store/models/media
 import type { SampleAlphabetConcept, SampleCourse, SampleGrammarQuestion, SampleVocabConcept } from './sample-course';
 import { MediaRegistry, slug } from './media-registry';
 import { mediaUrl } from './paths';
-import { type CourseSource, type GrammarQuestionSource, type ToneExampleSource, type Tx, pick } from './source-types';
+import {
+  type CourseSource,
+  EMPTY_AUDIO_MEDIA_ID,
+  type GrammarQuestionSource,
+  type ToneExampleSource,
+  type Tx,
+  pick,
+} from './source-types';
 
 const ID_BASE = {
   vocabulary: 10001,
@@ -129,7 +136,9 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
         ? null
         : w.audio === 'orphan'
           ? `${locale}-missing-${slug(w.target)}`
-          : speech(spoken, 'vocabulary');
+          : w.audio === 'empty'
+            ? EMPTY_AUDIO_MEDIA_ID
+            : speech(spoken, 'vocabulary');
     const concept: SampleVocabConcept = {
       id,
       type: 'vocabulary',

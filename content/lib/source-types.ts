@@ -11,7 +11,8 @@ export interface WordSource {
   aspect?: Tx;
   /** Text spoken for the recording when it differs from the written target text. */
   spoken?: string;
-  audio: 'normal' | 'none' | 'orphan';
+  /** "empty": the id of an empty recording, which the app shows as nothing to play. */
+  audio: 'normal' | 'none' | 'orphan' | 'empty';
 }
 
 export interface PhraseSource {
@@ -132,9 +133,19 @@ export interface CourseSource {
   groups: { id: 2 | 3 | 4; title: Tx; tasks: string[] }[];
 }
 
+const WORD_AUDIO_FLAGS: Record<string, WordSource['audio']> = {
+  noaudio: 'none',
+  orphan: 'orphan',
+  emptyaudio: 'empty',
+};
+
+/** The media id the backend gives a word whose recording is empty (the MD5 of no bytes, as a UUID). */
+export const EMPTY_AUDIO_MEDIA_ID = 'd41d8cd9-8f00-3204-a980-0998ecf8427e';
+
 /**
  * Parses a table of words, one a line: target | with article | native en | native fr | aspect en | aspect fr | flags.
- * An aspect is shown right after the native text, so it gets a leading blank here. Flags: "noaudio", "orphan".
+ * An aspect is shown right after the native text, so it gets a leading blank here. Flags: "noaudio", "orphan",
+ * "emptyaudio".
  */
 export function parseWords(table: string): WordSource[] {
   return rows(table).map(([target, withArticle = '', en, fr, aspectEn = '', aspectFr = '', flags = '']) => ({
@@ -142,7 +153,7 @@ export function parseWords(table: string): WordSource[] {
     ...(withArticle ? { withArticle } : {}),
     native: { en_US: en, fr_FR: fr },
     ...(aspectEn ? { aspect: { en_US: ` (${aspectEn})`, fr_FR: ` (${aspectFr || aspectEn})` } } : {}),
-    audio: flags === 'noaudio' ? 'none' : flags === 'orphan' ? 'orphan' : 'normal',
+    audio: WORD_AUDIO_FLAGS[flags] ?? 'normal',
   }));
 }
 

@@ -90,6 +90,9 @@ export const spanishAlphabet: AlphabetSource = {
               examples: [
                 { text: 'yo', native: { en_US: 'I', fr_FR: 'je' } },
                 { text: 'playa', native: { en_US: 'beach', fr_FR: 'plage' } },
+                { text: 'ayer', native: { en_US: 'yesterday', fr_FR: 'hier' } },
+                { text: 'mayo', native: { en_US: 'May', fr_FR: 'mai' } },
+                { text: 'desayuno', native: { en_US: 'breakfast', fr_FR: 'petit-déjeuner' } },
               ],
             },
             {

@@ -65,6 +65,7 @@ tres | | three | trois
 diez | | ten | dix
 día | el día | day | jour
 dedo | el dedo | finger | doigt
+cuchara | la cuchara | spoon | cuillère | | | emptyaudio
 `);
 
 // target (with "+" between the chunks of a delimited phrase) | English | French

@@ -90,6 +90,20 @@ export const japanese: TargetContent = {
               sym('コ', 'ko', [ex('コーヒー', 'coffee'), ex('コアラ', 'koala')], ['こ']),
             ],
           },
+          {
+            name: 'S-row',
+            symbols: [
+              sym('サ', 'sa', [ex('サラダ', 'salad'), ex('サッカー', 'soccer')]),
+              sym('シ', 'shi', [ex('シャツ', 'shirt'), ex('シール', 'sticker')]),
+            ],
+          },
+          {
+            name: 'T-row',
+            symbols: [
+              sym('タ', 'ta', [ex('タクシー', 'taxi'), ex('タオル', 'towel')]),
+              sym('テ', 'te', [ex('テレビ', 'television'), ex('テスト', 'test')]),
+            ],
+          },
         ],
       },
     ],

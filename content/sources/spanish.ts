@@ -176,6 +176,7 @@ export const spanish: TargetContent = {
         'gente',
         'sala',
         'silla',
+        'cuchara',
       ],
       phrases: [
         '¿Quieres cenar +conmigo?',

@@ -1,5 +1,5 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { AfterViewInit, Component, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -43,7 +43,7 @@ const TOOLTIP_SHOWN_MS = 3000;
   templateUrl: './study-list-manage-tab.component.html',
   styleUrl: './study-list-manage-tab.component.scss',
 })
-export class StudyListManageTabComponent implements OnInit, OnDestroy {
+export class StudyListManageTabComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -57,6 +57,8 @@ export class StudyListManageTabComponent implements OnInit, OnDestroy {
     this.rows = this.type === 'vocabulary' ? sortByNativeText(list) : list;
     this.unsortedList = list;
   }
+
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
 
   rows: StudyListConcept[] = [];
   conceptProgressViewState: ProgressMap = {};
@@ -72,6 +74,7 @@ export class StudyListManageTabComponent implements OnInit, OnDestroy {
   readonly hasPlayableAudio = hasPlayableAudio;
 
   private unsortedList: StudyListConcept[] = [];
+  private resizes?: ResizeObserver;
   private readonly subscriptions = new Subscription();
 
   ngOnInit(): void {
@@ -92,7 +95,19 @@ export class StudyListManageTabComponent implements OnInit, OnDestroy {
     this.calculateIsClearFavoritesDisabled();
   }
 
+  /**
+   * The list measures its height once; a tab built while its page is still entering measures too little and
+   * then builds too few rows, so it measures again whenever its size changes.
+   */
+  ngAfterViewInit(): void {
+    const viewport = this.viewport;
+    if (!viewport || typeof ResizeObserver === 'undefined') return;
+    this.resizes = new ResizeObserver(() => viewport.checkViewportSize());
+    this.resizes.observe(viewport.elementRef.nativeElement);
+  }
+
   ngOnDestroy(): void {
+    this.resizes?.disconnect();
     this.subscriptions.unsubscribe();
     if (this.anyStarred) this.tracker.trackFeature(FEATURE_STARRED);
     if (this.anyDiscovered) this.tracker.trackFeature(FEATURE_DISCOVERED);

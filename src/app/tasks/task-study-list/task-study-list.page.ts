@@ -54,7 +54,6 @@ export class TaskStudyListPage implements OnInit, OnDestroy {
   private readonly favorites = inject(FavoritesService);
   private readonly attempts = inject(FlashcardAttemptsService);
 
-  readonly modes = STUDY_LIST_MODES;
   currentMode: StudyListMode = 'discover';
   type?: StudyListKind;
   alphabetGroupId?: number;
@@ -109,6 +108,11 @@ export class TaskStudyListPage implements OnInit, OnDestroy {
     this.attempts.logAllFlashcardAttempts();
     this.progressSubscription?.unsubscribe();
     this.subscriptions.unsubscribe();
+  }
+
+  /** The tabs, in the order of the segment buttons. */
+  get modes(): readonly StudyListMode[] {
+    return STUDY_LIST_MODES;
   }
 
   get favoritesTask() {

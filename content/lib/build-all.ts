@@ -2,7 +2,7 @@ import { buildCollections } from '../sources/collections';
 import { englishToJapanese } from '../sources/japanese';
 import { englishToMandarin } from '../sources/mandarin';
 import { buildPassages } from '../sources/passages';
-import { buildPartWayProgress, PART_WAY_USER_ID } from '../sources/progress';
+import { ADMIN_USER_ID, buildAdminProgress, buildPartWayProgress, PART_WAY_USER_ID } from '../sources/progress';
 import { englishToSpanish, frenchToSpanish } from '../sources/spanish';
 import { buildCourse } from './course-builder';
 import type { SampleCourse } from './sample-course';
@@ -23,6 +23,9 @@ export function buildAll(media = new MediaRegistry()) {
   }
   const collections = buildCollections(media);
   const passages = buildPassages(media);
-  const progress = { [PART_WAY_USER_ID]: buildPartWayProgress(courses['en_US_es_ES'], courses['en_US_cmn_TW']) };
+  const progress = {
+    [PART_WAY_USER_ID]: buildPartWayProgress(courses['en_US_es_ES'], courses['en_US_cmn_TW']),
+    [ADMIN_USER_ID]: buildAdminProgress(courses['en_US_es_ES']),
+  };
   return { media, courses, collections, passages, progress };
 }

@@ -3,6 +3,8 @@ import type { SampleCourse } from '../lib/sample-course';
 
 /** The learner whose progress stands part-way (the local services' sample learners list names them). */
 export const PART_WAY_USER_ID = '100002';
+/** The administrator, whose words are due at two activities, for the spaced review's admin panel. */
+export const ADMIN_USER_ID = '100003';
 
 const DAY = 86_400_000;
 /** Long past, so the concepts locked until then are due today whatever the clock says. */
@@ -223,5 +225,31 @@ export function buildPartWayProgress(spanish: SampleCourse, mandarin: SampleCour
       attempt(v('gracias'), 1005, 5, { isCorrect: 1, responseValue: 'gracias' }),
       attempt(v('madre'), 1007, 6, { isCorrect: 0, responseValue: 'madra' }),
     ],
+  };
+}
+
+/** Starting progress of the administrator: Spanish words due today, three at Quadrants and two at typing. */
+export function buildAdminProgress(spanish: SampleCourse) {
+  const due = (text: string, activity: number, i: number) => ({
+    conceptType: 'vocabulary',
+    userId: ADMIN_USER_ID,
+    courseId: 1,
+    targetLocale: spanish.targetLocale,
+    conceptId: word(spanish, text),
+    lockedUntilUTC: PAST,
+    currentActivityInstanceId: activity,
+    conceptStatus: 'DISCOVERED',
+    updatedTimestamp: PAST + i * DAY,
+    priorityPoints: 0,
+  });
+  return {
+    conceptProgress: [
+      due('hola', 1006, 0),
+      due('adiós', 1006, 1),
+      due('gracias', 1006, 2),
+      due('madre', 1007, 3),
+      due('agua', 1007, 4),
+    ],
+    courseProgress: [{ userId: ADMIN_USER_ID, points: 0, courseId: 1, targetLocale: spanish.targetLocale }],
   };
 }

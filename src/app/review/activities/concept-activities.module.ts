@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
+import { MatchVocabComponent } from './match-vocab/match-vocab.component';
 import { PhraseTypingComponent } from './phrase-typing/phrase-typing.component';
 import { QuadrantsComponent } from './quadrants/quadrants.component';
 import { SoundbitesComponent } from './soundbites/soundbites.component';
+import { SymbolMatchingComponent } from './symbol-matching/symbol-matching.component';
 import { SymbolTestComponent } from './symbol-test/symbol-test.component';
 import { UnscrambleActivityComponent } from './unscramble/unscramble-activity.component';
 import { VocabTypingComponent } from './vocab-typing/vocab-typing.component';
@@ -13,6 +15,8 @@ const ACTIVITIES = [
   UnscrambleActivityComponent,
   PhraseTypingComponent,
   SymbolTestComponent,
+  MatchVocabComponent,
+  SymbolMatchingComponent,
 ];
 
 /**

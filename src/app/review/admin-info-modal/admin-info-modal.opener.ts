@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { modalEnterAnimation, modalLeaveAnimation } from 'src/app/navigation/modal-animations';
 import { AdminInfoModalComponent } from './admin-info-modal.component';
@@ -7,7 +7,8 @@ import { AdminModalData } from './admin-modal-data';
 /** Opens the admin modal over the spaced review. */
 @Injectable({ providedIn: 'root' })
 export class AdminInfoModalOpener {
-  private readonly modals = inject(ModalController);
+  /** The modal controller is taken at the first opening, so a screen can hold the opener without an overlay host. */
+  private readonly injector = inject(Injector);
 
   /**
    * The activities the admin chose, or none when the modal closes without a choice (also by the
@@ -18,7 +19,7 @@ export class AdminInfoModalOpener {
     adminSelectedActivityInstanceIds: number[],
   ): Promise<number[] | undefined> {
     try {
-      const modal = await this.modals.create({
+      const modal = await this.injector.get(ModalController).create({
         component: AdminInfoModalComponent,
         componentProps: { adminModalData, adminSelectedActivityInstanceIds },
         enterAnimation: modalEnterAnimation,

@@ -163,3 +163,12 @@ export function numberRows(columns: MatchColumns): MatchColumns {
     rightColList: columns.rightColList.map(number('right')),
   };
 }
+
+/** Every row numbered again with nothing right, paired or flagged: a board to solve afresh. */
+export function unsolvedRows(columns: MatchColumns): MatchColumns {
+  const unsolved = (entry: MatchBoardEntry) => withoutFlag(withChanges(entry, { correct: false }));
+  return numberRows({
+    leftColList: columns.leftColList.map(unsolved),
+    rightColList: columns.rightColList.map(unsolved),
+  });
+}

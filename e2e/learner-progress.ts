@@ -11,14 +11,14 @@ interface SampleProgress {
 
 /**
  * Stored progress, synced now, holding the given concept entries and points. Without entries, those
- * of the part-way sample learner for the target locale.
+ * of a sample learner (the part-way one unless `userId` names another) for the target locale.
  */
 export function progressWith(
   targetLocale: string,
-  { entries, points }: { entries?: ConceptProgress[]; points?: number } = {},
+  { entries, points, userId = '100002' }: { entries?: ConceptProgress[]; points?: number; userId?: string } = {},
 ): UserProgressDataObject {
   const sample: SampleProgress = JSON.parse(
-    readFileSync(join(__dirname, '../server/sample/progress/100002.json'), 'utf8'),
+    readFileSync(join(__dirname, `../server/sample/progress/${userId}.json`), 'utf8'),
   );
   const progress = syncedProgress(Date.now());
   for (const entry of entries ?? sample.conceptProgress.filter((e) => e.targetLocale === targetLocale)) {

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HarnessAudioComponent } from './harness-audio.component';
 import { HarnessCollectionsComponent } from './harness-collections.component';
+import { HarnessMatchingComponent } from './harness-matching.component';
 import { HarnessPdfComponent } from './harness-pdf.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
 import { HarnessSessionSummaryComponent } from './harness-session-summary.component';
@@ -17,6 +18,7 @@ import { HarnessPage } from './harness.page';
     IonContent,
     HarnessAudioComponent,
     HarnessCollectionsComponent,
+    HarnessMatchingComponent,
     HarnessPdfComponent,
     HarnessRecorderComponent,
     HarnessSessionSummaryComponent,

@@ -17,6 +17,12 @@ interface Word {
   symbol?: string;
 }
 
+const SYMBOLS: Word[] = [
+  { id: 30001, native: '', target: '', symbol: 'a' },
+  { id: 30002, native: '', target: '', symbol: 'b' },
+  { id: 30003, native: '', target: '', symbol: 'c' },
+];
+
 const WORDS: Word[] = [
   { id: 10001, native: 'hello', target: 'hola' },
   { id: 10002, native: 'goodbye', target: 'adiós' },
@@ -151,11 +157,6 @@ describe('matching board', () => {
   });
 
   describe('taps with the left column fixed (symbol matching)', () => {
-    const SYMBOLS: Word[] = [
-      { id: 30001, native: '', target: '', symbol: 'a' },
-      { id: 30002, native: '', target: '', symbol: 'b' },
-      { id: 30003, native: '', target: '', symbol: 'c' },
-    ];
     let board: SymbolMatchingComponent;
     const left = (id: number) => rowOf(board.leftColList, id);
     const right = (id: number) => rowOf(board.rightColList, id);
@@ -196,6 +197,35 @@ describe('matching board', () => {
       board.selectRightCard(right(30001));
       board.selectLeftCard(left(30002));
       expect([board.leftColClickedConcept?.conceptId, board.rightColClickedConcept]).toEqual([30002, null]);
+    });
+  });
+
+  describe('symbol matching rows', () => {
+    it('accepts either of two sounds for two symbols with the same text', () => {
+      const same = SYMBOLS.map((word) => ({ ...word, symbol: word.id === 30003 ? 'c' : 'a' }));
+      const { board: twin } = mount(SymbolMatchingComponent, question(same, { currentActivityInstanceId: 500 }));
+      const swaps = TestBed.inject(VocabListChangeService);
+      // sounds 30003, 30002, 30001 beside symbols 30001 (a), 30002 (a), 30003 (c): only the c row needs a move
+      swaps.swapIndices(0, 2, 'right');
+      swaps.swapIndices(1, 1, 'right');
+      swaps.swapIndices(2, 2, 'right');
+      vi.advanceTimersByTime(1000);
+      twin.checkMatches();
+      vi.advanceTimersByTime(500);
+      expect(ids(twin.rightColList)).toEqual([30003, 30002, 30001]);
+      expect(twin.activityResponse.isAllConceptsInQuestionCorrect).toBe(true);
+    });
+
+    it('shows an empty circle for a sound without audio, which a tap still selects', () => {
+      const silent = SYMBOLS.map((word) => ({ ...word }));
+      const data = question(silent, { currentActivityInstanceId: 500 });
+      (data.distractors[0] as { audioMediaId?: string }).audioMediaId = undefined;
+      const { fixture, board: view } = mount(SymbolMatchingComponent, data);
+      const circle = fixture.nativeElement.querySelector('.audio-card[data-concept-id="30001"]') as HTMLElement;
+      expect(circle.querySelector('app-audio')).toBeNull();
+      expect(fixture.nativeElement.querySelectorAll('.audio-card app-audio')).toHaveLength(2);
+      (circle.closest('app-dnd-match-word-audio-card') as HTMLElement).click();
+      expect(view.leftColClickedConcept?.conceptId).toBe(30001);
     });
   });
 

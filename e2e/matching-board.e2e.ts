@@ -52,8 +52,8 @@ describe('the matching board on the harness page', () => {
 
     for (const row of [1, 2]) {
       const concept = (await conceptAt('left', row))!;
-      await card('left', row).click();
       await rightCardOf(concept).click();
+      await card('left', row).click();
       await expect.poll(() => conceptAt('right', row)).toBe(concept);
     }
     const submit = page.locator(`${board} .submit-button`);

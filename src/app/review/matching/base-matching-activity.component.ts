@@ -46,7 +46,7 @@ export abstract class BaseMatchingActivityComponent extends BaseConceptActivityC
   firstAttemptSaved = false;
   shuffleCount = 0;
   noScroll = false;
-  /** The pending selection clear; a newer one or a cancel makes an older one do nothing. */
+  /** The selection clear of the latest pairing; a newer pairing or a cancel makes an older one do nothing. */
   private matchTimeout: object | null = null;
   private board = new Subscription();
 
@@ -132,10 +132,12 @@ export abstract class BaseMatchingActivityComponent extends BaseConceptActivityC
     this.columns = swapped;
     this.leftColClickedConcept = swapped.leftColClickedConcept;
     this.rightColClickedConcept = swapped.rightColClickedConcept;
+    // The clear belongs to this pairing from the start, so a tap that cancels it within the first
+    // half second is not undone when the matched check runs.
+    const pending = {};
+    this.matchTimeout = pending;
     this.later(() => {
       this.isAllCardsMatched = this.isAllMatched();
-      const pending = {};
-      this.matchTimeout = pending;
       this.later(() => {
         if (this.matchTimeout !== pending) return;
         this.matchTimeout = null;

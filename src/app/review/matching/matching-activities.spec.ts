@@ -131,15 +131,18 @@ describe('matching board', () => {
       expect([left(10002).matched, right(10002).matched]).toEqual([true, true]);
     });
 
-    it('starts a new selection with a third card while a pair is highlighted, cancelling the clear', () => {
-      board.selectLeftCard(left(10002));
-      board.selectRightCard(right(10002));
-      vi.advanceTimersByTime(600);
-      board.selectLeftCard(left(10003));
-      expect([board.leftColClickedConcept?.conceptId, board.rightColClickedConcept]).toEqual([10003, null]);
-      vi.advanceTimersByTime(2000);
-      expect(board.leftColClickedConcept?.conceptId).toBe(10003);
-    });
+    it.each([200, 600])(
+      'starts a new selection with a third card %i ms after a pairing, cancelling the clear',
+      (after) => {
+        board.selectLeftCard(left(10002));
+        board.selectRightCard(right(10002));
+        vi.advanceTimersByTime(after);
+        board.selectLeftCard(left(10003));
+        expect([board.leftColClickedConcept?.conceptId, board.rightColClickedConcept]).toEqual([10003, null]);
+        vi.advanceTimersByTime(2000);
+        expect(board.leftColClickedConcept?.conceptId).toBe(10003);
+      },
+    );
 
     it('enables SUBMIT half a second after the last card is paired, and takes drops as swaps', () => {
       const swaps = TestBed.inject(VocabListChangeService);

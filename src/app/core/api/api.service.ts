@@ -11,7 +11,7 @@ import { QuestionProgress } from 'src/app/store/models/question-progress';
 import { selectCourseVersionInfo } from 'src/app/store/selectors/course/course.selectors';
 import { environment, serviceBases } from 'src/environments/environment';
 import { CourseVersionReply, courseUpdateExists } from './course-update';
-import { PostResult, RequestService } from './request.service';
+import { PostResult, RemoteRead, RequestService } from './request.service';
 import { queryParams as query } from './query-params';
 import { urlPath } from './url-path';
 
@@ -97,30 +97,67 @@ export class ApiService {
     return this.progressSince<QuestionProgress>('question', userId, targetLocale, updatedTimestamp);
   }
 
+  /** Every concept row changed since the time (all for 0), or false when the request failed. */
+  readUserConceptProgress(userId: string, targetLocale: string, since: number): Observable<ConceptProgress[] | false> {
+    return this.progressRows<ConceptProgress>('concept', userId, targetLocale, since);
+  }
+
+  /** Every question row changed since the time (all for 0), or false when the request failed. */
+  readUserQuestionProgress(
+    userId: string,
+    targetLocale: string,
+    since: number,
+  ): Observable<QuestionProgress[] | false> {
+    return this.progressRows<QuestionProgress>('question', userId, targetLocale, since);
+  }
+
   private progressSince<T>(
     kind: string,
     userId: string,
     targetLocale: string,
     updatedTimestamp: number | '',
   ): Observable<T[]> {
+    return this.progressRows<T>(kind, userId, targetLocale, updatedTimestamp).pipe(map((rows) => rows || []));
+  }
+
+  /** An empty reply is no rows; a failed request or a reply that is no list is false. */
+  private progressRows<T>(
+    kind: string,
+    userId: string,
+    targetLocale: string,
+    updatedTimestamp: number | '',
+  ): Observable<T[] | false> {
     const params = query([
       ['updatedTimestamp', updatedTimestamp],
       ['userId', userId],
       ['courseId', COURSE_ID],
       ['targetLocale', targetLocale],
     ]);
-    return this.request
-      .getWithHeaders<T[]>(this.backend('v2', 'progress', kind), params)
-      .pipe(map((entries) => (Array.isArray(entries) ? entries : [])));
+    return this.request.readWithHeaders<T[]>(this.backend('v2', 'progress', kind), params).pipe(
+      map((read) => {
+        if (!read.ok) return false;
+        if (read.body === null) return [];
+        return Array.isArray(read.body) ? read.body : false;
+      }),
+    );
   }
 
   getUserCourseProgress<T>(userId: string, nativeLocale: string, targetLocale: string): Observable<T | false> {
+    return this.request.getWithHeaders<T>(...this.courseProgressRead(userId, nativeLocale, targetLocale));
+  }
+
+  /** The backend's course progress record, null when it holds none, kept apart from a failed request. */
+  readUserCourseProgress<T>(userId: string, nativeLocale: string, targetLocale: string): Observable<RemoteRead<T>> {
+    return this.request.readWithHeaders<T>(...this.courseProgressRead(userId, nativeLocale, targetLocale));
+  }
+
+  private courseProgressRead(userId: string, nativeLocale: string, targetLocale: string) {
     const params = query([
       ['targetLocale', targetLocale],
       ['nativeLocale', nativeLocale],
       ['userId', userId],
     ]);
-    return this.request.getWithHeaders<T>(this.backend('v2', 'progress', 'course', COURSE_ID), params);
+    return [this.backend('v2', 'progress', 'course', COURSE_ID), params] as const;
   }
 
   updateUserCourseProgress<T>(record: unknown): Observable<PostResult<T>> {
@@ -128,12 +165,21 @@ export class ApiService {
   }
 
   getUserFavoritesTask<T>(userId: string, targetLocale: string, courseId = COURSE_ID): Observable<T | false> {
+    return this.request.getWithHeaders<T>(...this.favoritesRead(userId, targetLocale, courseId));
+  }
+
+  /** The backend's favourites record, null when it holds none, kept apart from a failed request. */
+  readUserFavoritesTask<T>(userId: string, targetLocale: string, courseId = COURSE_ID): Observable<RemoteRead<T>> {
+    return this.request.readWithHeaders<T>(...this.favoritesRead(userId, targetLocale, courseId));
+  }
+
+  private favoritesRead(userId: string, targetLocale: string, courseId: number) {
     const params = query([
       ['targetLocale', targetLocale],
       ['courseId', courseId],
       ['userId', userId],
     ]);
-    return this.request.getWithHeaders<T>(this.backend('v2', 'progress', 'favorites'), params);
+    return [this.backend('v2', 'progress', 'favorites'), params] as const;
   }
 
   updateUserFavoritesTask<T>(record: unknown): Observable<PostResult<T>> {

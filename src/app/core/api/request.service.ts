@@ -18,6 +18,9 @@ export interface PostResult<T = unknown, R = unknown> {
   returnValue: R;
 }
 
+/** A read that tells a failed request apart from an empty reply: `body` is null when nothing came back. */
+export type RemoteRead<T> = { ok: true; body: T | null } | { ok: false };
+
 /** The parts of a passage that name its meanings. */
 export interface PassageKey {
   targetLanguageCode: string;
@@ -53,11 +56,16 @@ export class RequestService {
 
   /** The parsed reply, or false for an empty reply or any failure. */
   getWithHeaders<T>(url: string, params?: HttpParams): Observable<T | false> {
+    return this.readWithHeaders<T>(url, params).pipe(map((read) => (read.ok ? emptyAsFalse(read.body) : false)));
+  }
+
+  /** The parsed reply (null when empty), or a failure mark for a request that failed. */
+  readWithHeaders<T>(url: string, params?: HttpParams): Observable<RemoteRead<T>> {
     return startNow(
       this.fetchUserCurrentToken().pipe(
         switchMap((token) => this.http.get<T | null>(url, { headers: authorisedHeaders(token), params })),
-        map(emptyAsFalse),
-        catchError(() => of(false as const)),
+        map((body): RemoteRead<T> => ({ ok: true, body: body ?? null })),
+        catchError(() => of<RemoteRead<T>>({ ok: false })),
       ),
     );
   }

@@ -1,0 +1,23 @@
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { FavoritesTask } from 'src/app/store/models/favorites-task';
+import type { AppState } from 'src/app/store/reducers/app-state';
+import { selectCourseData } from 'src/app/store/selectors/course/course.selectors';
+import { selectConceptProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
+import { favoritesFromProgress } from './favorites-from-progress';
+
+/** Course facts the download screen derives from the store. */
+@Injectable({ providedIn: 'root' })
+export class CourseDataService {
+  private readonly store = inject<Store<AppState>>(Store);
+
+  generateFavoritesTask(): FavoritesTask {
+    let task!: FavoritesTask;
+    this.store
+      .select((state) => ({ course: selectCourseData(state), progress: selectConceptProgress(state) }))
+      .pipe(take(1))
+      .subscribe(({ course, progress }) => (task = favoritesFromProgress(course, progress, Date.now())));
+    return task;
+  }
+}

@@ -269,7 +269,10 @@ export class DataloadPage implements OnInit, OnDestroy {
     const { data } = await modal.onDidDismiss<boolean>();
     if (data !== true || !this.userTargetLocale) return;
     this.store.dispatch(
-      setDownloadMediaSettingForTargetLocaleData({ targetLocale: this.userTargetLocale, downloadMediaForOfflineUse: false }),
+      setDownloadMediaSettingForTargetLocaleData({
+        targetLocale: this.userTargetLocale,
+        downloadMediaForOfflineUse: false,
+      }),
     );
     this.cancelMediaDownload$.next();
   }
@@ -352,9 +355,7 @@ export class DataloadPage implements OnInit, OnDestroy {
     );
     this.decidedFavorites = this.favorites.favoritesData;
 
-    this.store.dispatch(
-      setLastUserProgressUpdateCheckTimestamp({ lastUserProgressUpdateCheckTimestamp: Date.now() }),
-    );
+    this.store.dispatch(setLastUserProgressUpdateCheckTimestamp({ lastUserProgressUpdateCheckTimestamp: Date.now() }));
     this.store.dispatch(setInitialPromptProgressSyncCheckComplete({ complete: true }));
     this.pushAttempts = online && this.read(selectAttemptsToPush).length > 0;
     return true;
@@ -415,7 +416,9 @@ export class DataloadPage implements OnInit, OnDestroy {
     let courseDownloaded = false;
     if (this.downloadCourseObject) {
       await firstValueFrom(this.dataloadService.downloadCourseObject(nativeLocale, targetLocale));
-      this.store.dispatch(setIsCourseDataDownloadedForLangPair({ languagePair: pair, isCourseContentDownloaded: true }));
+      this.store.dispatch(
+        setIsCourseDataDownloadedForLangPair({ languagePair: pair, isCourseContentDownloaded: true }),
+      );
       courseDownloaded = true;
     }
     this.updateProgress('downloadCourse', 1);
@@ -568,7 +571,10 @@ export class DataloadPage implements OnInit, OnDestroy {
     console.debug('DATALOAD error', JSON.stringify(causeText(error)));
     const message = causeText(error);
     // From the download screen the next page opens unchecked, so it must not open without a course.
-    if ((message === COURSE_DOWNLOAD_ERROR || message === NO_LOCALE_ERROR) && !this.read(selectCourseData).nativeLocale) {
+    if (
+      (message === COURSE_DOWNLOAD_ERROR || message === NO_LOCALE_ERROR) &&
+      !this.read(selectCourseData).nativeLocale
+    ) {
       void this.router.navigateByUrl(this.loopBreaker.loopError(DATALOAD_LOOP_BODY));
       return;
     }

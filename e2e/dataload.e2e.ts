@@ -1,0 +1,166 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Learner } from '../server/src/state/sample-content';
+import type { UserProgressDataObject } from '../src/app/store/models/user-progress-data-object';
+import { openApp, type AppSession } from './browser';
+import {
+  appAddress,
+  readBrowserTable,
+  sampleLearner,
+  seedBrowserDatabase,
+  signInFromLoginScreen,
+  syncedProgress,
+  waitForAddress,
+} from './sign-in';
+
+const PAIR = 'en_US_es_ES';
+const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${PAIR}.json`), 'utf8'));
+
+interface Received {
+  seq: number;
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+}
+
+interface Stored {
+  conceptProgress: { body: { conceptId: number; updatedTimestamp: number } }[];
+  courseProgress: { targetLocale: string; body: { points: number } }[];
+  favorites: { targetLocale: string; body: { vocabStudyListConceptIds: number[] } }[];
+  attempts: { createdDate: number }[];
+}
+
+/** The user record with the pair chosen and the device's record of that pair, as the language screens leave them. */
+function pairChosen(learner: Learner) {
+  return [
+    {
+      table: 'users',
+      key: { userId: learner.userId },
+      object: {
+        userId: learner.userId,
+        userFirstName: learner.firstName,
+        userLastName: learner.lastName,
+        currentLanguagePair: PAIR,
+        currentNativeLocale: 'en_US',
+        currentTargetLocale: 'es_ES',
+        isAdmin: 0,
+      },
+    },
+    {
+      table: 'deviceData',
+      key: { objectName: 'languagePairData' },
+      object: {
+        [PAIR]: {
+          id: PAIR,
+          name: 'Spanish',
+          nativeLocale: 'en_US',
+          targetLocale: 'es_ES',
+          isCourseContentDownloaded: false,
+          courseUpdateCheckNeeded: false,
+          lastCourseUpdateCheck: 0,
+        },
+      },
+    },
+  ];
+}
+
+describe('the download screen', () => {
+  let app: AppSession;
+
+  const received = async (path: string, method = 'GET'): Promise<Received[]> =>
+    (await fetch(`${app.baseUrl}/__test/received?path=${encodeURIComponent(path)}&method=${method}`)).json();
+  const stored = async (learner: Learner): Promise<Stored> =>
+    (await fetch(`${app.baseUrl}/__test/stored?userId=${learner.userId}`)).json();
+  const storedObject = async <T>(table: string): Promise<T> => {
+    const [row] = await readBrowserTable(app.page, table);
+    return JSON.parse(row.stringifiedObject as string) as T;
+  };
+  const storedProgress = () => storedObject<UserProgressDataObject>('userProgress');
+  const fault = (body: Record<string, unknown>) =>
+    fetch(`${app.baseUrl}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  /** Signs the learner in on a device that holds what `seed` writes, and waits for the learn tab. */
+  async function signInWith(learner: Learner, seed: Parameters<typeof seedBrowserDatabase>[1]): Promise<void> {
+    await app.open('/home/learn');
+    await waitForAddress(app.page, /^\/login/);
+    await seedBrowserDatabase(app.page, seed);
+    await signInFromLoginScreen(app.page, learner);
+    await app.page.locator('app-home').waitFor();
+  }
+
+  beforeEach(async () => {
+    app = await openApp();
+    await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
+  });
+  afterEach(() => app.close());
+
+  it('downloads a new learner’s course and returns to the learn tab; a reload skips the screen', async () => {
+    const learner = sampleLearner('100001');
+    await signInWith(learner, pairChosen(learner));
+    expect(appAddress(app.page)).toBe('/home/learn');
+    expect((await received('/api/v2/course/1')).filter((r) => r.path === '/api/v2/course/1')).toHaveLength(1);
+    await expect.poll(async () => (await storedProgress()).updatesQue.lastUserProgressSyncDate).toBeGreaterThan(0);
+    expect((await storedObject<{ nativeLocale: string }>('courses')).nativeLocale).toBe('en_US');
+    expect(Object.keys(await storedObject<Record<string, unknown>>('mediaPaths'))).toEqual(
+      Object.keys(course.mediaPaths),
+    );
+
+    await fetch(`${app.baseUrl}/__test/received`, { method: 'DELETE' });
+    await app.page.reload();
+    await app.page.locator('app-home').waitFor();
+    expect(appAddress(app.page)).toBe('/home/learn');
+    expect(await received('/api/v2/course/1')).toEqual([]);
+  });
+
+  it('brings the part-way learner’s backend progress, points and favourites to the device', async () => {
+    const learner = sampleLearner('100002');
+    await signInWith(learner, pairChosen(learner));
+    await expect.poll(async () => (await storedProgress()).courseProgress.points).toBe(240);
+    const progress = await storedProgress();
+    expect(progress.conceptProgress['10001']).toMatchObject({ currentActivityInstanceId: 1006, userId: '100002' });
+    expect(progress.conceptProgress['10004'].priorityPoints).toBe(2);
+    expect(Object.keys(progress.conceptProgress)).toHaveLength(
+      Object.keys(course.vocabConcepts).length +
+        Object.keys(course.phraseConcepts ?? {}).length +
+        Object.keys(course.alphabetConcepts ?? {}).length +
+        Object.keys(course.toneConcepts ?? {}).length +
+        Object.keys(course.toneCombinationConcepts ?? {}).length,
+    );
+    expect(progress.taskProgress['635000000']).toBeDefined();
+    await expect
+      .poll(
+        async () =>
+          (await storedObject<{ vocabStudyListConceptIds: number[] }>('favoritesData')).vocabStudyListConceptIds,
+      )
+      .toEqual([10004]);
+  });
+
+  it('opens the page of a course stored without its media paths', async () => {
+    const learner = sampleLearner('100001');
+    const seed = pairChosen(learner);
+    (seed[1].object as Record<string, { isCourseContentDownloaded: boolean }>)[PAIR].isCourseContentDownloaded = true;
+    await signInWith(learner, [
+      ...seed,
+      { table: 'courses', key: { languagePair: PAIR }, object: course },
+      {
+        table: 'userProgress',
+        key: { userId: learner.userId, targetLocale: 'es_ES' },
+        object: syncedProgress(Date.now()),
+      },
+    ]);
+    expect(appAddress(app.page)).toBe('/home/learn');
+    expect((await received('/api/v2/course/1')).filter((r) => r.path === '/api/v2/course/1')).toEqual([]);
+    await expect
+      .poll(async () => Object.keys(await storedObject<Record<string, unknown>>('mediaPaths')))
+      .toEqual(Object.keys(course.mediaPaths));
+  });
+
+  void stored;
+  void fault;
+});

@@ -101,7 +101,6 @@ describe('offline after one online visit', () => {
 
     it.each([
       ['/language-onboarding', 'app-language-onboarding'],
-      ['/dataload', 'app-dataload'],
       ['/chrome-notice', 'app-chrome-notice'],
       ['/home/search', 'app-home-search-tab'],
       ['/home/tasks/101', 'app-task'],
@@ -132,6 +131,12 @@ describe('offline after one online visit', () => {
       await app.page.evaluate(() => (location.hash = '#/home/search'));
       await waitForAddress(app.page, /^\/home\/search$/);
       await app.page.evaluate(() => (location.hash = '#/home/spaced-review'));
+      expect(await waitForAddress(app.page, /^\/home\/learn$/)).toBe('/home/learn');
+    });
+
+    it('opens the download screen, which leaves at once for home without downloading', async () => {
+      await app.page.evaluate(() => (location.hash = '#/dataload'));
+      await app.page.locator('app-dataload').first().waitFor({ state: 'attached' });
       expect(await waitForAddress(app.page, /^\/home\/learn$/)).toBe('/home/learn');
     });
 

@@ -12,7 +12,10 @@ describe('start-up', () => {
   beforeEach(async () => {
     app = await openApp();
   });
-  afterEach(() => app.close());
+  afterEach(async () => {
+    await app.close();
+    await fetch(`${app.baseUrl}/__test/faults`, { method: 'DELETE' });
+  });
 
   it('lands a first visit without fragment on the login screen through the home guard, and stays off the browser notice', async () => {
     const languages = app.page.waitForResponse((r) => r.url().includes('/api/v2/language/'));
@@ -59,6 +62,12 @@ describe('start-up', () => {
         },
       },
     ]);
+    // The course download is held, so the device still has no course when the network goes.
+    await fetch(`${app.baseUrl}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v2/course/1', delayMs: 60_000 }),
+    });
     await signInFromLoginScreen(app.page, learner);
     expect(await waitForAddress(app.page, /^\/dataload/)).toBe('/dataload?redirectUrl=home/learn');
 

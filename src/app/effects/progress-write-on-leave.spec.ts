@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import Dexie from 'dexie';
+import { ApiService } from 'src/app/core/api/api.service';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { BrowserDatabase } from 'src/app/core/storage/browser-database';
 import { LocalBrowserService } from 'src/app/core/storage/local-browser.service';
@@ -35,6 +36,7 @@ describe('progress written when the learner leaves the page', () => {
         provideAppStore(true),
         provideEffects(UserProgressEffects),
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => false } },
+        { provide: ApiService, useValue: {} },
       ],
     });
     store = TestBed.inject(Store);

@@ -1,10 +1,12 @@
 import { EnvironmentProviders } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
+import { ConceptProgressEffects } from './concept-progress.effects';
 import { CoreDataEffects } from './core-data.effects';
 import { CourseDataEffects } from './course-data.effects';
 import { DeviceDataEffects } from './device-data.effects';
 import { LogoutEffects } from './logout.effects';
 import { MediaPathsEffects } from './media-paths.effects';
+import { QuestionProgressEffects } from './question-progress.effects';
 import { UserDataEffects } from './user-data.effects';
 import { UserProgressEffects } from './user-progress.effects';
 
@@ -16,6 +18,8 @@ export const APP_EFFECT_CLASSES = [
   CourseDataEffects,
   MediaPathsEffects,
   UserProgressEffects,
+  ConceptProgressEffects,
+  QuestionProgressEffects,
   LogoutEffects,
 ];
 

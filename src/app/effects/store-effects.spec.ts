@@ -4,6 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, Subject, Subscription, throwError } from 'rxjs';
+import { ApiService } from 'src/app/core/api/api.service';
 import { AuthService } from 'src/app/core/auth/auth.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { FirstPageShown } from 'src/app/core/page-lifecycle/first-page-shown';
@@ -28,6 +29,8 @@ import {
   updateUserProgressDataOfflineObject,
   updateUserProgressDataOfflineObjectSuccess,
 } from 'src/app/store/actions/user-progress.actions';
+import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
+import { UserProgressService } from 'src/app/progress/user-progress.service';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { initialAppState, loadedAppState } from 'src/app/store/testing/store-fixture';
 import { APP_EFFECT_CLASSES } from './provide-app-effects';
@@ -76,6 +79,12 @@ describe('store effects', () => {
         { provide: StoreStorageService, useValue: storage },
         { provide: AuthService, useValue: { signOutUser } },
         { provide: FirstPageShown, useValue: firstPage },
+        { provide: ApiService, useValue: {} },
+        { provide: UserProgressService, useValue: {} },
+        {
+          provide: FavoritesService,
+          useValue: { clearFavoritesData: () => ({ type: '[favoritesData] clear favorites data' }) },
+        },
         ...APP_EFFECT_CLASSES,
       ],
     });
@@ -213,8 +222,17 @@ describe('store effects', () => {
     const writeRequests = () => dispatched.filter((a) => a.type === updateUserProgressDataOfflineObject.type);
     let writes: Subject<true>[];
 
+    const progressLoaded = (initialLoadComplete: boolean) => {
+      const state = initialAppState();
+      TestBed.inject(MockStore).setState({
+        ...state,
+        userProgressData: { ...state.userProgressData, initialLoadComplete },
+      });
+    };
+
     beforeEach(() => {
       vi.useFakeTimers();
+      progressLoaded(true);
       writes = [];
       storage.updateUserProgressLocalObject.mockImplementation(() => {
         const done = new Subject<true>();
@@ -317,6 +335,18 @@ describe('store effects', () => {
       leave();
       finish(0);
       expect(writes).toHaveLength(2);
+    });
+
+    it('writes nothing while no progress is loaded, so an empty object never lands over the stored one', () => {
+      progressLoaded(false);
+      actions$.next(updateUserProgressDataOfflineObject());
+      vi.advanceTimersByTime(500);
+      expect(storage.updateUserProgressLocalObject).not.toHaveBeenCalled();
+      expect(successes()).toHaveLength(0);
+      progressLoaded(true);
+      actions$.next(updateUserProgressDataOfflineObject());
+      vi.advanceTimersByTime(500);
+      expect(writes).toHaveLength(1);
     });
 
     it('dispatches no success for a failed write, logs it, and writes again on the next request', () => {

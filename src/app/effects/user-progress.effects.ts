@@ -1,7 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { filter, map } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { catchError, filter, map, mergeMap, of, take, tap } from 'rxjs';
+import { ApiService } from 'src/app/core/api/api.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
+import { attemptsLeftOut } from 'src/app/progress/attempts-reply';
 import {
   addAttemptsToQue,
   addConceptToCompletedDailyProgressArray,
@@ -14,18 +17,29 @@ import {
   setLastUserProgressUpdateCheckTimestamp,
   setTaskProgress,
   syncAttemptsSuccessQue,
+  syncAttemptsToBackend,
   updateConceptProgressEntriesFail,
+  updateConceptProgressEntryFail,
   updateCourseProgressPoints,
+  updateGrammarLessonProgressEntry,
+  updateListeningLessonProgressEntry,
+  updateQuestionProgressEntry,
+  updateQuestionProgressEntryFail,
   updateTaskProgressEntries,
   updateUserProgressDataOfflineObject,
   updateUserProgressDataOfflineObjectSuccess,
   updateUserProgressSuccess,
 } from 'src/app/store/actions/user-progress.actions';
+import type { AppState } from 'src/app/store/reducers/app-state';
+import { selectUserProgressDataState } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { offlineCopyWrites } from './offline-copy-effect';
 
 const SLICE = 'userProgressData';
 
-/** The progress actions after which the whole progress object is written again. */
+/**
+ * The progress actions after which the whole progress object is written again. An answer, a failed
+ * post and a lesson's new progress are among them, so they are stored before the app can close.
+ */
 const PROGRESS_WRITE_TRIGGERS = [
   setTaskProgress,
   updateUserProgressSuccess,
@@ -42,12 +56,19 @@ const PROGRESS_WRITE_TRIGGERS = [
   removeConceptFromTotalDailyProgressArray,
   updateTaskProgressEntries,
   updateCourseProgressPoints,
+  updateConceptProgressEntryFail,
+  updateQuestionProgressEntry,
+  updateQuestionProgressEntryFail,
+  updateGrammarLessonProgressEntry,
+  updateListeningLessonProgressEntry,
 ];
 
 @Injectable()
 export class UserProgressEffects {
   private readonly actions$ = inject(Actions);
+  private readonly api = inject(ApiService);
   private readonly logger = inject(StoreLogger);
+  private readonly store = inject<Store<AppState>>(Store);
 
   readonly updateOfflineObjectQueEffect$ = createEffect(() =>
     this.actions$.pipe(
@@ -64,9 +85,29 @@ export class UserProgressEffects {
     sliceLabel: SLICE,
     objectName: 'userProgressDataObject',
     triggers: [updateUserProgressDataOfflineObject],
-    write: (storage) => storage.updateUserProgressLocalObject(),
+    // Without loaded progress (after a pair switch or a logout) the store holds no learner's progress:
+    // writing it would put an empty object over the stored one.
+    write: (storage) => (this.progressLoaded() ? storage.updateUserProgressLocalObject() : of(false)),
     afterPaint: true,
   });
+
+  /** Posts a batch of attempts; the ones the backend did not store join the queue. */
+  readonly syncAttemptsToBackendEffect$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(syncAttemptsToBackend),
+      tap((action) => this.logger.logEffect('syncAttemptsToBackendEffect$', action.type, SLICE)),
+      mergeMap(({ attempts }) =>
+        this.api.pushAttemptsToBackend(attempts).pipe(
+          take(1),
+          map(({ res }) => {
+            if (!Array.isArray(res)) return addAttemptsToQue({ attempts });
+            return syncAttemptsSuccessQue({ successfulAttempts: res, failedAttempts: attemptsLeftOut(attempts, res) });
+          }),
+          catchError(() => of(addAttemptsToQue({ attempts }))),
+        ),
+      ),
+    ),
+  );
 
   /** One success after each stored write, standing for every request merged into it; a failed write has none. */
   readonly setOfflineUserProgressDataObject$ = createEffect(() =>
@@ -75,4 +116,13 @@ export class UserProgressEffects {
       map(() => updateUserProgressDataOfflineObjectSuccess()),
     ),
   );
+
+  private progressLoaded(): boolean {
+    let loaded = false;
+    this.store
+      .select(selectUserProgressDataState)
+      .pipe(take(1))
+      .subscribe((slice) => (loaded = slice.initialLoadComplete));
+    return loaded;
+  }
 }

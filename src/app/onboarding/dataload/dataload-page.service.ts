@@ -41,6 +41,7 @@ import {
 } from 'src/app/store/selectors/course/course.selectors';
 import { selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
 import { selectUserSyncState } from 'src/app/store/selectors/hydration.selectors';
+import { selectUnchangedMediaPathEntries } from 'src/app/store/selectors/media-paths-data.selectors';
 import {
   selectAttemptsToPush,
   selectUserConceptProgress,
@@ -91,14 +92,15 @@ export class DataloadPageService {
     );
   }
 
-  /** The course's core media missing from the directory, and the directory's files the course no longer names. */
+  /** The course's core media missing from the directory (or changed), and the directory's files the course no longer names. */
   getAllMediaToDownloadAndDelete(directory: string): Observable<MediaDiff> {
     return defer(() =>
       forkJoin([
         this.store.select(selectMediaPathsFromCourseObjectArr).pipe(take(1)),
         from(this.localMobile.getAllFilesInDirectory(directory)),
+        this.store.select(selectUnchangedMediaPathEntries).pipe(take(1)),
       ]),
-    ).pipe(map(([course, files]) => mediaDiff(course, files)));
+    ).pipe(map(([course, files, unchanged]) => mediaDiff(course, files, unchanged)));
   }
 
   /** Gives a learner without any concept progress a fresh entry for every concept of the course. */

@@ -35,13 +35,20 @@ describe('mediaDiff', () => {
       media('n', { webUrl: '' }),
       media('1'),
     ];
-    expect(mediaDiff(course, [file('1234.mp3')]).toDownload.map((m) => m.id)).toEqual(['3', '123', '1']);
-    expect(mediaDiff(course, [file('123.svg')]).toDownload.map((m) => m.id)).toEqual(['3', '1']);
+    const stored = { '123': {}, '1': {}, '3': {} };
+    expect(mediaDiff(course, [file('1234.mp3')], stored).toDownload.map((m) => m.id)).toEqual(['3', '123', '1']);
+    expect(mediaDiff(course, [file('123.svg')], stored).toDownload.map((m) => m.id)).toEqual(['3', '1']);
+  });
+
+  it('downloads again a media whose stored entry changed, though its file is there', () => {
+    expect(mediaDiff([media('1'), media('2')], [file('1.mp3'), file('2.mp3')], { '2': {} }).toDownload).toEqual([
+      media('1'),
+    ]);
   });
 
   it('deletes files no media of the course names, of any type', () => {
     const course = [media('1'), media('v', { type: 'VIDEO' })];
-    const diff = mediaDiff(course, [file('1.mp3'), file('v.mp4'), file('old.mp3')]);
+    const diff = mediaDiff(course, [file('1.mp3'), file('v.mp4'), file('old.mp3')], {});
     expect(diff.toDelete.map((f) => f.name)).toEqual(['old.mp3']);
   });
 });

@@ -21,13 +21,19 @@ function isCoreMedia(entry: MediaPathEntry): boolean {
 
 /**
  * The core media of the course that have no file in the directory (in course order), and the files
- * of the directory that no media of the course names.
+ * of the directory that no media of the course names. A file counts only while its stored entry is
+ * unchanged: a media whose address, type or extension changed is downloaded again.
  */
-export function mediaDiff(course: readonly MediaPathEntry[], files: readonly FileEntry[]): MediaDiff {
+export function mediaDiff(
+  course: readonly MediaPathEntry[],
+  files: readonly FileEntry[],
+  unchanged: Readonly<Record<string, unknown>>,
+): MediaDiff {
   const present = new Set(files.map((file) => mediaIdOfFile(file.name)));
   const named = new Set(course.map((entry) => String(entry.id)));
+  const isPresent = (entry: MediaPathEntry) => present.has(String(entry.id)) && !!unchanged[entry.id];
   return {
-    toDownload: course.filter((entry) => isCoreMedia(entry) && !present.has(String(entry.id))),
+    toDownload: course.filter((entry) => isCoreMedia(entry) && !isPresent(entry)),
     toDelete: files.filter((file) => !named.has(mediaIdOfFile(file.name))),
   };
 }

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Action, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { defer, firstValueFrom, from, interval, Observable, Subject, Subscription, switchMap, take } from 'rxjs';
+import { defer, firstValueFrom, from, interval, map, Observable, Subject, Subscription, switchMap, take } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
@@ -65,6 +65,7 @@ import {
 } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { CourseDataService } from './course-data.service';
 import { COURSE_DOWNLOAD_ERROR, DataloadPageService, NO_LOCALE_ERROR } from './dataload-page.service';
+import { MediaDownloadService, QUOTA_EXCEEDED_ERR } from './media-download.service';
 import { staleQueueIds } from './stale-queue-ids';
 import { DataloadProcess, DataloadStage, START_STAGES, StageValues, withStageValue } from './stage-progress';
 import { coursePointsStep, favoritesStep } from './sync-reconciliation';
@@ -107,13 +108,14 @@ export class DataloadPage implements OnInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly userProgress = inject(UserProgressService);
   private readonly loopBreaker = inject(RedirectLoopBreaker);
+  private readonly mediaDownload = inject(MediaDownloadService);
 
   downloadSyncProgress = 0;
   currentProcess: DataloadProcess = 'downloadCourse';
   individualTaskProcesses: StageValues = { ...START_STAGES };
   readonly cancelMediaDownload$ = new Subject<void>();
   downloadSize = '';
-  readonly QUOTA_EXCEEDED_ERR = 10;
+  readonly QUOTA_EXCEEDED_ERR = QUOTA_EXCEEDED_ERR;
   redirectUrl?: string;
   isBrowser = true;
   languagePairName?: string;
@@ -425,7 +427,7 @@ export class DataloadPage implements OnInit, OnDestroy {
 
     if (this.downloadCoreMedia) {
       this.currentProcess = 'downloadMedia';
-      await this.downloadMedia(targetLocale);
+      await firstValueFrom(this.downloadMediaFiles(targetLocale));
     } else if (courseDownloaded || !this.read(selectMediaPathsData).initialLoadComplete) {
       this.store.dispatch(loadMediaPathsDataSuccess({ mediaPathsDataObject: this.read(selectCourseMediaPaths) ?? {} }));
     }
@@ -539,9 +541,41 @@ export class DataloadPage implements OnInit, OnDestroy {
     this.favorites.addFavoritesFromV2();
   }
 
-  /** Media download of the device build; filled in by the device media download. */
-  private async downloadMedia(_targetLocale: string): Promise<void> {
-    return undefined;
+  /** The core media of the target locale onto the device; yields true once its end work is done. */
+  downloadMediaFiles(targetLocale: string): Observable<true> {
+    return this.mediaDownload
+      .downloadMediaFiles(targetLocale, this.cancelMediaDownload$, (share) =>
+        this.updateProgress('downloadMedia', share),
+      )
+      .pipe(
+        map(({ complete, failed, lowSpace }) => {
+          if (complete) this.updateDailyProgress = true;
+          if (failed.length) void this.displayErrorModal(failed.length, lowSpace);
+          return true as const;
+        }),
+      );
+  }
+
+  /** Tells how many files were not downloaded, and to free space when the device was full. */
+  async displayErrorModal(count: number, lowSpace = false): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: BasicModalComponent,
+        componentProps: {
+          modalData: new BasicModalData(
+            'Media Download Error',
+            'Ok',
+            `${count} files were not downloaded. If you would like to attempt to redownload those files, please visit the troubleshooting page.`,
+            lowSpace ? 'Please clear some space on your device before resuming media download.' : undefined,
+          ),
+        },
+        backdropDismiss: true,
+        cssClass: 'lumevoModal',
+      });
+      await modal.present();
+    } catch (error) {
+      console.error('Could not show the media download error', error);
+    }
   }
 
   private startCourseStageTimer(): void {

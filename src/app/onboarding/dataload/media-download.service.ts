@@ -1,0 +1,157 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import {
+  catchError,
+  defaultIfEmpty,
+  defer,
+  forkJoin,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+  tap,
+} from 'rxjs';
+import { FileSystemError } from 'src/app/core/storage/file-system-error';
+import { FILE_SYSTEM } from 'src/app/core/storage/file-system.port';
+import { joinStoragePath } from 'src/app/core/storage/storage-path';
+import { setIsMediaDownloadedForLangPair } from 'src/app/store/actions/device-data.actions';
+import { loadMediaPathsDataSuccess } from 'src/app/store/actions/media-paths-data.actions';
+import { MediaPathEntry } from 'src/app/store/models/media-path-entry';
+import { MediaPathsDataObject } from 'src/app/store/models/media-paths-data-object';
+import type { AppState } from 'src/app/store/reducers/app-state';
+import { selectCourseMediaPaths } from 'src/app/store/selectors/course/course.selectors';
+import { selectUnchangedMediaPathEntries } from 'src/app/store/selectors/media-paths-data.selectors';
+import { DataloadPageService } from './dataload-page.service';
+import { mediaFileName } from './media-file-name';
+
+/** The file error code of a full device. */
+export const QUOTA_EXCEEDED_ERR = 10;
+/** Files in flight at a time. */
+const PARALLEL_DOWNLOADS = 5;
+/** The media stage moves once per this many settled files. */
+const PROGRESS_STEP = 50;
+
+/** The outcome of one file: written (with the file's location merged in) or failed. */
+export interface MediaFileResult {
+  mediaPathObject: MediaPathEntry;
+  written: boolean;
+  fileError?: { code: number; message: string };
+}
+
+/** How a media download ended. */
+export interface MediaDownloadOutcome {
+  /** Every file was settled: the download was not cancelled. */
+  complete: boolean;
+  failed: MediaPathEntry[];
+  lowSpace: boolean;
+}
+
+/** The media directory of a target locale. */
+export function mediaDirectory(targetLocale: string): string {
+  return `mediaFiles/${targetLocale}/`;
+}
+
+/**
+ * Downloads the core media of a target locale onto the device, five at a time, and stores media
+ * paths that point at the files written. Failed files are reported, never retried here.
+ */
+@Injectable({ providedIn: 'root' })
+export class MediaDownloadService {
+  private readonly http = inject(HttpClient);
+  private readonly fileSystem = inject(FILE_SYSTEM);
+  private readonly dataload = inject(DataloadPageService);
+  private readonly store = inject<Store<AppState>>(Store);
+
+  /**
+   * Settles every file the course's media lack (or until `cancel$` fires, dropping the requests in
+   * flight), then stores the media paths and, when all were settled, marks the core media downloaded.
+   * `progress` gets the share of files settled, once per 50.
+   */
+  downloadMediaFiles(
+    targetLocale: string,
+    cancel$: Observable<unknown>,
+    progress: (share: number) => void,
+  ): Observable<MediaDownloadOutcome> {
+    const directory = mediaDirectory(targetLocale);
+    return forkJoin([
+      this.store.select(selectCourseMediaPaths).pipe(take(1)),
+      this.store.select(selectUnchangedMediaPathEntries).pipe(take(1)),
+      this.dataload.getAllMediaToDownloadAndDelete(directory),
+    ]).pipe(
+      switchMap(([courseMedia, unchanged, diff]) => {
+        const working: MediaPathsDataObject = { ...courseMedia, ...unchanged };
+        const failed: MediaPathEntry[] = [];
+        const total = diff.toDownload.length;
+        let processed = 0;
+        let lowSpace = false;
+        for (const file of diff.toDelete) {
+          this.fileSystem.deleteFile(joinStoragePath(directory, file.name)).catch(() => undefined);
+        }
+        const settle = (result: MediaFileResult) => {
+          if (result.written) working[result.mediaPathObject.id] = result.mediaPathObject;
+          else failed.push(result.mediaPathObject);
+          if (result.fileError?.code === QUOTA_EXCEEDED_ERR) lowSpace = true;
+          processed += 1;
+          if (processed % PROGRESS_STEP === 0) progress(processed / total);
+        };
+        return from(diff.toDownload).pipe(
+          mergeMap((entry) => this.downloadMediaFile(directory, entry), PARALLEL_DOWNLOADS),
+          tap(settle),
+          takeUntil(cancel$),
+          ignoreElements(),
+          defaultIfEmpty(undefined),
+          map(() => {
+            this.store.dispatch(loadMediaPathsDataSuccess({ mediaPathsDataObject: working }));
+            const complete = processed === total;
+            if (complete) {
+              this.store.dispatch(
+                setIsMediaDownloadedForLangPair({
+                  targetLocale,
+                  isCoreMediaDownloaded: true,
+                  isErrorsInMediaDownload: failed.length > 0,
+                }),
+              );
+            }
+            if (failed.length) console.debug(`ERROR DOWNLOADING THESE MEDIA FILES: ${JSON.stringify(failed)}`);
+            return { complete, failed, lowSpace };
+          }),
+        );
+      }),
+    );
+  }
+
+  /** Fetches one media file and writes it into the directory; every failure becomes a failed result. */
+  downloadMediaFile(directory: string, entry: MediaPathEntry): Observable<MediaFileResult> {
+    const failed = (fileError?: MediaFileResult['fileError']): MediaFileResult => ({
+      mediaPathObject: entry,
+      written: false,
+      ...(fileError ? { fileError } : {}),
+    });
+    return defer(() => {
+      // Ids and extensions come from outside: a name that is no plain file name is not written.
+      const path = joinStoragePath(directory, mediaFileName(entry));
+      return this.http.get(entry.webUrl, { responseType: 'arraybuffer' }).pipe(
+        take(1),
+        catchError(() => of(null)),
+        switchMap((bytes) => {
+          if (!bytes) return of(failed());
+          return from(this.fileSystem.writeBytes(path, new Uint8Array(bytes))).pipe(
+            map((file): MediaFileResult => ({ mediaPathObject: { ...entry, ...file, id: entry.id }, written: true })),
+            catchError((error: unknown) => of(failed(fileErrorOf(error)))),
+          );
+        }),
+      );
+    }).pipe(catchError(() => of(failed())));
+  }
+}
+
+function fileErrorOf(error: unknown): { code: number; message: string } {
+  const message = error instanceof Error ? error.message : String(error);
+  return { code: error instanceof FileSystemError && error.code === 'DEVICE_FULL' ? QUOTA_EXCEEDED_ERR : 0, message };
+}

@@ -1,0 +1,239 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { of, Subject, throwError } from 'rxjs';
+import { ApiService } from 'src/app/core/api/api.service';
+import { AppPlatformService } from 'src/app/core/native/app-platform.service';
+import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { CoreDataService } from 'src/app/core/user-data/core-data.service';
+import { RedirectLoopBreaker } from 'src/app/hydration/redirect-loop-breaker';
+import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
+import { UserProgressService } from 'src/app/progress/user-progress.service';
+import { CourseProgress } from 'src/app/store/models/course-progress';
+import { FavoritesTask } from 'src/app/store/models/favorites-task';
+import { TaskProgress } from 'src/app/store/models/task-progress';
+import { AppState } from 'src/app/store/reducers/app-state';
+import { withProgress } from 'src/app/store/testing/app-state.fixture';
+import { loadedAppState } from 'src/app/store/testing/store-fixture';
+import { COURSE_DOWNLOAD_ERROR, DataloadPageService } from './dataload-page.service';
+import { DataloadPage } from './dataload.page';
+import { MediaDownloadService } from './media-download.service';
+
+type Fakes = Record<string, ReturnType<typeof vi.fn>>;
+
+/** A learner whose pair's course is not on the device yet. */
+function newLearnerState(): AppState {
+  const state = loadedAppState();
+  const pairs = state.deviceData.languagePairData.data;
+  return {
+    ...state,
+    deviceData: {
+      ...state.deviceData,
+      languagePairData: {
+        ...state.deviceData.languagePairData,
+        data: { en_US_es_ES: { ...pairs['en_US_es_ES'], isCourseContentDownloaded: false } },
+      },
+    },
+    mediaPathsData: { initialLoadComplete: false, data: {} },
+  };
+}
+
+describe('DataloadPage', () => {
+  let dispatched: Action[];
+  let online: boolean;
+  let api: Fakes;
+  let service: Fakes;
+  let progress: Fakes;
+  let router: Fakes;
+  let languages: ReturnType<typeof vi.fn>;
+
+  function page(state: AppState, redirectUrl?: string): DataloadPage {
+    online = true;
+    api = {
+      readUserCourseProgress: vi.fn(() => of({ ok: true, body: { points: 5 } })),
+      updateUserCourseProgress: vi.fn(() => of({ res: {}, returnValue: undefined })),
+      readUserFavoritesTask: vi.fn(() => of({ ok: true, body: null })),
+      updateUserFavoritesTask: vi.fn(() => of({ res: {}, returnValue: undefined })),
+    };
+    service = {
+      getUserSyncState: vi.fn(() =>
+        of({
+          currentLanguagePair: 'en_US_es_ES',
+          languagePairName: 'Spanish',
+          userId: 'u1',
+          currentNativeLocale: 'en_US',
+          currentTargetLocale: 'es_ES',
+          useWifiOnly: true,
+          isCourseContentDownloaded: state.deviceData.languagePairData.data['en_US_es_ES'].isCourseContentDownloaded,
+          lastUserProgressSyncDate: 0,
+        }),
+      ),
+      checkForCourseUpdate: vi.fn(() => of(false)),
+      downloadCourseObject: vi.fn(() => of(true)),
+      pushConceptProgressUpdatesToBackend: vi.fn(() => of({ res: [], returnValue: null })),
+      pushQuestionProgressUpdatesToBackend: vi.fn(() => of({ res: [], returnValue: null })),
+      retrieveAndGenerateLatestUserConceptProgressState: vi.fn(() => of(true)),
+      retrieveAndGenerateLatestUserQuestionProgressState: vi.fn(() => of(true)),
+      pushAllAttempts: vi.fn(() => of(true)),
+    };
+    progress = {
+      checkForUserConceptProgressUpdate: vi.fn(() => of(false)),
+      checkForUserQuestionProgressUpdate: vi.fn(() => of(false)),
+      generateTaskProgress: vi.fn(() => of(new TaskProgress(635000000))),
+      retrieveAndGenerateLatestCourseProgress: vi.fn(() => of(new CourseProgress())),
+      generateSpacedReviewAvailableOfflineArray: vi.fn(() => of([])),
+    };
+    router = { navigateByUrl: vi.fn(async () => true), navigate: vi.fn(async () => true) };
+    languages = vi.fn(async () => ({ es_ES: {} }));
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({ initialState: state }),
+        { provide: ApiService, useValue: api },
+        { provide: DataloadPageService, useValue: service },
+        { provide: UserProgressService, useValue: progress },
+        { provide: CoreDataService, useValue: { getAllLanguages: languages } },
+        {
+          provide: FavoritesService,
+          useValue: { favoritesData: new FavoritesTask(), setFavoritesData: vi.fn(), addFavoritesFromV2: vi.fn() },
+        },
+        { provide: MediaDownloadService, useValue: {} },
+        { provide: ModalController, useValue: {} },
+        { provide: Router, useValue: { ...router, config: [{ path: 'home/learn' }] } },
+        { provide: RedirectLoopBreaker, useValue: { loopError: vi.fn(() => 'error-address') } },
+        {
+          provide: NetworkConnectionService,
+          useValue: { isOnline: () => online, isOnWifiOrCellWithCellEnabled: () => true },
+        },
+        { provide: AppPlatformService, useValue: { isDeviceBuild: () => false } },
+        {
+          provide: ActivatedRoute,
+          useValue: { queryParamMap: of(convertToParamMap(redirectUrl ? { redirectUrl } : {})) },
+        },
+      ],
+    });
+    const store = TestBed.inject(MockStore);
+    dispatched = [];
+    vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
+    const created = TestBed.runInInjectionContext(() => new DataloadPage());
+    created.ngOnInit();
+    return created;
+  }
+
+  /** Runs one entry to its end (the run's steps resolve at once here). */
+  async function enter(screen: DataloadPage): Promise<void> {
+    screen.ionViewWillEnter();
+    await vi.waitFor(() =>
+      expect(router['navigateByUrl'].mock.calls.length + router['navigate'].mock.calls.length).toBe(1),
+    );
+  }
+
+  const types = () => dispatched.map((action) => action.type);
+
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves at once while offline, for the address it was sent from', async () => {
+    const screen = page(newLearnerState(), 'home/learn');
+    online = false;
+    await enter(screen);
+    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn');
+    expect(dispatched).toEqual([]);
+  });
+
+  it('downloads a missing course, stores its media paths, syncs and leaves for home with the dataload mark', async () => {
+    const screen = page(newLearnerState());
+    await enter(screen);
+    expect(service['downloadCourseObject']).toHaveBeenCalledWith('en_US', 'es_ES');
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        '[deviceData] set isCourseDataDownloaded for lang pair',
+        '[mediaPathsData] load mediaPaths data success',
+        '[userProgress] set last userProgress sync date',
+        '[userProgress] set user progress update needed',
+      ]),
+    );
+    expect(router['navigate']).toHaveBeenCalledWith(['/home'], { queryParams: { dataload: true } });
+    expect(screen.downloadSyncProgress).toBe(1);
+    expect(screen.currentProcess).toBe('total');
+  });
+
+  it('ends on the error screen when the course cannot be had and no course is in the store', async () => {
+    const state = newLearnerState();
+    const screen = page({ ...state, courseData: { ...state.courseData, data: {} as AppState['courseData']['data'] } });
+    service['downloadCourseObject'].mockReturnValue(throwError(() => new Error(COURSE_DOWNLOAD_ERROR)));
+    await enter(screen);
+    expect(router['navigateByUrl']).toHaveBeenCalledWith('error-address');
+    expect(types()).not.toContain('[userProgress] set user progress update needed');
+  });
+
+  it('shows the languages message after a failed refresh, skips the sync and still completes', async () => {
+    const screen = page(loadedAppState(), 'home/learn');
+    service['checkForCourseUpdate'].mockReturnValue(of(true));
+    languages.mockRejectedValue(new Error('503'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await enter(screen);
+    expect(types()).toContain('[temporaryData] set display default modal with props');
+    expect(types()).not.toContain('[userProgress] set last userProgress sync date');
+    expect(types()).toContain('[userProgress] set user progress update needed');
+    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn');
+  });
+
+  it('empties a concept queue that names only concepts without entries, and still merges', async () => {
+    const state = withProgress(loadedAppState(), {
+      ...loadedAppState().userProgressData.data,
+      updatesQue: { ...loadedAppState().userProgressData.data.updatesQue, conceptIdsToSyncProgress: [404] },
+    });
+    const screen = page(state);
+    await enter(screen);
+    expect(types()).toContain('[userProgress] remove all concepts from concept que');
+    expect(service['pushConceptProgressUpdatesToBackend']).not.toHaveBeenCalled();
+    expect(service['retrieveAndGenerateLatestUserConceptProgressState']).toHaveBeenCalled();
+  });
+
+  it('moves no sync date when the question pull failed, and goes on', async () => {
+    const screen = page(loadedAppState());
+    service['retrieveAndGenerateLatestUserQuestionProgressState'].mockReturnValue(of(false));
+    await enter(screen);
+    expect(types()).not.toContain('[userProgress] set last userProgress sync date');
+    expect(types()).toContain('[userProgress] set user progress update needed');
+  });
+
+  it.each<[string, unknown, string[], boolean]>([
+    ['a failed read', { ok: false }, [], false],
+    [
+      'higher backend points',
+      { ok: true, body: { points: 500 } },
+      ['[userProgress] update course progress points'],
+      false,
+    ],
+    ['no record on the backend', { ok: true, body: null }, [], true],
+  ])('reconciles the points after %s', async (_case, reply, expected, posted) => {
+    const state = withProgress(loadedAppState(), { courseProgress: { ...new CourseProgress(), points: 120 } });
+    const screen = page(state);
+    api['readUserCourseProgress'].mockReturnValue(of(reply));
+    await enter(screen);
+    expect(types().filter((type) => type === '[userProgress] update course progress points')).toEqual(expected);
+    expect(api['updateUserCourseProgress'].mock.calls.length > 0).toBe(posted);
+  });
+
+  it('fails the run when the points cannot be sent, keeping the progress-update flag', async () => {
+    const state = withProgress(loadedAppState(), { courseProgress: { ...new CourseProgress(), points: 120 } });
+    const screen = page(state, 'home/learn');
+    api['readUserCourseProgress'].mockReturnValue(of({ ok: true, body: { points: 1 } }));
+    api['updateUserCourseProgress'].mockReturnValue(throwError(() => new Error('503')));
+    await enter(screen);
+    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn');
+    expect(types()).not.toContain('[userProgress] set user progress update needed');
+  });
+
+  it('creeps the course stage by 0.01 a second while the course downloads', async () => {
+    vi.useFakeTimers();
+    const screen = page(newLearnerState());
+    service['downloadCourseObject'].mockReturnValue(new Subject());
+    screen.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(screen.individualTaskProcesses.downloadCourse).toBeCloseTo(0.13);
+    screen.ngOnDestroy();
+  });
+});

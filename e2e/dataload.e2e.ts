@@ -161,6 +161,97 @@ describe('the download screen', () => {
       .toEqual(Object.keys(course.mediaPaths));
   });
 
-  void stored;
-  void fault;
+  describe('after offline study', () => {
+    const learner = sampleLearner('100001');
+    const studiedAt = Date.now();
+    const attempt = (createdDate: number) => ({
+      activityId: 1,
+      conceptId: 10001,
+      createdDate,
+      timeElapsed: 1200,
+      isCorrect: 1,
+      userId: learner.userId,
+      courseId: 1,
+      targetLocale: 'es_ES',
+      nativeLocale: 'en_US',
+    });
+
+    /** The device of a learner who studied offline: one concept entry and three attempts wait to be sent. */
+    function studiedOffline() {
+      const progress = syncedProgress(studiedAt - 60_000);
+      progress.conceptProgress['10001'] = {
+        conceptType: 'vocabulary',
+        userId: learner.userId,
+        courseId: 1,
+        targetLocale: 'es_ES',
+        conceptId: 10001,
+        lockedUntilUTC: studiedAt + 86_400_000,
+        currentActivityInstanceId: 1002,
+        conceptStatus: 'DISCOVERED',
+        updatedTimestamp: studiedAt,
+        priorityPoints: 0,
+      };
+      progress.updatesQue.conceptIdsToSyncProgress = [10001];
+      progress.updatesQue.attemptsToPush = [attempt(studiedAt + 1), attempt(studiedAt + 2), attempt(studiedAt + 3)];
+      const seed = pairChosen(learner);
+      (seed[1].object as Record<string, { isCourseContentDownloaded: boolean }>)[PAIR].isCourseContentDownloaded = true;
+      return [
+        ...seed,
+        { table: 'courses', key: { languagePair: PAIR }, object: course },
+        { table: 'mediaPaths', key: { languagePair: PAIR }, object: course.mediaPaths },
+        { table: 'userProgress', key: { userId: learner.userId, targetLocale: 'es_ES' }, object: progress },
+      ];
+    }
+
+    /** Opens the download screen from the learn tab and waits until it has left again. */
+    async function runDownloadScreen(): Promise<void> {
+      await app.page.evaluate(() => (location.hash = '#/dataload?redirectUrl=home/learn'));
+      await waitForAddress(app.page, /^\/dataload/);
+      await waitForAddress(app.page, /^\/home\/learn$/);
+    }
+
+    it('sends the queued entries and attempts on the next online run and empties the queues', async () => {
+      await signInWith(learner, studiedOffline());
+      await runDownloadScreen();
+      await expect.poll(async () => (await storedProgress()).updatesQue.attemptsToPush).toEqual([]);
+      const progress = await storedProgress();
+      expect(progress.updatesQue.conceptIdsToSyncProgress).toEqual([]);
+      expect(progress.conceptProgress['10001'].currentActivityInstanceId).toBe(1002);
+      const backend = await stored(learner);
+      expect(backend.conceptProgress.map((row) => row.body)).toEqual([
+        expect.objectContaining({ conceptId: 10001, updatedTimestamp: studiedAt }),
+      ]);
+      expect(backend.attempts.map((a) => a.createdDate)).toEqual([studiedAt + 1, studiedAt + 2, studiedAt + 3]);
+    });
+
+    it('keeps an attempt the backend left out queued, and stores it once on the next run', async () => {
+      await fault({ path: '/api/v2/progress/attempts', dropAttempt: 1 });
+      await signInWith(learner, studiedOffline());
+      await runDownloadScreen();
+      await expect
+        .poll(async () => (await storedProgress()).updatesQue.attemptsToPush.map((a) => a.createdDate))
+        .toEqual([studiedAt + 1]);
+      expect((await stored(learner)).attempts.map((a) => a.createdDate)).toEqual([studiedAt + 2, studiedAt + 3]);
+
+      await runDownloadScreen();
+      await expect.poll(async () => (await storedProgress()).updatesQue.attemptsToPush).toEqual([]);
+      expect((await stored(learner)).attempts.map((a) => a.createdDate).sort()).toEqual([
+        studiedAt + 1,
+        studiedAt + 2,
+        studiedAt + 3,
+      ]);
+    });
+
+    it('merges nothing and moves no sync date when the progress pull fails', async () => {
+      await signInWith(learner, studiedOffline());
+      const before = await storedProgress();
+      await fault({ path: '/api/v2/progress/concept', method: 'GET', fail: 10, status: 503 });
+      await runDownloadScreen();
+      await expect.poll(async () => (await received('/api/v2/progress/concept')).map((r) => r.status)).toContain(503);
+      await app.page.waitForTimeout(600);
+      const after = await storedProgress();
+      expect(after.updatesQue.lastUserProgressSyncDate).toBe(before.updatesQue.lastUserProgressSyncDate);
+      expect(Object.keys(after.conceptProgress)).toEqual(['10001']);
+    });
+  });
 });

@@ -17,6 +17,8 @@ describe('stored data that cannot be read', () => {
   let app: AppSession;
   beforeEach(async () => {
     app = await openApp();
+    // The download screen reads the backend's progress: no fault switch of an earlier file may answer it.
+    await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
     await app.open('/home/learn');
     await waitForAddress(app.page, /^\/login/);
   });
@@ -38,15 +40,23 @@ describe('stored data that cannot be read', () => {
     expect(await keptAside()).toEqual([{ tableName: 'courses', rowKey: 'en_US_es_ES', stringifiedObject: DAMAGED }]);
   });
 
-  it('leaves a damaged progress copy in place, kept aside, while the learner goes on to the download', async () => {
+  it('keeps a damaged progress copy aside, and in place until the download has merged the backend’s over it', async () => {
     const learner = sampleLearner('100002');
     await seedLearnerWithCourse(app.page, learner);
     const progressKey = { userId: learner.userId, targetLocale: 'es_ES' };
     await seedBrowserDatabase(app.page, [{ table: 'userProgress', key: progressKey, text: DAMAGED }]);
     await signInFromLoginScreen(app.page, learner);
     expect(await waitForAddress(app.page, /^\/(dataload|home)/)).toMatch(/^\/(dataload|home)/);
-    await app.page.waitForTimeout(1500);
-    expect(await readBrowserTable(app.page, 'userProgress')).toEqual([{ ...progressKey, stringifiedObject: DAMAGED }]);
+    await expect
+      .poll(
+        async () => {
+          const [row] = await readBrowserTable(app.page, 'userProgress');
+          const text = String(row?.stringifiedObject);
+          return text === DAMAGED ? 'damaged' : JSON.parse(text).conceptProgress['10001']?.currentActivityInstanceId;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(1006);
     expect(await keptAside()).toEqual([
       { tableName: 'userProgress', rowKey: `${learner.userId}/es_ES`, stringifiedObject: DAMAGED },
     ]);

@@ -15,6 +15,9 @@ import {
 } from './sign-in';
 
 const PAIR = 'en_US_es_ES';
+
+/** Waits for a stored value: writes wait for a paint, and a loaded machine may take a while. */
+const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
 const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${PAIR}.json`), 'utf8'));
 
 interface Received {
@@ -105,7 +108,7 @@ describe('the download screen', () => {
     await signInWith(learner, pairChosen(learner));
     expect(appAddress(app.page)).toBe('/home/learn');
     expect((await received('/api/v2/course/1')).filter((r) => r.path === '/api/v2/course/1')).toHaveLength(1);
-    await expect.poll(async () => (await storedProgress()).updatesQue.lastUserProgressSyncDate).toBeGreaterThan(0);
+    await poll(async () => (await storedProgress()).updatesQue.lastUserProgressSyncDate).toBeGreaterThan(0);
     expect((await storedObject<{ nativeLocale: string }>('courses')).nativeLocale).toBe('en_US');
     expect(Object.keys(await storedObject<Record<string, unknown>>('mediaPaths'))).toEqual(
       Object.keys(course.mediaPaths),
@@ -121,7 +124,7 @@ describe('the download screen', () => {
   it('brings the part-way learner’s backend progress, points and favourites to the device', async () => {
     const learner = sampleLearner('100002');
     await signInWith(learner, pairChosen(learner));
-    await expect.poll(async () => (await storedProgress()).courseProgress.points).toBe(240);
+    await poll(async () => (await storedProgress()).courseProgress.points).toBe(240);
     const progress = await storedProgress();
     expect(progress.conceptProgress['10001']).toMatchObject({ currentActivityInstanceId: 1006, userId: '100002' });
     expect(progress.conceptProgress['10004'].priorityPoints).toBe(2);
@@ -133,12 +136,10 @@ describe('the download screen', () => {
         Object.keys(course.toneCombinationConcepts ?? {}).length,
     );
     expect(progress.taskProgress['635000000']).toBeDefined();
-    await expect
-      .poll(
-        async () =>
-          (await storedObject<{ vocabStudyListConceptIds: number[] }>('favoritesData')).vocabStudyListConceptIds,
-      )
-      .toEqual([10004]);
+    await poll(
+      async () =>
+        (await storedObject<{ vocabStudyListConceptIds: number[] }>('favoritesData')).vocabStudyListConceptIds,
+    ).toEqual([10004]);
   });
 
   it('opens the page of a course stored without its media paths', async () => {
@@ -156,9 +157,9 @@ describe('the download screen', () => {
     ]);
     expect(appAddress(app.page)).toBe('/home/learn');
     expect((await received('/api/v2/course/1')).filter((r) => r.path === '/api/v2/course/1')).toEqual([]);
-    await expect
-      .poll(async () => Object.keys(await storedObject<Record<string, unknown>>('mediaPaths')))
-      .toEqual(Object.keys(course.mediaPaths));
+    await poll(async () => Object.keys(await storedObject<Record<string, unknown>>('mediaPaths'))).toEqual(
+      Object.keys(course.mediaPaths),
+    );
   });
 
   describe('after offline study', () => {
@@ -213,7 +214,7 @@ describe('the download screen', () => {
     it('sends the queued entries and attempts on the next online run and empties the queues', async () => {
       await signInWith(learner, studiedOffline());
       await runDownloadScreen();
-      await expect.poll(async () => (await storedProgress()).updatesQue.attemptsToPush).toEqual([]);
+      await poll(async () => (await storedProgress()).updatesQue.attemptsToPush).toEqual([]);
       const progress = await storedProgress();
       expect(progress.updatesQue.conceptIdsToSyncProgress).toEqual([]);
       expect(progress.conceptProgress['10001'].currentActivityInstanceId).toBe(1002);
@@ -228,13 +229,13 @@ describe('the download screen', () => {
       await fault({ path: '/api/v2/progress/attempts', dropAttempt: 1 });
       await signInWith(learner, studiedOffline());
       await runDownloadScreen();
-      await expect
-        .poll(async () => (await storedProgress()).updatesQue.attemptsToPush.map((a) => a.createdDate))
-        .toEqual([studiedAt + 1]);
+      await poll(async () => (await storedProgress()).updatesQue.attemptsToPush.map((a) => a.createdDate)).toEqual([
+        studiedAt + 1,
+      ]);
       expect((await stored(learner)).attempts.map((a) => a.createdDate)).toEqual([studiedAt + 2, studiedAt + 3]);
 
       await runDownloadScreen();
-      await expect.poll(async () => (await storedProgress()).updatesQue.attemptsToPush).toEqual([]);
+      await poll(async () => (await storedProgress()).updatesQue.attemptsToPush).toEqual([]);
       expect((await stored(learner)).attempts.map((a) => a.createdDate).sort()).toEqual([
         studiedAt + 1,
         studiedAt + 2,
@@ -247,7 +248,7 @@ describe('the download screen', () => {
       const before = await storedProgress();
       await fault({ path: '/api/v2/progress/concept', method: 'GET', fail: 10, status: 503 });
       await runDownloadScreen();
-      await expect.poll(async () => (await received('/api/v2/progress/concept')).map((r) => r.status)).toContain(503);
+      await poll(async () => (await received('/api/v2/progress/concept')).map((r) => r.status)).toContain(503);
       await app.page.waitForTimeout(600);
       const after = await storedProgress();
       expect(after.updatesQue.lastUserProgressSyncDate).toBe(before.updatesQue.lastUserProgressSyncDate);

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { of, Subject, throwError } from 'rxjs';
+import { firstValueFrom, of, Subject, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
@@ -19,6 +19,7 @@ import { withProgress } from 'src/app/store/testing/app-state.fixture';
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { COURSE_DOWNLOAD_ERROR, DataloadPageService } from './dataload-page.service';
 import { DataloadPage } from './dataload.page';
+import { LanguageSettingsService } from 'src/app/onboarding/language-settings/language-settings.service';
 import { MediaDownloadService } from './media-download.service';
 
 type Fakes = Record<string, ReturnType<typeof vi.fn>>;
@@ -48,10 +49,22 @@ describe('DataloadPage', () => {
   let progress: Fakes;
   let router: Fakes;
   let languages: ReturnType<typeof vi.fn>;
+  let device: { build: boolean; sync: Record<string, unknown> };
+  let modalAnswers: boolean[];
+  let modalsShown: string[];
+  let media: Fakes;
+
+  beforeEach(() => {
+    device = { build: false, sync: {} };
+    modalAnswers = [];
+    modalsShown = [];
+  });
 
   function page(state: AppState, redirectUrl?: string): DataloadPage {
     online = true;
     api = {
+      readUserConceptProgress: vi.fn(() => of([])),
+      readUserQuestionProgress: vi.fn(() => of([])),
       readUserCourseProgress: vi.fn(() => of({ ok: true, body: { points: 5 } })),
       updateUserCourseProgress: vi.fn(() => of({ res: {}, returnValue: undefined })),
       readUserFavoritesTask: vi.fn(() => of({ ok: true, body: null })),
@@ -68,6 +81,7 @@ describe('DataloadPage', () => {
           useWifiOnly: true,
           isCourseContentDownloaded: state.deviceData.languagePairData.data['en_US_es_ES'].isCourseContentDownloaded,
           lastUserProgressSyncDate: 0,
+          ...device.sync,
         }),
       ),
       checkForCourseUpdate: vi.fn(() => of(false)),
@@ -79,12 +93,11 @@ describe('DataloadPage', () => {
       pushAllAttempts: vi.fn(() => of(true)),
     };
     progress = {
-      checkForUserConceptProgressUpdate: vi.fn(() => of(false)),
-      checkForUserQuestionProgressUpdate: vi.fn(() => of(false)),
       generateTaskProgress: vi.fn(() => of(new TaskProgress(635000000))),
       retrieveAndGenerateLatestCourseProgress: vi.fn(() => of(new CourseProgress())),
       generateSpacedReviewAvailableOfflineArray: vi.fn(() => of([])),
     };
+    media = { downloadMediaFiles: vi.fn(() => of({ complete: true, failed: [], lowSpace: false })) };
     router = { navigateByUrl: vi.fn(async () => true), navigate: vi.fn(async () => true) };
     languages = vi.fn(async () => ({ es_ES: {} }));
     TestBed.configureTestingModule({
@@ -98,15 +111,28 @@ describe('DataloadPage', () => {
           provide: FavoritesService,
           useValue: { favoritesData: new FavoritesTask(), setFavoritesData: vi.fn(), addFavoritesFromV2: vi.fn() },
         },
-        { provide: MediaDownloadService, useValue: {} },
-        { provide: ModalController, useValue: {} },
+        { provide: MediaDownloadService, useValue: media },
+        { provide: LanguageSettingsService, useValue: { addLanguage: vi.fn(async () => undefined) } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: vi.fn(async ({ componentProps }: { componentProps: { modalData: { headerText: string } } }) => {
+              modalsShown.push(componentProps.modalData.headerText);
+              return { present: async () => undefined, onDidDismiss: async () => ({ data: modalAnswers.shift() }) };
+            }),
+          },
+        },
         { provide: Router, useValue: { ...router, config: [{ path: 'home/learn' }] } },
         { provide: RedirectLoopBreaker, useValue: { loopError: vi.fn(() => 'error-address') } },
         {
           provide: NetworkConnectionService,
-          useValue: { isOnline: () => online, isOnWifiOrCellWithCellEnabled: () => true },
+          useValue: {
+            isOnline: () => online,
+            isOnWifiOrCellWithCellEnabled: () => true,
+            isOnCellWithCellNotEnabled: () => false,
+          },
         },
-        { provide: AppPlatformService, useValue: { isDeviceBuild: () => false } },
+        { provide: AppPlatformService, useValue: { isDeviceBuild: () => device.build } },
         {
           provide: ActivatedRoute,
           useValue: { queryParamMap: of(convertToParamMap(redirectUrl ? { redirectUrl } : {})) },
@@ -191,6 +217,29 @@ describe('DataloadPage', () => {
     expect(service['retrieveAndGenerateLatestUserConceptProgressState']).toHaveBeenCalled();
   });
 
+  it('moves no sync date after a failed progress check, and goes on', async () => {
+    const state = loadedAppState();
+    const queue = {
+      ...state.userProgressData.data.updatesQue,
+      conceptIdsToSyncProgress: [],
+      questionIdsToSyncProgress: [],
+    };
+    const screen = page(withProgress(state, { updatesQue: queue }));
+    api['readUserQuestionProgress'].mockReturnValue(of(false));
+    await enter(screen);
+    expect(types()).not.toContain('[userProgress] set last userProgress sync date');
+    expect(types()).toContain('[userProgress] set user progress update needed');
+  });
+
+  it('asks for the progress changed since the last sync, and merges when there is some', async () => {
+    const screen = page(loadedAppState());
+    api['readUserConceptProgress'].mockReturnValue(of([{ conceptId: 5 }]));
+    await enter(screen);
+    expect(api['readUserConceptProgress']).toHaveBeenCalledWith('u1', 'es_ES', 0);
+    expect(service['retrieveAndGenerateLatestUserConceptProgressState']).toHaveBeenCalled();
+    expect(types()).toContain('[userProgress] set last userProgress sync date');
+  });
+
   it('moves no sync date when the question pull failed, and goes on', async () => {
     const screen = page(loadedAppState());
     service['retrieveAndGenerateLatestUserQuestionProgressState'].mockReturnValue(of(false));
@@ -235,5 +284,65 @@ describe('DataloadPage', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(screen.individualTaskProcesses.downloadCourse).toBeCloseTo(0.13);
     screen.ngOnDestroy();
+  });
+
+  describe('on the device', () => {
+    beforeEach(() => (device.build = true));
+
+    it('downloads the wanted media of a downloaded course without asking', async () => {
+      device.sync = { isCourseContentDownloaded: true, isCoreMediaDownloaded: false, downloadMediaForOfflineUse: true };
+      const screen = page(loadedAppState());
+      await enter(screen);
+      expect(modalsShown).toEqual([]);
+      expect(media['downloadMediaFiles']).toHaveBeenCalledWith(
+        'es_ES',
+        screen.cancelMediaDownload$,
+        expect.any(Function),
+      );
+      expect(types()).toContain('[userProgress] update daily progress totalConceptsAvailableInSpacedReviewOffline');
+    });
+
+    it.each<[string, boolean, number]>([
+      ['"YES"', true, 1],
+      ['"MAYBE LATER"', false, 0],
+    ])('asks when the media were never chosen, and after %s stores the answer', async (_case, answer, downloads) => {
+      device.sync = { isCoreMediaDownloaded: false, downloadMediaForOfflineUse: undefined };
+      modalAnswers = [answer];
+      const screen = page(newLearnerState());
+      await enter(screen);
+      expect(modalsShown).toEqual(['DOWNLOAD SETTINGS']);
+      expect(dispatched).toContainEqual({
+        type: '[deviceData] set downlaod media setting for targetLocale data',
+        targetLocale: 'es_ES',
+        downloadMediaForOfflineUse: answer,
+      });
+      expect(media['downloadMediaFiles']).toHaveBeenCalledTimes(downloads);
+    });
+
+    it('reports the files that failed', async () => {
+      device.sync = { isCourseContentDownloaded: true, isCoreMediaDownloaded: false, downloadMediaForOfflineUse: true };
+      const screen = page(loadedAppState());
+      media['downloadMediaFiles'].mockReturnValue(of({ complete: true, failed: [{ id: 'm1' }], lowSpace: true }));
+      await enter(screen);
+      await vi.waitFor(() => expect(modalsShown).toEqual(['Media Download Error']));
+    });
+
+    it('cancels the media download on "YES", and no more media are wanted', async () => {
+      const screen = page(loadedAppState());
+      await firstValueFrom(screen.setCurrentLanguagePair());
+      screen.downloadCoreMedia = true;
+      const cancelled = vi.fn();
+      screen.cancelMediaDownload$.subscribe(cancelled);
+      modalAnswers = [true];
+      await screen.cancelMediaDownload();
+      expect(screen.downloadCoreMedia).toBe(false);
+      expect(modalsShown).toEqual(['Are You Sure You Want To Cancel?']);
+      expect(dispatched).toContainEqual({
+        type: '[deviceData] set downlaod media setting for targetLocale data',
+        targetLocale: 'es_ES',
+        downloadMediaForOfflineUse: false,
+      });
+      expect(cancelled).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -63,6 +63,7 @@ import {
   selectQuestionIdsToSyncProgress,
   selectUserQuestionProgress,
 } from 'src/app/store/selectors/progress/user-progress-data.selectors';
+import { LanguageSettingsService } from 'src/app/onboarding/language-settings/language-settings.service';
 import { CourseDataService } from './course-data.service';
 import { COURSE_DOWNLOAD_ERROR, DataloadPageService, NO_LOCALE_ERROR } from './dataload-page.service';
 import { MediaDownloadService, QUOTA_EXCEEDED_ERR } from './media-download.service';
@@ -109,6 +110,7 @@ export class DataloadPage implements OnInit, OnDestroy {
   private readonly userProgress = inject(UserProgressService);
   private readonly loopBreaker = inject(RedirectLoopBreaker);
   private readonly mediaDownload = inject(MediaDownloadService);
+  private readonly languageSettings = inject(LanguageSettingsService);
 
   downloadSyncProgress = 0;
   currentProcess: DataloadProcess = 'downloadCourse';
@@ -138,6 +140,8 @@ export class DataloadPage implements OnInit, OnDestroy {
   private running?: Subscription;
   private previousPair?: string;
   private destroyed = false;
+  /** A backend progress check of this run failed, so its rows may still be missing. */
+  private progressChecksFailed = false;
   /** The favourites record as the decision phase left it. */
   private decidedFavorites: FavoritesTask | null = null;
 
@@ -279,9 +283,12 @@ export class DataloadPage implements OnInit, OnDestroy {
     this.cancelMediaDownload$.next();
   }
 
-  /** The pair has no record on this device: set it up again as a newly added language. */
+  /** The pair has no record on this device: set it up again as a newly added language (it navigates on its own). */
   resetLanguagePair(): void {
-    console.warn('DATALOAD: the language pair has no record on this device', this.userLanguagePair);
+    if (!this.userNativeLocale || !this.userTargetLocale) return;
+    this.languageSettings
+      .addLanguage({ nativeLocale: this.userNativeLocale, targetLocale: this.userTargetLocale })
+      .catch((error: unknown) => console.error('DATALOAD: adding the language pair again failed', error));
   }
 
   // ---- decision phase ----------------------------------------------------------------------
@@ -329,27 +336,18 @@ export class DataloadPage implements OnInit, OnDestroy {
       }
     }
 
+    // A check that fails is told apart from one that finds nothing: after it the sync date must not move,
+    // or the rows it missed would never be asked for again.
     const since = sync.lastUserProgressSyncDate || 0;
+    const [conceptRows, questionRows] = await Promise.all([
+      firstValueFrom(this.api.readUserConceptProgress(sync.userId, sync.currentTargetLocale, since)),
+      firstValueFrom(this.api.readUserQuestionProgress(sync.userId, sync.currentTargetLocale, since)),
+    ]);
+    this.progressChecksFailed = conceptRows === false || questionRows === false;
     this.updateUserConceptProgress =
-      (await firstValueFrom(
-        this.userProgress.checkForUserConceptProgressUpdate(
-          sync.userId,
-          sync.currentNativeLocale,
-          sync.currentTargetLocale,
-          since,
-        ),
-        { defaultValue: false },
-      )) || this.read(selectConceptIdsToSyncProgress).length > 0;
+      (conceptRows !== false && conceptRows.length > 0) || this.read(selectConceptIdsToSyncProgress).length > 0;
     this.updateUserQuestionProgress =
-      (await firstValueFrom(
-        this.userProgress.checkForUserQuestionProgressUpdate(
-          sync.userId,
-          sync.currentNativeLocale,
-          sync.currentTargetLocale,
-          since,
-        ),
-        { defaultValue: false },
-      )) || this.read(selectQuestionIdsToSyncProgress).length > 0;
+      (questionRows !== false && questionRows.length > 0) || this.read(selectQuestionIdsToSyncProgress).length > 0;
 
     await this.reconcileCoursePoints(sync.userId, sync.currentNativeLocale, sync.currentTargetLocale);
     await this.reconcileFavorites(sync.userId, sync.currentTargetLocale).catch((error: unknown) =>
@@ -454,8 +452,11 @@ export class DataloadPage implements OnInit, OnDestroy {
       : true;
     this.updateProgress('syncData', 0.75);
 
-    // A question pull that did not happen must not count as synced, or its rows would be skipped later.
-    if (questionsSynced) this.store.dispatch(setLastUserProgressSyncDate({ updatedTimestamp: Date.now() }));
+    // Progress that was not pulled must not count as synced, or its rows would be skipped later.
+    const pulled =
+      questionsSynced &&
+      (!this.progressChecksFailed || (this.updateUserConceptProgress && this.updateUserQuestionProgress));
+    if (pulled) this.store.dispatch(setLastUserProgressSyncDate({ updatedTimestamp: Date.now() }));
     this.updateProgress('syncData', 0.8);
     if (this.pushAttempts) {
       await firstValueFrom(this.dataloadService.pushAllAttempts(this.read(selectAttemptsToPush)));
@@ -634,6 +635,7 @@ export class DataloadPage implements OnInit, OnDestroy {
     this.migrateV2FavoritesData = false;
     this.updateDailyProgress = false;
     this.decidedFavorites = null;
+    this.progressChecksFailed = false;
   }
 
   private read<T>(selector: (state: AppState) => T): T {

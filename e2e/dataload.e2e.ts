@@ -95,6 +95,10 @@ describe('the download screen', () => {
     await seedBrowserDatabase(app.page, seed);
     await signInFromLoginScreen(app.page, learner);
     await app.page.locator('app-home').waitFor();
+    // The sign-in's return opens home first and the interrupted address a moment later: let it settle.
+    await app.page.waitForFunction(() => localStorage.getItem('loginRedirectUrl') === null);
+    await waitForAddress(app.page, /^\/home\/learn$/);
+    await app.page.waitForTimeout(300);
   }
 
   beforeEach(async () => {

@@ -19,7 +19,6 @@ import { withProgress } from 'src/app/store/testing/app-state.fixture';
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { COURSE_DOWNLOAD_ERROR, DataloadPageService } from './dataload-page.service';
 import { DataloadPage } from './dataload.page';
-import { LanguageSettingsService } from 'src/app/onboarding/language-settings/language-settings.service';
 import { MediaDownloadService } from './media-download.service';
 
 type Fakes = Record<string, ReturnType<typeof vi.fn>>;
@@ -48,6 +47,7 @@ describe('DataloadPage', () => {
   let service: Fakes;
   let progress: Fakes;
   let router: Fakes;
+  let routerUrl: string;
   let languages: ReturnType<typeof vi.fn>;
   let device: { build: boolean; sync: Record<string, unknown> };
   let modalAnswers: boolean[];
@@ -98,6 +98,7 @@ describe('DataloadPage', () => {
       generateSpacedReviewAvailableOfflineArray: vi.fn(() => of([])),
     };
     media = { downloadMediaFiles: vi.fn(() => of({ complete: true, failed: [], lowSpace: false })) };
+    routerUrl = '/dataload?redirectUrl=home%2Flearn';
     router = { navigateByUrl: vi.fn(async () => true), navigate: vi.fn(async () => true) };
     languages = vi.fn(async () => ({ es_ES: {} }));
     TestBed.configureTestingModule({
@@ -112,7 +113,6 @@ describe('DataloadPage', () => {
           useValue: { favoritesData: new FavoritesTask(), setFavoritesData: vi.fn(), addFavoritesFromV2: vi.fn() },
         },
         { provide: MediaDownloadService, useValue: media },
-        { provide: LanguageSettingsService, useValue: { addLanguage: vi.fn(async () => undefined) } },
         {
           provide: ModalController,
           useValue: {
@@ -122,7 +122,16 @@ describe('DataloadPage', () => {
             }),
           },
         },
-        { provide: Router, useValue: { ...router, config: [{ path: 'home/learn' }] } },
+        {
+          provide: Router,
+          useValue: {
+            ...router,
+            config: [{ path: 'home/learn' }],
+            get url() {
+              return routerUrl;
+            },
+          },
+        },
         { provide: RedirectLoopBreaker, useValue: { loopError: vi.fn(() => 'error-address') } },
         {
           provide: NetworkConnectionService,
@@ -184,6 +193,20 @@ describe('DataloadPage', () => {
     expect(screen.currentProcess).toBe('total');
   });
 
+  it('stays where the learner went while the run went on', async () => {
+    const screen = page(newLearnerState(), 'home/learn');
+    const course = new Subject<true>();
+    service['downloadCourseObject'].mockReturnValue(course);
+    screen.ionViewWillEnter();
+    await vi.waitFor(() => expect(service['downloadCourseObject']).toHaveBeenCalled());
+    routerUrl = '/home/settings/languages';
+    course.next(true);
+    course.complete();
+    await vi.waitFor(() => expect(types()).toContain('[userProgress] set user progress update needed'));
+    expect(router['navigateByUrl']).not.toHaveBeenCalled();
+    expect(router['navigate']).not.toHaveBeenCalled();
+  });
+
   it('ends on the error screen when the course cannot be had and no course is in the store', async () => {
     const state = newLearnerState();
     const screen = page({ ...state, courseData: { ...state.courseData, data: {} as AppState['courseData']['data'] } });
@@ -238,6 +261,20 @@ describe('DataloadPage', () => {
     expect(api['readUserConceptProgress']).toHaveBeenCalledWith('u1', 'es_ES', 0);
     expect(service['retrieveAndGenerateLatestUserConceptProgressState']).toHaveBeenCalled();
     expect(types()).toContain('[userProgress] set last userProgress sync date');
+  });
+
+  it('gives a pair without a device record its record, keeping the learner on it', async () => {
+    device.sync = { languagePairName: undefined };
+    const screen = page(loadedAppState());
+    await enter(screen);
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        type: '[deviceData] and new language pair data to device',
+        languagePairData: expect.objectContaining({ id: 'en_US_es_ES', name: 'es_ES (from en_US)' }),
+      }),
+    );
+    expect(types()).not.toContain('[userData] set user language pair');
+    expect(screen.languagePairName).toBe('es_ES (from en_US)');
   });
 
   it('moves no sync date when the question pull failed, and goes on', async () => {

@@ -1,4 +1,5 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Action, Store } from '@ngrx/store';
@@ -18,9 +19,11 @@ import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
 import { loadLanguagesSuccess } from 'src/app/store/actions/core-data.actions';
 import {
+  addNewLanguagePairDataToDevice,
   setCourseUpdateCheckTimestampForLanguagePair,
   setDownloadMediaSettingForTargetLocaleData,
   setIsCourseDataDownloadedForLangPair,
+  updateTargetLocaleDataForTargetLocale,
 } from 'src/app/store/actions/device-data.actions';
 import { loadMediaPathsDataSuccess } from 'src/app/store/actions/media-paths-data.actions';
 import {
@@ -50,6 +53,8 @@ import {
   selectTargetLanguageDownloadSize,
   selectUserLanguagePair,
 } from 'src/app/store/selectors/current-user-data.selectors';
+import { selectCoreLanguageByLocale } from 'src/app/store/selectors/core-data.selectors';
+import { selectTargetLocaleData } from 'src/app/store/selectors/device-data.selectors';
 import { selectMediaPathsData } from 'src/app/store/selectors/media-paths-data.selectors';
 import {
   selectConceptProgressEntriesToSync,
@@ -63,7 +68,7 @@ import {
   selectQuestionIdsToSyncProgress,
   selectUserQuestionProgress,
 } from 'src/app/store/selectors/progress/user-progress-data.selectors';
-import { LanguageSettingsService } from 'src/app/onboarding/language-settings/language-settings.service';
+import { newLanguagePairData, newTargetLocaleData } from 'src/app/onboarding/language-settings/language-pair-rules';
 import { CourseDataService } from './course-data.service';
 import { COURSE_DOWNLOAD_ERROR, DataloadPageService, NO_LOCALE_ERROR } from './dataload-page.service';
 import { MediaDownloadService, QUOTA_EXCEEDED_ERR } from './media-download.service';
@@ -109,8 +114,8 @@ export class DataloadPage implements OnInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly userProgress = inject(UserProgressService);
   private readonly loopBreaker = inject(RedirectLoopBreaker);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly mediaDownload = inject(MediaDownloadService);
-  private readonly languageSettings = inject(LanguageSettingsService);
 
   downloadSyncProgress = 0;
   currentProcess: DataloadProcess = 'downloadCourse';
@@ -151,7 +156,9 @@ export class DataloadPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.performance.finishPerformanceTrack('fromLanguageSelectSubmitToDataloadPage', Date.now());
-    this.route.queryParamMap.subscribe((query) => (this.redirectUrl = query.get('redirectUrl') ?? undefined));
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => (this.redirectUrl = query.get('redirectUrl') ?? undefined));
     this.isBrowser = !this.platform.isDeviceBuild();
   }
 
@@ -283,12 +290,25 @@ export class DataloadPage implements OnInit, OnDestroy {
     this.cancelMediaDownload$.next();
   }
 
-  /** The pair has no record on this device: set it up again as a newly added language (it navigates on its own). */
+  /**
+   * The learner's pair has no record on this device: gives it the record (and its target locale one) a
+   * newly added pair gets. The learner keeps the pair, so the progress and favourites of this run stay.
+   */
   resetLanguagePair(): void {
-    if (!this.userNativeLocale || !this.userTargetLocale) return;
-    this.languageSettings
-      .addLanguage({ nativeLocale: this.userNativeLocale, targetLocale: this.userTargetLocale })
-      .catch((error: unknown) => console.error('DATALOAD: adding the language pair again failed', error));
+    const nativeLocale = this.userNativeLocale ?? '';
+    const targetLocale = this.userTargetLocale ?? '';
+    const native = this.read(selectCoreLanguageByLocale({ locale: nativeLocale }));
+    const target = this.read(selectCoreLanguageByLocale({ locale: targetLocale }));
+    if (!native || !target) {
+      console.error('DATALOAD: no language record for', nativeLocale, targetLocale);
+      return;
+    }
+    const languagePairData = newLanguagePairData(target, native);
+    this.store.dispatch(addNewLanguagePairDataToDevice({ languagePairData }));
+    if (!this.read(selectTargetLocaleData({ targetLocale }))) {
+      this.store.dispatch(updateTargetLocaleDataForTargetLocale({ targetLocale, data: newTargetLocaleData(target) }));
+    }
+    this.languagePairName = languagePairData.name;
   }
 
   // ---- decision phase ----------------------------------------------------------------------
@@ -616,7 +636,13 @@ export class DataloadPage implements OnInit, OnDestroy {
     this.leave();
   }
 
+  /**
+   * Leaves for the return address, unless the learner has already gone on to another page while the run
+   * went on. The error screen does not count: a navigation that came during the run may have been sent
+   * there only because the course was not stored yet.
+   */
   private leave(): void {
+    if (!/^\/(dataload|error)\b/.test(this.router.url)) return;
     if (this.redirectUrl) {
       void this.router.navigateByUrl(acceptedRedirectUrl(this.redirectUrl, this.router.config));
     } else {

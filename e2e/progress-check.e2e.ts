@@ -17,6 +17,7 @@ const learner = sampleLearner('100002');
 const progressKey = { userId: learner.userId, targetLocale: 'es_ES' };
 
 interface Received {
+  seq: number;
   query: Record<string, string>;
   userId?: string;
   status: number;
@@ -83,8 +84,12 @@ describe('the check for newer progress on the backend', () => {
     await signedIn();
     await restartSyncedAt(0);
     expect(await waitForAddress(app.page, /^\/dataload/)).toBe('/dataload?redirectUrl=home/learn');
-    expect((await progressReads('concept')).map((read) => read.query.updatedTimestamp)).toEqual(['0']);
-    expect(await progressReads('question')).toEqual([]);
+    // The guard asks for concepts only and stops at the first newer rows; the download screen then reads
+    // both kinds itself.
+    const [guardRead] = await progressReads('concept');
+    expect(guardRead.query.updatedTimestamp).toBe('0');
+    const [firstQuestionRead] = await progressReads('question');
+    if (firstQuestionRead) expect(firstQuestionRead.seq).toBeGreaterThan(guardRead.seq);
   });
 
   it('counts failed progress reads as nothing newer and stays on the learn tab', async () => {

@@ -1,11 +1,23 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Action, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { defer, firstValueFrom, from, interval, map, Observable, Subject, Subscription, switchMap, take } from 'rxjs';
+import {
+  defer,
+  filter,
+  firstValueFrom,
+  from,
+  interval,
+  map,
+  Observable,
+  Subject,
+  Subscription,
+  switchMap,
+  take,
+} from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
@@ -637,11 +649,25 @@ export class DataloadPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Leaves for the return address, unless the learner has already gone on to another page while the run
-   * went on. The error screen does not count: a navigation that came during the run may have been sent
-   * there only because the course was not stored yet.
+   * Leaves for the return address, unless the learner has already gone on, or is going on, to another page
+   * while the run went on. The error screen does not count: a navigation that came during the run may have
+   * been sent there only because the course was not stored yet.
    */
   private leave(): void {
+    if (this.router.currentNavigation?.()) {
+      // Decide once the navigation under way has ended, on where it ended.
+      this.router.events
+        .pipe(
+          filter(
+            (event) =>
+              event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError,
+          ),
+          take(1),
+        )
+        // A redirect starts its own navigation right after the one it cancels: look again a moment later.
+        .subscribe(() => setTimeout(() => this.leave()));
+      return;
+    }
     if (!/^\/(dataload|error)\b/.test(this.router.url)) return;
     if (this.redirectUrl) {
       void this.router.navigateByUrl(acceptedRedirectUrl(this.redirectUrl, this.router.config));

@@ -148,7 +148,11 @@ describe('spaced review against the local services', () => {
     await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
     await app.open('/home/learn');
     await waitForAddress(page, /^\/login/);
-    await seedLearnerWithCourse(page, learner, { progress: progressWith('es_ES') });
+    // Synced "a day ahead", so the entries this session posts are not taken for newer progress on the
+    // backend after the reload, which would send the reload through the download screen.
+    const progress = progressWith('es_ES');
+    progress.updatesQue.lastUserProgressSyncDate = Date.now() + 86_400_000;
+    await seedLearnerWithCourse(page, learner, { progress });
     await signInFromLoginScreen(page, learner);
     await waitForAddress(page, /^\/home\/learn/);
     await page.locator('app-home').waitFor();

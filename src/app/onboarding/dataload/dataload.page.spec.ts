@@ -172,7 +172,7 @@ describe('DataloadPage', () => {
     const screen = page(newLearnerState(), 'home/learn');
     online = false;
     await enter(screen);
-    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn');
+    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn', { replaceUrl: true });
     expect(dispatched).toEqual([]);
   });
 
@@ -188,7 +188,7 @@ describe('DataloadPage', () => {
         '[userProgress] set user progress update needed',
       ]),
     );
-    expect(router['navigate']).toHaveBeenCalledWith(['/home'], { queryParams: { dataload: true } });
+    expect(router['navigate']).toHaveBeenCalledWith(['/home'], { queryParams: { dataload: true }, replaceUrl: true });
     expect(screen.downloadSyncProgress).toBe(1);
     expect(screen.currentProcess).toBe('total');
   });
@@ -225,7 +225,7 @@ describe('DataloadPage', () => {
     expect(types()).toContain('[temporaryData] set display default modal with props');
     expect(types()).not.toContain('[userProgress] set last userProgress sync date');
     expect(types()).toContain('[userProgress] set user progress update needed');
-    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn');
+    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn', { replaceUrl: true });
   });
 
   it('empties a concept queue that names only concepts without entries, and still merges', async () => {
@@ -309,7 +309,7 @@ describe('DataloadPage', () => {
     api['readUserCourseProgress'].mockReturnValue(of({ ok: true, body: { points: 1 } }));
     api['updateUserCourseProgress'].mockReturnValue(throwError(() => new Error('503')));
     await enter(screen);
-    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn');
+    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn', { replaceUrl: true });
     expect(types()).not.toContain('[userProgress] set user progress update needed');
   });
 

@@ -670,9 +670,10 @@ export class DataloadPage implements OnInit, OnDestroy {
     }
     if (!/^\/(dataload|error)\b/.test(this.router.url)) return;
     if (this.redirectUrl) {
-      void this.router.navigateByUrl(acceptedRedirectUrl(this.redirectUrl, this.router.config));
+      // The download screen takes no place in the history: back from the next page does not run it again.
+      void this.router.navigateByUrl(acceptedRedirectUrl(this.redirectUrl, this.router.config), { replaceUrl: true });
     } else {
-      void this.router.navigate(['/home'], { queryParams: { dataload: true } });
+      void this.router.navigate(['/home'], { queryParams: { dataload: true }, replaceUrl: true });
     }
   }
 

@@ -29,7 +29,7 @@ import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectCourseData, selectTaskIdsForConcepts } from 'src/app/store/selectors/course/course.selectors';
 import { taskOrFavoritesTask } from 'src/app/store/selectors/course/task-or-favorites';
 import { selectConceptProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
-import { favoritesChangeKind, favoritesHoldAny } from './favorites-change';
+import { favoritesChangeKind, favoritesKindsTouched } from './favorites-change';
 
 const SLICE = 'userProgressData';
 
@@ -87,20 +87,19 @@ export class ConceptProgressEffects {
       concatMap((action) => {
         const change = favoritesChangeKind(action);
         const favoritesTask = this.favoritesTask();
-        if (
-          !change ||
-          !favoritesTask ||
-          (change.conceptIds && !favoritesHoldAny(favoritesTask, change.kind, change.conceptIds))
-        ) {
-          return of(emptyAction());
-        }
-        return this.userProgress
-          .updateTaskProgressEntry(favoritesTask, this.read(selectConceptProgress), change.kind)
-          .pipe(
-            take(1),
-            map((entry) => updateTaskProgressEntries({ entries: { [FAVORITES_TASK_ID]: entry } })),
-            catchError((error: unknown) => reportedError(error)),
-          );
+        const kinds = change && favoritesTask ? favoritesKindsTouched(favoritesTask, change) : [];
+        if (!favoritesTask || !kinds.length) return of(emptyAction());
+        const progress = this.read(selectConceptProgress);
+        // One kind recomputes its list; several recompute the whole favourites task in one entry.
+        const entry$ =
+          kinds.length === 1
+            ? this.userProgress.updateTaskProgressEntry(favoritesTask, progress, kinds[0])
+            : this.userProgress.generateTaskProgress(favoritesTask, progress);
+        return entry$.pipe(
+          take(1),
+          map((entry) => updateTaskProgressEntries({ entries: { [FAVORITES_TASK_ID]: entry } })),
+          catchError((error: unknown) => reportedError(error)),
+        );
       }),
     ),
   );

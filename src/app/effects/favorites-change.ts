@@ -8,35 +8,50 @@ import { updateConceptProgressEntries, updateConceptProgressEntry } from 'src/ap
 import { ConceptTypeId, ConceptTypes } from 'src/app/store/constants/concept-types';
 import { Task } from 'src/app/store/models/course/task';
 
-/** The concept kind a change touches; `conceptIds` is set for concept changes, which matter only for starred ids. */
+/**
+ * The concept kinds a change touches, each once. For concept changes `conceptIdsByKind` holds the changed
+ * ids of each kind, which matter only when starred.
+ */
 export interface FavoritesChangeKind {
-  kind: string;
-  conceptIds?: number[];
+  kinds: string[];
+  conceptIdsByKind?: Record<string, number[]>;
+}
+
+function byKind(entries: readonly { conceptType: string; conceptId: number }[]): FavoritesChangeKind {
+  const conceptIdsByKind: Record<string, number[]> = {};
+  for (const { conceptType, conceptId } of entries) (conceptIdsByKind[conceptType] ??= []).push(conceptId);
+  return { kinds: Object.keys(conceptIdsByKind), conceptIdsByKind };
 }
 
 /**
- * What a favourites or concept action means for the favourites task. A list of concept entries is
- * taken to be of its first entry's kind; an empty list or clear changes nothing.
+ * What a favourites or concept action means for the favourites task. A list of concept entries may
+ * mix kinds (the administrators' day shift moves every locked entry); every kind in it counts. A
+ * clear is taken to be of its first item's kind; an empty list or clear changes nothing.
  */
 export function favoritesChangeKind(action: Action): FavoritesChangeKind | undefined {
   if (clearTaskConceptFavorites.type === action.type) {
     const first = (action as ReturnType<typeof clearTaskConceptFavorites>).itemsToRemove[0];
-    return first ? { kind: first.type } : undefined;
+    return first ? { kinds: [first.type] } : undefined;
   }
   if (addFavoriteConceptId.type === action.type || removeFavoriteConceptId.type === action.type) {
-    return { kind: (action as ReturnType<typeof addFavoriteConceptId>).entry.conceptType };
+    return { kinds: [(action as ReturnType<typeof addFavoriteConceptId>).entry.conceptType] };
   }
   if (updateConceptProgressEntry.type === action.type) {
-    const { entry } = action as ReturnType<typeof updateConceptProgressEntry>;
-    return { kind: entry.conceptType, conceptIds: [entry.conceptId] };
+    return byKind([(action as ReturnType<typeof updateConceptProgressEntry>).entry]);
   }
   if (updateConceptProgressEntries.type === action.type) {
     const { entries } = action as ReturnType<typeof updateConceptProgressEntries>;
-    return entries.length
-      ? { kind: entries[0].conceptType, conceptIds: entries.map((entry) => entry.conceptId) }
-      : undefined;
+    return entries.length ? byKind(entries) : undefined;
   }
   return undefined;
+}
+
+/** The kinds of a change whose favourites list is affected: all for a favourites action, else the starred. */
+export function favoritesKindsTouched(task: Task, change: FavoritesChangeKind): string[] {
+  const { conceptIdsByKind } = change;
+  return conceptIdsByKind
+    ? change.kinds.filter((kind) => favoritesHoldAny(task, kind, conceptIdsByKind[kind]))
+    : change.kinds;
 }
 
 /** Whether the favourites task's list of the kind holds one of the ids. */

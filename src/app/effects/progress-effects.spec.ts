@@ -234,6 +234,34 @@ describe('progress effects', () => {
       actions$.next(action);
       expect(favouritesResults().map((result) => result.type)).toEqual([type]);
     });
+
+    describe('for entries of several kinds in one action', () => {
+      const phrase = (conceptId: number) => new ConceptProgress('phrase', 'u1', 1, 'es_ES', conceptId);
+
+      it('recomputes the whole favourites task when starred entries of two kinds moved', () => {
+        favoritesData = { ...new FavoritesTask(), vocabStudyListConceptIds: [8], phraseStudyListConceptIds: [21] };
+        actions$.next(updateConceptProgressEntries({ entries: [vocab(8), phrase(21), vocab(5)] }));
+        expect(favouritesResults().map((result) => result.type)).toEqual([
+          '[userProgress] update task progress entries',
+        ]);
+        const favoritesCalls = progress['generateTaskProgress'].mock.calls.filter(([task]) => task.id === 635000000);
+        expect(favoritesCalls).toHaveLength(1);
+        expect(progress['updateTaskProgressEntry']).not.toHaveBeenCalled();
+      });
+
+      it('recomputes the one list of the kind that is starred, even when it is not the first entry’s', () => {
+        favoritesData = { ...new FavoritesTask(), phraseStudyListConceptIds: [21] };
+        actions$.next(updateConceptProgressEntries({ entries: [vocab(5), phrase(21)] }));
+        expect(favouritesResults().map((result) => result.type)).toEqual([
+          '[userProgress] update task progress entries',
+        ]);
+        expect(progress['updateTaskProgressEntry']).toHaveBeenCalledWith(
+          expect.objectContaining({ id: 635000000 }),
+          expect.anything(),
+          'phrase',
+        );
+      });
+    });
   });
 
   describe('question entries', () => {

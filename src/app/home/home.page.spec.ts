@@ -6,6 +6,7 @@ import { of, throwError } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { StoreStorageService } from '../core/storage/store-storage.service';
 import { BackService } from '../navigation/back.service';
+import { DataloadPageService } from '../onboarding/dataload/dataload-page.service';
 import { HomePage } from './home.page';
 import { SettingsPopoverResult } from './settings-popover/settings-popover-result';
 
@@ -48,6 +49,7 @@ describe('HomePage', () => {
   let back: BackService;
   let signOutUser: ReturnType<typeof vi.fn>;
   let writeProgress: ReturnType<typeof vi.fn>;
+  let initializeConceptProgress: ReturnType<typeof vi.fn>;
   let popoverResult: (data?: SettingsPopoverResult) => void;
   let popover: {
     present: ReturnType<typeof vi.fn>;
@@ -61,6 +63,7 @@ describe('HomePage', () => {
     vi.stubGlobal('matchMedia', width.matchMedia);
     signOutUser = vi.fn();
     writeProgress = vi.fn(() => of(true));
+    initializeConceptProgress = vi.fn();
     const closed = new Promise<{ data?: SettingsPopoverResult }>((resolve) => {
       popoverResult = (data) => resolve({ data });
     });
@@ -79,6 +82,7 @@ describe('HomePage', () => {
         { provide: PopoverController, useValue: { create: vi.fn(async () => popover) } },
         { provide: AuthService, useValue: { signOutUser } },
         { provide: StoreStorageService, useValue: { updateUserProgressLocalObject: writeProgress } },
+        { provide: DataloadPageService, useValue: { initializeConceptProgress } },
       ],
     }).overrideComponent(HomePage, { set: { template: '' } });
     router = TestBed.inject(Router);
@@ -98,6 +102,11 @@ describe('HomePage', () => {
     [551, false],
   ])('at %s px draws the narrow layout: %s', (px, narrow) => {
     expect(setUp(px).isMobileExperience).toBe(narrow);
+  });
+
+  it('seeds concept progress once when it is created', () => {
+    setUp(1024);
+    expect(initializeConceptProgress).toHaveBeenCalledTimes(1);
   });
 
   it('follows the width and, 200 ms after widening, leaves the settings tab for the learn tab', async () => {

@@ -8,6 +8,7 @@ import { EMPTY, Subscription, catchError, timer } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { StoreStorageService } from '../core/storage/store-storage.service';
 import { BackService } from '../navigation/back.service';
+import { DataloadPageService } from '../onboarding/dataload/dataload-page.service';
 import { FOR_YOU_GROUP_ID } from '../store/constants';
 import { narrowLayout } from './narrow-layout';
 import { HomeSettingsPopoverComponent } from './settings-popover/home-settings-popover.component';
@@ -53,6 +54,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ home, library, search, settings });
+    inject(DataloadPageService).initializeConceptProgress();
   }
 
   ngOnInit(): void {

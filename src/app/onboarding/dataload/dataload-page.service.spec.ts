@@ -3,6 +3,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
+import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { LocalMobileService } from 'src/app/core/storage/local-mobile.service';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
 import { Attempt } from 'src/app/store/models/attempt';
@@ -52,6 +53,7 @@ describe('DataloadPageService', () => {
         provideMockStore({ initialState: state }),
         { provide: ApiService, useValue: api },
         { provide: LocalMobileService, useValue: { getAllFilesInDirectory: vi.fn(async () => []) } },
+        { provide: FavoritesService, useValue: { isFavorite: (id: number) => id === 8 } },
         {
           provide: UserProgressService,
           useValue: { generateTaskProgress: vi.fn((task: { id: number }) => of(new TaskProgress(task.id))) },
@@ -186,6 +188,9 @@ describe('DataloadPageService', () => {
         const entries = (dispatched[0] as unknown as { conceptProgressEntries: Record<string, ConceptProgress> })
           .conceptProgressEntries;
         expect(entries['6']).toEqual(new ConceptProgress('phrase', 'u1', 1, 'es_ES', 6));
+        // A starred concept keeps its star when the stars are brought in line with the entries.
+        expect(entries['8'].priorityPoints).toBe(2);
+        expect(entries['5'].priorityPoints).toBe(0);
       }
     });
   });

@@ -1,10 +1,11 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, defer, filter, forkJoin, from, map, Observable, of, switchMap, take, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { PostResult } from 'src/app/core/api/request.service';
 import { LocalMobileService } from 'src/app/core/storage/local-mobile.service';
 import { attemptsLeftOut } from 'src/app/progress/attempts-reply';
+import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { LessonActivitiesService } from 'src/app/progress/lesson-activities.service';
 import {
   grammarLessonProgress,
@@ -52,6 +53,9 @@ import { ConceptProgressMap, mergeConceptProgress, mergeQuestionProgress, Questi
 
 export const NO_LOCALE_ERROR = 'BREAKING CASE: no nativeLocale or no targetLocale for user';
 export const COURSE_DOWNLOAD_ERROR = 'COURSE DOWNLOAD DID NOT WORK';
+/** The points of a starred concept's entry. */
+const STARRED_PRIORITY_POINTS = 2;
+
 export const CONCEPT_PULL_ERROR = 'CONCEPT PROGRESS PULL DID NOT WORK';
 
 /**
@@ -66,6 +70,8 @@ export class DataloadPageService {
   private readonly localMobile = inject(LocalMobileService);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly userProgress = inject(UserProgressService);
+  /** Asked only when seeding, so the download screen's other work does not need the favourites. */
+  private readonly injector = inject(Injector);
 
   checkForCourseUpdate(): Observable<boolean> {
     return this.api.checkForCourseUpdate().pipe(take(1));
@@ -103,14 +109,21 @@ export class DataloadPageService {
     ).pipe(map(([course, files, unchanged]) => mediaDiff(course, files, unchanged)));
   }
 
-  /** Gives a learner without any concept progress a fresh entry for every concept of the course. */
+  /**
+   * Gives a learner without any concept progress a fresh entry for every concept of the course. A
+   * starred concept's entry carries the star's points, so that bringing the stars in line with the
+   * entries afterwards keeps them.
+   */
   initializeConceptProgress(): void {
     const progress = this.read(selectUserConceptProgress) ?? {};
     if (Object.values(progress).some((entry) => !!entry && Object.keys(entry).length > 0)) return;
     const user = this.read(selectUserData);
+    const favorites = this.injector.get(FavoritesService);
     const entries: ConceptProgressMap = {};
     for (const [id, concept] of Object.entries(this.read(selectConceptsById))) {
-      entries[id] = freshConceptProgress(concept.type, id, user);
+      const entry = freshConceptProgress(concept.type, id, user);
+      if (favorites.isFavorite(entry.conceptId)) entry.priorityPoints = STARRED_PRIORITY_POINTS;
+      entries[id] = entry;
     }
     this.store.dispatch(setConceptProgressEntries({ conceptProgressEntries: entries }));
   }

@@ -133,9 +133,17 @@ async function answer(page: Page, shown: Shown, how: How): Promise<void> {
   await page.waitForFunction((button) => !button?.isConnected, skipButton);
 }
 
+interface StoredRows {
+  conceptProgress: { body: { conceptId: number; updatedTimestamp: number } }[];
+  attempts: { activityId: number; conceptId: number; isCorrect: number; responseValue?: string }[];
+}
+
 describe('spaced review against the local services', () => {
   let app: AppSession;
   let page: Page;
+
+  const stored = async (): Promise<StoredRows> =>
+    (await fetch(`${app.baseUrl}/__test/stored?userId=${learner.userId}`)).json();
 
   /** Opens a review address as a new history entry, the way a button of the app does. */
   async function openReview(address: string): Promise<void> {
@@ -202,7 +210,8 @@ describe('spaced review against the local services', () => {
     await waitForAddress(page, /^\/home\/tasks\/101\/vocabulary\/review$/);
   });
 
-  it('walks soundbites and typing right, almost right and wrong, hearts lost and regained, SKIP, the summary and back', async () => {
+  it('walks soundbites and typing right, almost right and wrong, hearts lost and regained, SKIP, the summary and back; the backend holds the answers', async () => {
+    const before = await stored();
     await openReview('/home/tasks/102/vocabulary/review/spaced-review');
     // Soundbites is answered wrong first the first time it comes; the other questions follow the plan.
     const plan: How[] = ['wrong', 'right', 'right', 'almost', 'wrong', 'skip'];
@@ -247,5 +256,16 @@ describe('spaced review against the local services', () => {
     await page.goBack();
     await page.waitForFunction(() => !location.hash.includes('/102/vocabulary/review'));
     expect(appAddress(page)).not.toContain('spaced-review');
+
+    // The backend holds every answer's attempt and the answered concepts' new entries.
+    await expect
+      .poll(async () => (await stored()).attempts.length - before.attempts.length, { timeout: 15_000 })
+      .toBe(answered);
+    const after = await stored();
+    const newAttempts = after.attempts.slice(before.attempts.length);
+    expect(newAttempts.find((a) => a.responseValue === 'user skipped')).toMatchObject({ isCorrect: 1 });
+    const answeredIds = new Set(walked.map((w) => w.shown.conceptId));
+    const entries = after.conceptProgress.map((row) => row.body).filter((e) => answeredIds.has(Number(e.conceptId)));
+    expect(entries.every((e) => e.updatedTimestamp > Date.now() - 600_000)).toBe(true);
   });
 });

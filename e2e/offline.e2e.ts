@@ -104,7 +104,6 @@ describe('offline after one online visit', () => {
       ['/chrome-notice', 'app-chrome-notice'],
       ['/home/search', 'app-home-search-tab'],
       ['/home/tasks/101', 'app-task'],
-      ['/home/tasks/634000000/tones', 'app-tones-task'],
       ['/home/tasks/101/vocabulary/discover/quiz', 'app-discover-quiz'],
       ['/home/tasks/101/vocabulary/matching/challenge', 'app-extra-practice'],
       ['/home/tasks/101/vocabulary/discover', 'app-task-study-list'],
@@ -137,6 +136,13 @@ describe('offline after one online visit', () => {
     it('opens the download screen, which leaves at once for home without downloading', async () => {
       await app.page.evaluate(() => (location.hash = '#/dataload'));
       await app.page.locator('app-dataload').first().waitFor({ state: 'attached' });
+      expect(await waitForAddress(app.page, /^\/home\/learn$/)).toBe('/home/learn');
+    });
+
+    it('opens the tones page, which for a course without the tones task goes back to the learn tab', async () => {
+      await app.page.evaluate(() => (location.hash = '#/home/search'));
+      await waitForAddress(app.page, /^\/home\/search$/);
+      await app.page.evaluate(() => (location.hash = '#/home/tasks/634000000/tones'));
       expect(await waitForAddress(app.page, /^\/home\/learn$/)).toBe('/home/learn');
     });
 

@@ -12,8 +12,10 @@ import { DIAGNOSTIC, DiagnosticMock } from './diagnostic';
 import { FileMock } from './file-mock';
 import { IN_APP_BROWSER } from './in-app-browser.port';
 import { InAppBrowserMock } from './in-app-browser-mock';
+import { IonicNativeAlert } from './ionic-native-alert';
 import { KEYBOARD, KeyboardMock } from './keyboard';
 import { MediaMock } from './media-mock';
+import { NATIVE_ALERT } from './native-alert.port';
 import { NATIVE_FILE } from './native-file.port';
 import { NATIVE_MEDIA } from './native-media.port';
 import { NETWORK_PLUGIN } from './network-plugin.port';
@@ -29,7 +31,7 @@ import { SYSTEM_SETTINGS } from './system-settings.port';
 /**
  * The native services for the app's providers, chosen once: the real plugins, or all browser
  * replacements together. Services without a native plugin in this app (status bar, splash screen,
- * keyboard, in-app browser, media, file, diagnostics, system settings, background mode) get their own browser
+ * keyboard, alert dialogs, in-app browser, media, file, diagnostics, system settings, background mode) get their own browser
  * layer in both cases.
  */
 export function pluginProviders(
@@ -43,6 +45,7 @@ export function pluginProviders(
     { provide: STATUS_BAR, useExisting: StatusBarMock },
     { provide: SPLASH_SCREEN, useExisting: SplashScreenMock },
     { provide: KEYBOARD, useExisting: KeyboardMock },
+    { provide: NATIVE_ALERT, useExisting: IonicNativeAlert },
     { provide: IN_APP_BROWSER, useExisting: InAppBrowserMock },
     { provide: NATIVE_MEDIA, useExisting: MediaMock },
     { provide: NATIVE_FILE, useExisting: FileMock },

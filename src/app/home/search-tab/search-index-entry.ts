@@ -22,31 +22,25 @@ export function buildSearchIndex(
   listeningLessons: readonly Pick<ListeningLesson, 'id' | 'title'>[] | null | undefined,
 ): SearchIndexEntry[] {
   return [
-    ...(tasks ?? []).map(
-      (task): SearchIndexEntry => ({
-        id: task.id,
-        title: task.title,
-        subtitle: task.subtitle,
-        parentKey: task.taskGroupId,
-        taskGroupTitle: task.taskGroupTitle,
-        type: 'task',
-      }),
-    ),
-    ...(grammarLessons ?? []).map(
-      (lesson): SearchIndexEntry => ({
-        id: lesson.id,
-        title: lesson.title,
-        taskGroupTitle: 'Grammar',
-        type: 'grammar',
-      }),
-    ),
-    ...(listeningLessons ?? []).map(
-      (lesson): SearchIndexEntry => ({
-        id: lesson.id,
-        title: lesson.title,
-        taskGroupTitle: 'Listening',
-        type: 'listening',
-      }),
-    ),
+    ...(tasks ?? []).map((task): SearchIndexEntry => ({
+      id: task.id,
+      title: task.title,
+      subtitle: task.subtitle,
+      parentKey: task.taskGroupId,
+      taskGroupTitle: task.taskGroupTitle,
+      type: 'task',
+    })),
+    ...(grammarLessons ?? []).map((lesson): SearchIndexEntry => ({
+      id: lesson.id,
+      title: lesson.title,
+      taskGroupTitle: 'Grammar',
+      type: 'grammar',
+    })),
+    ...(listeningLessons ?? []).map((lesson): SearchIndexEntry => ({
+      id: lesson.id,
+      title: lesson.title,
+      taskGroupTitle: 'Listening',
+      type: 'listening',
+    })),
   ];
 }

@@ -32,10 +32,31 @@ describe('searchEntries over words', () => {
 
   it.each([
     ['a word of the target text, case aside', word(1, 'La casa', 'the house'), 'casa', 0, NO_MATCH_DISTANCE, 1],
-    ['a match found only through normalisation', word(1, 'café', 'coffee'), 'cafe', NO_MATCH_DISTANCE, NO_MATCH_DISTANCE, 1],
-    ['the smaller distance of the two target forms', word(1, 'perro', 'dog', 'el perro'), 'perr', 1, NO_MATCH_DISTANCE, 0],
-    ['the article form\'s last word', word(1, 'perrito', 'puppy', 'el perrito'), 'perrito', 0, NO_MATCH_DISTANCE, 0],
-    ['an article only in the article form', word(1, 'gato', 'cat', 'el gato'), 'el', NO_MATCH_DISTANCE, NO_MATCH_DISTANCE, 1],
+    [
+      'a match found only through normalisation',
+      word(1, 'café', 'coffee'),
+      'cafe',
+      NO_MATCH_DISTANCE,
+      NO_MATCH_DISTANCE,
+      1,
+    ],
+    [
+      'the smaller distance of the two target forms',
+      word(1, 'perro', 'dog', 'el perro'),
+      'perr',
+      1,
+      NO_MATCH_DISTANCE,
+      0,
+    ],
+    ["the article form's last word", word(1, 'perrito', 'puppy', 'el perrito'), 'perrito', 0, NO_MATCH_DISTANCE, 0],
+    [
+      'an article only in the article form',
+      word(1, 'gato', 'cat', 'el gato'),
+      'el',
+      NO_MATCH_DISTANCE,
+      NO_MATCH_DISTANCE,
+      1,
+    ],
     ['the native side', word(1, 'hola', 'hello'), 'hell', NO_MATCH_DISTANCE, 1, 0],
   ])('%s', (_case, concept, query, tl, nl, initial) => {
     const [ranked] = search([concept], query);

@@ -33,7 +33,9 @@ function isIndexEntry(entry: SearchableEntry): entry is SearchIndexEntry {
 }
 
 function articleText(concept: SearchConcept): string | undefined {
-  return 'textInTargetLanguageWithArticle' in concept ? concept.textInTargetLanguageWithArticle || undefined : undefined;
+  return 'textInTargetLanguageWithArticle' in concept
+    ? concept.textInTargetLanguageWithArticle || undefined
+    : undefined;
 }
 
 /** True when a piece of the text split at single spaces equals the query, case aside. */
@@ -104,7 +106,9 @@ export function searchEntries<T extends SearchableEntry>(
 ): RankedEntry<T>[] {
   return (list ?? [])
     .filter((entry) => matches(entry, normalizedQuery))
-    .map((entry) => (isIndexEntry(entry) ? rankIndexEntry(entry, normalizedQuery) : rankConcept(entry, normalizedQuery)))
+    .map((entry) =>
+      isIndexEntry(entry) ? rankIndexEntry(entry, normalizedQuery) : rankConcept(entry, normalizedQuery),
+    )
     .sort((a, b) => a.initialSubstringMatch - b.initialSubstringMatch || a.editDistance - b.editDistance)
     .slice(0, MAX_SEARCH_RESULTS) as RankedEntry<T>[];
 }

@@ -1,0 +1,3 @@
+export type SearchSegment = 'words' | 'phrases' | 'resources';
+
+export const DEFAULT_SEARCH_SEGMENT: SearchSegment = 'words';

@@ -103,11 +103,15 @@ describe('bearer token and user checks', () => {
     expect((await body(res)).map((l: { locale: string }) => l.locale)).toEqual(['es_ES', 'en_US']);
   });
 
-  it('takes search records without a token, troubleshooting records only with one', async () => {
-    const search = { type: 'search', userId: '200001', clientTimestamp: 1, data: '{"q":"hola"}' };
-    expect((await anonymous('/api/log/lumevo/event', post(search))).status).toBe(200);
+  it("takes search and troubleshooting records only with a token and the learner's own userId", async () => {
+    const search = { type: 'search', userId: '200001', clientTimestamp: 1, data: '{"searchString":"hola"}' };
+    expect((await anonymous('/api/log/lumevo/event', post(search))).status).toBe(401);
     expect((await anonymous('/api/log/lumevo/event', post({ ...search, type: 'troubleshoot' }))).status).toBe(401);
+    expect((await tess('/api/log/lumevo/event', post({ ...search, userId: '200002' }))).status).toBe(403);
+    expect((await tess('/api/log/lumevo/event', post(search))).status).toBe(200);
     expect((await tess('/api2/log/lumevo/event', post({ ...search, type: 'troubleshoot' }))).status).toBe(200);
+    const stored = await body(await fetch(`${server.url}/__test/stored?userId=200001`));
+    expect(stored.records.map((r: { body: { type: string } }) => r.body.type)).toEqual(['search', 'troubleshoot']);
   });
 });
 

@@ -3,7 +3,7 @@ import { badRequest, notFound } from '../http/http-error';
 import { sendJson } from '../http/reply';
 import { localeSchema } from '../http/schemas';
 import { expectObject, userIdText } from '../http/validate';
-import { checkSameUser, requireSameUser, requireUser, signedInUser } from '../identity/bearer';
+import { checkSameUser, requireSameUser, signedInUser } from '../identity/bearer';
 import type { Services } from '../services';
 import { parseAttempts } from '../state/attempt-input';
 import { parseProgressEntries } from '../state/progress-entries';
@@ -106,11 +106,11 @@ export async function backendRoutes(app: FastifyInstance, { services }: { servic
       }
       return sendJson(reply, 200, services.attempts.store(userId, attempts));
     });
-    // Troubleshooting records need a token; search records are sent without one.
+    // Every event record, troubleshooting and search alike, comes with the learner's token and names that learner.
     app.post(
       `${base}/log/lumevo/event`,
       {
-        config: { bearer: 'optional' },
+        config: { bearer: 'required' },
         schema: {
           body: {
             type: 'object',
@@ -120,10 +120,9 @@ export async function backendRoutes(app: FastifyInstance, { services }: { servic
         },
       },
       (request, reply) => {
-        const { userId } = request;
+        const userId = signedInUser(request);
         const body = request.body as Record<string, unknown>;
-        if (userId === undefined && body.type !== 'search') requireUser(request, services.tokens);
-        if (userId !== undefined) checkSameUser(body.userId, userId, 'The event');
+        checkSameUser(body.userId, userId, 'The event');
         return sendJson(reply, 200, { id: services.records.add('event', userId, body) });
       },
     );

@@ -91,15 +91,25 @@ describe('search tab', () => {
     await search(page, 'café');
     const cards = body(page).locator('.search-lesson-card');
     await cards.nth(1).waitFor();
-    expect((await cards.allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim())).toEqual([
-      'At the Café Task In Core Tasks',
-      'Ordering at the Café Lesson In Listening',
-    ]);
+    const line = (card: number) =>
+      Promise.all([
+        cards.nth(card).locator('.search-lesson-title').textContent(),
+        cards.nth(card).locator('.search-lesson-group').textContent(),
+      ]);
+    expect(await line(0)).toEqual(['At the Café', 'Task In Core Tasks']);
+    expect(await line(1)).toEqual(['Ordering at the Café', 'Lesson In Listening']);
     await cards.first().click();
     await waitForAddress(page, /^\/home\/tasks\/103$/);
     await page.locator('app-task:not(.ion-page-hidden) .task-back').click();
     await waitForAddress(page, /^\/home\/search$/);
     await tab(page).waitFor();
+  });
+
+  it('lists the matching media items of the collections under Resources', async () => {
+    await segmentButton(page, 'Resources').click();
+    await search(page, 'greetings practice');
+    await body(page).locator('app-collections .media-item-entry').first().waitFor();
+    expect(await body(page).getByText('No matches found.').count()).toBe(0);
   });
 
   it('says "No matches found." in all three segments for a query that matches nothing', async () => {

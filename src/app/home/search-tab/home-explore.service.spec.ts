@@ -16,6 +16,10 @@ const results = {
   isOnlineOrMediaDownloaded: true,
 };
 
+/** Overridden selectors stay overridden for later specs until reset. */
+const stores: MockStore[] = [];
+afterEach(() => stores.splice(0).forEach((store) => store.resetSelectors()));
+
 function setUp(online: boolean, mediaDownloaded = false) {
   const postWithHeaders = vi.fn().mockReturnValue(of({ res: {}, returnValue: undefined }));
   TestBed.configureTestingModule({
@@ -33,7 +37,8 @@ function setUp(online: boolean, mediaDownloaded = false) {
       { provide: NetworkConnectionService, useValue: { isOnline: () => online } },
     ],
   });
-  return { service: TestBed.inject(HomeExploreService), postWithHeaders, store: TestBed.inject(MockStore) };
+  stores.push(TestBed.inject(MockStore));
+  return { service: TestBed.inject(HomeExploreService), postWithHeaders };
 }
 
 describe('HomeExploreService', () => {

@@ -6,11 +6,11 @@ import { sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAdd
 
 const LEARNER = '100002';
 
-async function signIn(app: AppSession): Promise<void> {
-  const learner = sampleLearner(LEARNER);
+async function signIn(app: AppSession, userId = LEARNER, pair?: string): Promise<void> {
+  const learner = sampleLearner(userId);
   await app.open('/home/learn');
   await waitForAddress(app.page, /^\/login/);
-  await seedLearnerWithCourse(app.page, learner);
+  await seedLearnerWithCourse(app.page, learner, pair ? { pair } : {});
   await signInFromLoginScreen(app.page, learner);
   await waitForAddress(app.page, /^\/home\/learn$/);
 }
@@ -151,5 +151,24 @@ describe('search tab first opened offline without the core media', () => {
     await search(page, 'directions');
     await body(page).locator('.search-lesson-card', { hasText: 'Asking for Directions' }).click();
     await waitForAddress(page, /^\/home\/listening\/602$/);
+  });
+});
+
+describe('search tab of the tonal course', () => {
+  let app: AppSession;
+  let page: Page;
+  beforeAll(async () => {
+    app = await openApp();
+    page = app.page;
+    await signIn(app, '100001', 'en_US_cmn_TW');
+    await goTo(page, '/home/search?tab=resources');
+  });
+  afterAll(() => app.close());
+
+  it('opens the tones task result on the tones page', async () => {
+    await search(page, 'tones');
+    await body(page).locator('.search-lesson-card', { hasText: 'Tones' }).first().click();
+    await waitForAddress(page, /^\/home\/tasks\/634000000\/tones$/);
+    await page.locator('app-tones-task').waitFor();
   });
 });

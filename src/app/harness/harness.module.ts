@@ -6,6 +6,7 @@ import { HarnessAudioComponent } from './harness-audio.component';
 import { HarnessCollectionsComponent } from './harness-collections.component';
 import { HarnessMatchingComponent } from './harness-matching.component';
 import { HarnessPdfComponent } from './harness-pdf.component';
+import { HarnessProgressComponent } from './harness-progress.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
 import { HarnessSessionSummaryComponent } from './harness-session-summary.component';
 import { HarnessSignOutComponent } from './harness-sign-out.component';
@@ -20,6 +21,7 @@ import { HarnessPage } from './harness.page';
     HarnessCollectionsComponent,
     HarnessMatchingComponent,
     HarnessPdfComponent,
+    HarnessProgressComponent,
     HarnessRecorderComponent,
     HarnessSessionSummaryComponent,
     HarnessSignOutComponent,

@@ -2,8 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { UserProgressDataObject } from '../src/app/store/models/user-progress-data-object';
 import { openApp, type AppSession } from './browser';
-import { readBrowserTable, sampleLearner, seedBrowserDatabase, signInFromLoginScreen, waitForAddress } from './sign-in';
+import {
+  readBrowserTable,
+  sampleLearner,
+  seedBrowserDatabase,
+  signInFromLoginScreen,
+  syncedProgress,
+  waitForAddress,
+} from './sign-in';
 
 const LANGUAGES: Record<string, { name: string; endonym: string }> = {
   en_US: { name: 'English', endonym: 'English' },
@@ -32,10 +40,15 @@ function pairRecord(pair: string) {
 }
 
 /**
- * A learner's device holding the given pairs with their courses, media paths and target-locale
- * records, the first pair being the learner's current one.
+ * A learner's device holding the given pairs with their courses, media paths, target-locale records and
+ * progress synced now, as finished downloads leave them; the first pair is the learner's current one.
  */
-async function seedDevice(page: Page, userId: string, pairs: string[]): Promise<void> {
+async function seedDevice(
+  page: Page,
+  userId: string,
+  pairs: string[],
+  progress: Record<string, UserProgressDataObject> = {},
+): Promise<void> {
   const learner = sampleLearner(userId);
   const records = pairs.map(pairRecord);
   const [current] = records;
@@ -70,11 +83,26 @@ async function seedDevice(page: Page, userId: string, pairs: string[]): Promise<
       object: Object.fromEntries(records.map((r) => [r.id, r])),
     },
     { table: 'deviceData', key: { objectName: 'targetLocaleData' }, object: locales },
+    ...Object.keys(locales).map((targetLocale) => ({
+      table: 'userProgress',
+      key: { userId, targetLocale },
+      object: progress[targetLocale] ?? syncedProgress(Date.now()),
+    })),
     ...pairs.flatMap((pair) => [
       { table: 'courses', key: { languagePair: pair }, object: course(pair) },
       { table: 'mediaPaths', key: { languagePair: pair }, object: course(pair).mediaPaths },
     ]),
   ]);
+}
+
+/** The part-way learner's Spanish progress from the backend's sample, as a finished download leaves it. */
+function spanishProgress(): UserProgressDataObject {
+  const sample = JSON.parse(readFileSync(join(__dirname, '../server/sample/progress/100002.json'), 'utf8'));
+  const progress = syncedProgress(Date.now());
+  for (const entry of sample.conceptProgress.filter((c: { targetLocale: string }) => c.targetLocale === 'es_ES')) {
+    progress.conceptProgress[String(entry.conceptId)] = entry;
+  }
+  return progress;
 }
 
 /** The stored device record of that name, parsed. */
@@ -113,8 +141,14 @@ describe('language pairs', () => {
     await modal().locator('#target-language-select .ng-option', { hasText: name }).click();
   }
 
+  /** Waits for the download screen, then for the page it ends on, and gives that page's address. */
+  async function afterDownload(): Promise<string> {
+    await waitForAddress(app.page, /^\/dataload/);
+    return waitForAddress(app.page, /^\/(?!dataload|language-onboarding)/, 30_000);
+  }
+
   describe('onboarding', () => {
-    it('keeps the choice open until a language is chosen, then leads to the download', async () => {
+    it('keeps the choice open until a language is chosen, then downloads it and goes home', async () => {
       await signInAt('/home/learn', '100001');
       expect(await waitForAddress(app.page, /^\/language-onboarding/)).toBe(
         '/language-onboarding?redirectUrl=home/learn',
@@ -133,40 +167,89 @@ describe('language pairs', () => {
       await chooseTarget('Spanish');
       await modal().locator('#add-language-submit').click();
 
-      expect(await waitForAddress(app.page, /^\/dataload/)).toBe('/dataload?redirectUrl=home/learn');
+      expect(await afterDownload()).toBe('/home/learn');
+      await app.page.locator('app-home').waitFor();
       await expect(modal().count()).resolves.toBe(0);
-      await expect
-        .poll(async () => (await readBrowserTable(app.page, 'users'))[0]?.['stringifiedObject'])
-        .toContain('"currentLanguagePair":"en_US_es_ES"');
+      expect(Object.keys(await storedDeviceRecord(app.page, 'languagePairData'))).toEqual(['en_US_es_ES']);
+
+      const courseRequests: string[] = [];
+      app.page.on('request', (request) => {
+        if (new URL(request.url()).pathname.startsWith('/api/v2/course')) courseRequests.push(request.url());
+      });
+      await app.page.reload();
+      await app.page.locator('app-home').waitFor();
+      expect(await waitForAddress(app.page, /^\/home\/learn$/)).toBe('/home/learn');
+      expect(courseRequests).toEqual([]);
     });
 
-    /** Chooses Spanish in the onboarding's form and gives the address the app goes on to. */
+    /** Chooses Spanish in the onboarding's form and gives the address the app ends on after the download. */
     async function chooseSpanish(): Promise<string> {
       await chooseTarget('Spanish');
       await modal().locator('#add-language-submit').click();
-      return waitForAddress(app.page, /^\/dataload/);
+      return afterDownload();
     }
 
-    it('keeps an interrupted deep link as the address to go on to', async () => {
+    it('returns to an interrupted deep link after the download', async () => {
       await signInAt('/home/tasks/301', '100001');
       // The sign-in's return first opens home, then the interrupted address.
       await waitForAddress(app.page, /^\/language-onboarding\?redirectUrl=home\/tasks\/301$/);
-      expect(await chooseSpanish()).toBe('/dataload?redirectUrl=home/tasks/301');
+      expect(await chooseSpanish()).toBe('/home/tasks/301');
+      await app.page.locator('app-task').waitFor();
     });
 
-    it('goes on to home for an unsafe redirectUrl', async () => {
+    it('ends on home for an unsafe redirectUrl', async () => {
       await signInAt('/home/learn', '100001');
       await waitForAddress(app.page, /^\/language-onboarding/);
       await app.open(`/language-onboarding?redirectUrl=${encodeURIComponent('https://evil.example/steal')}`);
       await app.page.reload();
       await modal().locator('#target-language-select').waitFor();
-      expect(await chooseSpanish()).toBe('/dataload?redirectUrl=home/learn');
+      expect(await chooseSpanish()).toBe('/home/learn');
       expect(new URL(app.page.url()).origin).toBe(app.baseUrl);
     });
   });
 
   describe('language settings', () => {
-    const rows = () => app.page.locator('app-language-manage .manage__pair');
+    // The screen stack keeps earlier copies of a page; only the shown one counts.
+    const screen = () => app.page.locator('app-language-settings:not(.ion-page-hidden)');
+    const rows = () => screen().locator('.manage__pair');
+
+    it('adds the Mandarin pair, downloads it and switches back to Spanish with its progress', async () => {
+      await app.open('/home/settings/languages');
+      await waitForAddress(app.page, /^\/login/);
+      await seedDevice(app.page, '100002', ['en_US_es_ES'], { es_ES: spanishProgress() });
+      await signInFromLoginScreen(app.page, sampleLearner('100002'));
+      await waitForAddress(app.page, /^\/home\/settings\/languages$/);
+      const spanishEntries = Object.keys(spanishProgress().conceptProgress).length;
+
+      await screen().locator('.manage__add').filter({ visible: true }).click();
+      await modal().locator('.language-add__close').waitFor();
+      await expect(modal().locator('#native-language-select .ng-value').textContent()).resolves.toContain('English');
+      await chooseTarget('Mandarin Chinese');
+      await modal().locator('#add-language-submit').click();
+      expect(await afterDownload()).toBe('/home/learn');
+      await expect
+        .poll(async () => Object.keys(await storedDeviceRecord(app.page, 'languagePairData')).sort())
+        .toEqual(['en_US_cmn_TW', 'en_US_es_ES']);
+      await expect.poll(() => pairKeys(app.page, 'courses')).toEqual(['en_US_cmn_TW', 'en_US_es_ES']);
+
+      await app.open('/home/settings/languages');
+      await expect.poll(() => screen().count()).toBe(1);
+      await rows().filter({ hasText: 'Spanish (from English)' }).locator('ion-radio').click();
+      await screen().locator('.manage__change:not([disabled])').click();
+      expect(await afterDownload()).toBe('/home/learn');
+
+      await app.open('/harness/progress');
+      await app.page.locator('.harness-pair', { hasText: 'en_US_es_ES' }).waitFor();
+      await expect(app.page.locator('.harness-progress-locales').textContent()).resolves.toBe(
+        `${spanishEntries} es_ES`,
+      );
+      const stored = await readBrowserTable(app.page, 'userProgress');
+      const spanish = stored.find((row) => row['targetLocale'] === 'es_ES');
+      expect(Object.keys(JSON.parse(String(spanish?.['stringifiedObject'])).conceptProgress)).toHaveLength(
+        spanishEntries,
+      );
+      expect(stored.map((row) => row['targetLocale']).sort()).toEqual(['cmn_TW', 'es_ES']);
+    });
 
     it('deletes a pair that is not current, keeping the other pairs and their target record', async () => {
       await signInAt('/home/settings/languages', '100002', ['en_US_cmn_TW', 'en_US_es_ES', 'fr_FR_es_ES']);

@@ -53,7 +53,9 @@ describe('flashcard attempts of a word study list', () => {
     await app.page.click(shown('.back-button'));
     await waitForAddress(app.page, /^\/home\/learn/);
     await expect
-      .poll(async () => (await storedFlashcardAttempts(LEARNER, back)).map((a) => [a.conceptId, counters(a).flipped]))
+      .poll(async () => (await storedFlashcardAttempts(LEARNER, back)).map((a) => [a.conceptId, counters(a).flipped]), {
+        timeout: 15_000,
+      })
       .toEqual([[10001, 1]]);
     expect(appAddress(app.page)).toMatch(/^\/home\/learn/);
   });

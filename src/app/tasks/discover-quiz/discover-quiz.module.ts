@@ -1,15 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ConceptActivitiesModule } from '../../review/activities/concept-activities.module';
-import { PlaceholderModule } from '../../shared/placeholder/placeholder.module';
+import { ConceptActivitiesModule } from 'src/app/review/activities/concept-activities.module';
+import { TaskStudySharedModule } from 'src/app/review/task-study-shared.module';
+import { AlphabetQuizActivityComponent } from './alphabet-quiz-activity/alphabet-quiz-activity.component';
+import { DiscoverQuizPageRoutingModule } from './discover-quiz-routing.module';
 import { DiscoverQuizPage } from './discover-quiz.page';
+import { PhraseQuizActivityComponent } from './phrase-quiz-activity/phrase-quiz-activity.component';
+import { VocabQuizActivityComponent } from './vocab-quiz-activity/vocab-quiz-activity.component';
 
+/** The discover quiz: the page and the quiz of each concept kind over the shared concept activities. */
 @NgModule({
-  declarations: [DiscoverQuizPage],
-  imports: [
-    PlaceholderModule,
-    ConceptActivitiesModule,
-    RouterModule.forChild([{ path: '', component: DiscoverQuizPage }]),
+  declarations: [
+    DiscoverQuizPage,
+    AlphabetQuizActivityComponent,
+    VocabQuizActivityComponent,
+    PhraseQuizActivityComponent,
   ],
+  imports: [TaskStudySharedModule, ConceptActivitiesModule, DiscoverQuizPageRoutingModule],
 })
 export class DiscoverQuizPageModule {}

@@ -105,7 +105,6 @@ describe('offline after one online visit', () => {
       ['/home/search', 'app-home-search-tab'],
       ['/home/tasks/101', 'app-task'],
       ['/home/tasks/101/vocabulary/discover/quiz', 'app-discover-quiz'],
-      ['/home/tasks/101/vocabulary/matching/challenge', 'app-extra-practice'],
       ['/home/tasks/101/vocabulary/discover', 'app-task-study-list'],
       ['/home/grammar/501/activities', 'app-grammar-lesson-questions'],
       ['/home/listening/601/activities', 'app-listening-lesson-questions'],
@@ -137,6 +136,16 @@ describe('offline after one online visit', () => {
       await app.page.evaluate(() => (location.hash = '#/dataload'));
       await app.page.locator('app-dataload').first().waitFor({ state: 'attached' });
       expect(await waitForAddress(app.page, /^\/home\/learn$/)).toBe('/home/learn');
+    });
+
+    it('opens the challenge of a word and shows its question', async () => {
+      await app.page.evaluate(
+        () => (location.hash = '#/home/tasks/101/vocabulary/discover/challenge?concepts=10001&activity=104'),
+      );
+      await app.page.locator('app-extra-practice app-unscramble-activity').first().waitFor();
+      expect(await waitForAddress(app.page, /\/challenge\?/)).toBe(
+        '/home/tasks/101/vocabulary/discover/challenge?concepts=10001&activity=104',
+      );
     });
 
     it('opens the tones page, which for a course without the tones task goes back to the learn tab', async () => {

@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ConceptActivitiesModule } from '../../review/activities/concept-activities.module';
-import { PlaceholderModule } from '../../shared/placeholder/placeholder.module';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ConceptActivitiesModule } from 'src/app/review/activities/concept-activities.module';
+import { TaskStudySharedModule } from 'src/app/review/task-study-shared.module';
+import { ExtraPracticePageRoutingModule } from './extra-practice-routing.module';
 import { ExtraPracticePage } from './extra-practice.page';
 
+/** Extra practice after a vocabulary quiz: one activity over the quiz's words, attempts only. */
 @NgModule({
   declarations: [ExtraPracticePage],
-  imports: [
-    PlaceholderModule,
-    ConceptActivitiesModule,
-    RouterModule.forChild([{ path: '', component: ExtraPracticePage }]),
-  ],
+  imports: [TaskStudySharedModule, ConceptActivitiesModule, IonSpinner, ExtraPracticePageRoutingModule],
 })
 export class ExtraPracticePageModule {}

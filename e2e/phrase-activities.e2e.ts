@@ -13,6 +13,7 @@ import {
   signInFromLoginScreen,
   waitForAddress,
 } from './sign-in';
+import { build, tapTile } from './unscramble';
 
 const learner = sampleLearner('100002');
 const course = JSON.parse(readFileSync(join(__dirname, '../server/sample/courses/en_US_es_ES.json'), 'utf8'));
@@ -87,23 +88,6 @@ async function answered(shown: Shown, handle: Awaited<ReturnType<Locator['elemen
 async function sessionGoesOn(page: Page): Promise<boolean> {
   await review(page).locator('app-session-summary, .skip-button').first().waitFor();
   return !(await review(page).locator('app-session-summary').isVisible());
-}
-
-/** Taps the first bank tile that can still be taken and shows exactly this text (" " for a blank tile). */
-async function tapTile(activity: Locator, text: string): Promise<void> {
-  const tapped = await activity.locator('.bank-tile').evaluateAll((tiles, wanted) => {
-    const tile = tiles.find(
-      (t) => !t.classList.contains('disabled-tile') && (t.textContent ?? '').trim() === wanted.trim(),
-    ) as HTMLElement | undefined;
-    tile?.click();
-    return !!tile;
-  }, text);
-  if (!tapped) throw new Error(`no bank tile "${text}"`);
-}
-
-async function build(activity: Locator, tiles: string[]): Promise<void> {
-  for (const tile of tiles) await tapTile(activity, tile);
-  await activity.locator('.submit-button').click();
 }
 
 const tileTexts = (activity: Locator, selector: string) =>

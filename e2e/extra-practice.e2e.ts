@@ -4,7 +4,7 @@ import type { Attempt } from '../src/app/store/models/attempt';
 import type { UserProgressDataObject } from '../src/app/store/models/user-progress-data-object';
 import { openApp, type AppSession } from './browser';
 import { readBrowserTable, waitForAddress } from './sign-in';
-import { discoveredEntry, openStudyList, sampleCourse } from './study-list';
+import { discoveredEntry, openStudyList, sampleCourse, shown } from './study-list';
 import { build } from './unscramble';
 
 const LEARNER = '100001';
@@ -122,5 +122,70 @@ describe('extra practice opened by its address', () => {
     await waitForAddress(page, /vocabulary\/discover$/);
     await page.evaluate((hash) => (location.hash = hash), address);
     expect(await waitForAddress(page, /^\/home\/learn$/)).toBe('/home/learn');
+  });
+});
+
+describe('extra practice after a word quiz', () => {
+  let app: AppSession;
+  let since: number;
+
+  beforeAll(async () => {
+    app = await openApp();
+    since = Date.now();
+    await openStudyList(app, DISCOVER, { userId: LEARNER });
+  });
+  afterAll(() => app.close());
+
+  const board = `ion-router-outlet > app-discover-quiz:not(.ion-page-hidden) app-match-vocab`;
+
+  it('runs from the discover tab through the quiz, "Accept Challenge" and every word back to the discover tab', async () => {
+    const { page } = app;
+    await page.locator(shown('app-study-list-discover-tab .quiz-me-button')).click();
+    await waitForAddress(page, /\/discover\/quiz\?/);
+
+    const card = (side: 'left' | 'right', row: number) =>
+      page.locator(`${board} .match-card[data-side="${side}"][data-index="${row}"]:not(.stand-in)`);
+    await card('left', 0).waitFor();
+    const rows = await page.locator(`${board} .match-card[data-side="left"]:not(.stand-in)`).count();
+    expect(rows).toBe(WORDS.length);
+    for (let row = 0; row < rows; row++) {
+      const concept = (await card('left', row).getAttribute('data-concept-id'))!;
+      await page.locator(`${board} .match-card[data-side="right"][data-concept-id="${concept}"]`).click();
+      await card('left', row).click();
+      await expect.poll(() => card('right', row).getAttribute('data-concept-id')).toBe(concept);
+    }
+    await page.locator(`${board} .submit-button`).click();
+    await page.locator(`${board} .continue-button`).click();
+
+    const offer = page.locator('ion-modal app-basic-modal');
+    await offer.waitFor();
+    expect(await offer.locator('.basic-modal-header').innerText()).toBe('READY FOR A CHALLENGE?');
+    await offer.locator('.basic-modal-confirm').click();
+    const address = await waitForAddress(page, /\/discover\/challenge\?/);
+    const concepts = new URLSearchParams(address.split('?')[1]).get('concepts')!.split(',').map(Number);
+    expect([...concepts].sort()).toEqual(WORDS);
+
+    const asked: number[] = [];
+    for (let step = 0; step < WORDS.length; step++) {
+      const conceptId = await shownQuestion(page);
+      await solve(page, conceptId, step);
+      asked.push(conceptId);
+    }
+    expect([...asked].sort()).toEqual(WORDS);
+    expect(await waitForAddress(page, /vocabulary\/discover$/)).toBe(DISCOVER);
+    await page.locator('ion-router-outlet > app-task-study-list:not(.ion-page-hidden)').waitFor();
+  });
+
+  it('keeps the quiz’s progress and adds only the challenge’s attempts', async () => {
+    await expect.poll(async () => (await challengeAttempts(app, since)).length, { timeout: 15_000 }).toBe(6);
+    expect((await challengeAttempts(app, since)).every((a) => a.isCorrect === 1)).toBe(true);
+    const progress = await storedProgress(app.page);
+    for (const id of WORDS) {
+      expect(progress.conceptProgress[id]).toMatchObject({
+        conceptStatus: 'DISCOVERED',
+        currentActivityInstanceId: 1006,
+      });
+    }
+    expect(progress.courseProgress.points ?? 0).toBe(0);
   });
 });

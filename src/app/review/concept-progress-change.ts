@@ -4,7 +4,8 @@ import { QuestionStatusEnum } from 'src/app/store/constants/question-status';
 export interface ConceptProgressChange {
   conceptType: string;
   conceptId: number;
-  conceptStatus: string;
+  /** MASTERED, DISCOVERED, or null for none yet. */
+  conceptStatus: string | null;
   priorityPoints: number;
   currentActivityInstanceId: number;
   /** Lock days of the instance moved to; null or absent locks nothing. */

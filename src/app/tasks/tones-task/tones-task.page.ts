@@ -14,8 +14,8 @@ import { AlphabetExample } from 'src/app/store/models/course/alphabet-example';
 import { AppState } from 'src/app/store/reducers/app-state';
 import { selectAlphabetExamples } from 'src/app/store/selectors/course/course.selectors';
 import { currentValue } from 'src/app/store/selectors/current-value';
-import { selectTonesView } from 'src/app/store/selectors/lessons/lesson.selectors';
-import { ToneItem, TonesView } from 'src/app/store/selectors/lessons/tones-view';
+import { currentTonesView } from 'src/app/store/selectors/lessons/current-tones-view';
+import { ToneItem } from 'src/app/store/selectors/lessons/tones-view';
 import { selectTaskProgressEntry } from 'src/app/store/selectors/progress/progress.selectors';
 import {
   ToneStudyListTypeChoice,
@@ -68,7 +68,7 @@ export class TonesTaskPage implements OnInit, OnDestroy {
         };
       }),
     );
-    const tonesView = this.readTonesView();
+    const tonesView = currentTonesView(this.store);
     if (!tonesView) {
       void this.router.navigate(['/home/learn'], { replaceUrl: true });
       return;
@@ -156,15 +156,6 @@ export class TonesTaskPage implements OnInit, OnDestroy {
     const type = toneListTypeOf(segment);
     if (segment === type) this.currentStudyListType = ConceptTypes[type];
     else this.toggleToneStudyListType(type, true);
-  }
-
-  private readTonesView(): TonesView | undefined {
-    try {
-      return currentValue(this.store, selectTonesView);
-    } catch (error) {
-      console.error('The tones task could not be read', error);
-      return undefined;
-    }
   }
 
   private stopAudio(): void {

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { playedAudio, watchPlayedAudio } from './played-audio';
-import { sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAddress } from './sign-in';
+import { sampleLearner, waitForAddress } from './sign-in';
+import { signInToTonesPage, TONES } from './tones-page';
 
-const TONES = '/home/tasks/634000000';
 /** Within the tones page on show: the pages Ionic keeps in its stack stay in the document, hidden. */
 const shown = (selector: string) => `app-tones-task:not(.ion-page-hidden) ${selector}`;
 const texts = async (page: Page, selector: string) =>
@@ -18,14 +18,7 @@ describe('the tones page of the tonal course', () => {
     page = app.page;
     await watchPlayedAudio(app.context);
     const learner = sampleLearner('100001');
-    await app.open('/home/learn');
-    await waitForAddress(page, /^\/login/);
-    await seedLearnerWithCourse(page, learner, { pair: 'en_US_cmn_TW' });
-    await signInFromLoginScreen(page, learner);
-    await waitForAddress(page, /^\/home\/learn$/);
-    await page.locator('app-home-learn-tab ion-segment-button', { hasText: /^Core Tasks$/i }).click();
-    await page.locator('app-home-learn-tab app-task-card', { hasText: 'Tones' }).click();
-    await waitForAddress(page, new RegExp(`^${TONES}/tones$`));
+    await signInToTonesPage(app, learner);
     await page.locator(shown('.tone-card')).first().waitFor();
   });
   afterAll(() => app.close());

@@ -14,7 +14,7 @@ import { SymbolMatchingComponent } from 'src/app/review/activities/symbol-matchi
 import { withStubAudioButton } from 'src/app/review/activities/testing/audio-button.stub';
 import { UnscrambleActivityComponent } from 'src/app/review/activities/unscramble/unscramble-activity.component';
 import { ActivityResponse } from 'src/app/review/activity-response';
-import { FakeOverlay } from 'src/app/shared/audio/testing/audio-test-bed';
+import { configureAudioTestBed, FakeOverlay } from 'src/app/shared/audio/testing/audio-test-bed';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { Attempt } from 'src/app/store/models/attempt';
 import { releaseSelectorFamilies } from 'src/app/store/selectors/selector-family';
@@ -23,6 +23,7 @@ import { courseFixture } from 'src/app/store/testing/course.fixture';
 import { conceptEntry } from 'src/app/store/testing/progress.fixture';
 import { DiscoverQuizPageModule } from './discover-quiz.module';
 import { DiscoverQuizPage } from './discover-quiz.page';
+import { TonesQuizActivityComponent } from './tones-quiz/tones-quiz-activity.component';
 
 @Component({ selector: 'app-route-stub', template: '' })
 class RouteStubComponent {}
@@ -250,9 +251,43 @@ describe('DiscoverQuizPage', () => {
     expect(activity(UnscrambleActivityComponent)).toBeUndefined();
   });
 
-  it.each(['tones', 'toneCombinations'])('shows the header of a %s quiz and closes to the tones page', async (type) => {
+  it.each([
+    ['tones', [4001, 4003], 4002, 602],
+    ['toneCombinations', [5001, 5002], 5003, 604],
+  ])(
+    'hosts the %s quiz: each answer is saved, and the page goes back to the tones page when it ends',
+    async (type, done, asked, at) => {
+      configureAudioTestBed();
+      const progress = {
+        ...Object.fromEntries(
+          done.map((id) => [id, conceptEntry(id, { conceptType: type, conceptStatus: 'MASTERED' })]),
+        ),
+        [asked]: conceptEntry(asked, { conceptType: type, currentActivityInstanceId: at }),
+      };
+      const { root, navigate, activity, harness } = await open(`/home/tasks/634000000/${type}/discover/quiz`, progress);
+      expect(root.querySelector('.quiz')?.getAttribute('data-quiz-type')).toBe(type);
+      expect(activity(TonesQuizActivityComponent)?.toneType).toBe(type);
+      const click = (selector: string) => {
+        (root.querySelector(selector) as HTMLElement).click();
+        harness.detectChanges();
+      };
+      click(`app-multiple-choice-tone-activity ion-chip[data-id="${asked}"]`);
+      click('.submit-button');
+      click('.continue-button');
+      expect(attemptsSent()).toMatchObject([{ activityId: at, conceptId: asked, isCorrect: 1 }]);
+      expect(entriesSent()).toMatchObject([
+        { conceptId: asked, conceptStatus: 'MASTERED', currentActivityInstanceId: 999999 },
+      ]);
+      expect(navigate).toHaveBeenLastCalledWith(['/home/tasks', 634000000, type], {
+        queryParams: {},
+        replaceUrl: true,
+      });
+    },
+  );
+
+  it.each(['tones', 'toneCombinations'])('closes a %s quiz to the tones page, saving nothing', async (type) => {
+    configureAudioTestBed();
     const { root, navigate } = await open(`/home/tasks/634000000/${type}/discover/quiz`);
-    expect(root.querySelector('.quiz')?.getAttribute('data-quiz-type')).toBe(type);
     (root.querySelector('.close-button') as HTMLElement).click();
     expect(navigate).toHaveBeenLastCalledWith(['/home/tasks', 634000000, type], { queryParams: {}, replaceUrl: true });
     expect(actions).toEqual([]);

@@ -4,7 +4,7 @@ import { RANDOM_SOURCE } from 'src/app/shared/random/random-source';
 import { AlphabetExample } from 'src/app/store/models/course/alphabet-example';
 import { mediaEntry } from 'src/app/store/testing/store-fixture';
 import { combinationItem, toneItem } from '../tones-quiz/testing/tone-quiz-items';
-import { TonesQuizModule } from '../tones-quiz/tones-quiz.module';
+import { DiscoverQuizPageModule } from '../discover-quiz.module';
 import { ToneQuizItem } from '../tones-quiz/tones-quiz-answer';
 import { MultipleChoiceToneActivityComponent, ToneQuizType } from './multiple-choice-tone-activity.component';
 import { ToneAttemptResponse } from './tone-attempt-response';
@@ -28,7 +28,7 @@ describe('MultipleChoiceToneActivityComponent', () => {
     vi.useFakeTimers({ now: 1_000_000 });
     world = configureAudioTestBed({ mediaPaths: { 'a-11': mediaEntry('a-11') } });
     TestBed.configureTestingModule({
-      imports: [TonesQuizModule],
+      imports: [DiscoverQuizPageModule],
       providers: [{ provide: RANDOM_SOURCE, useValue: () => random }],
     });
     fixture = TestBed.createComponent(MultipleChoiceToneActivityComponent);

@@ -8,9 +8,9 @@ import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { appStateFixture } from 'src/app/store/testing/app-state.fixture';
 import { courseFixture } from 'src/app/store/testing/course.fixture';
 import { MultipleChoiceToneActivityComponent } from '../multiple-choice-tone/multiple-choice-tone-activity.component';
-import { QuizResult } from './quiz-result';
+import { QuizResult } from '../quiz-result';
 import { TonesQuizActivityComponent } from './tones-quiz-activity.component';
-import { TonesQuizModule } from './tones-quiz.module';
+import { DiscoverQuizPageModule } from '../discover-quiz.module';
 
 // The fixture course's tones by first tone: 4002 (1st), 4001 (3rd), 4003 (5th, no symbol); its combinations by
 // second tone: 5003, 5002, 5001, of which 5001 and 5002 start with the first tone and 5003 with the third.
@@ -33,7 +33,7 @@ describe('TonesQuizActivityComponent', () => {
     vi.useFakeTimers({ now: 1_000_000 });
     configureAudioTestBed();
     TestBed.configureTestingModule({
-      imports: [TonesQuizModule],
+      imports: [DiscoverQuizPageModule],
       providers: [
         provideMockStore({ initialState: appStateFixture({ course, progress: { conceptProgress } }) }),
         { provide: RANDOM_SOURCE, useValue: () => 0 },

@@ -13,7 +13,7 @@ import { currentTonesView } from 'src/app/store/selectors/lessons/current-tones-
 import { ToneItem } from 'src/app/store/selectors/lessons/tones-view';
 import { ToneQuizType } from '../multiple-choice-tone/multiple-choice-tone-activity.component';
 import { ToneAttemptResponse } from '../multiple-choice-tone/tone-attempt-response';
-import { QuizResult } from './quiz-result';
+import { QuizResult } from '../quiz-result';
 import { ToneAnswerRules, toneAnswerRules, ToneQuizItem } from './tones-quiz-answer';
 import { finishToneQuestion, selectNextQuestion, startTonesQuiz, TonesQuizState } from './tones-quiz-pool';
 

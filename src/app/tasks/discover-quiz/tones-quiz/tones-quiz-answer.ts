@@ -8,7 +8,7 @@ import { QuestionStatusEnum } from 'src/app/store/constants/question-status';
 import { Attempt } from 'src/app/store/models/attempt';
 import { ToneCombinationItem, ToneItem } from 'src/app/store/selectors/lessons/tones-view';
 import { ToneAttemptResponse } from '../multiple-choice-tone/tone-attempt-response';
-import { QuizResult } from './quiz-result';
+import { QuizResult } from '../quiz-result';
 
 /** One item a tones quiz asks: a tone or a tone combination, with its progress. */
 export type ToneQuizItem = ToneItem | ToneCombinationItem;

@@ -1,6 +1,6 @@
 import { CONCEPT_STATUS_DISCOVERED, CONCEPT_STATUS_MASTERED } from 'src/app/store/constants/concept-status';
 import { ToneAttemptResponse } from '../multiple-choice-tone/tone-attempt-response';
-import { QuizResult } from './quiz-result';
+import { QuizResult } from '../quiz-result';
 import { combinationItem, realToneRules, toneItem } from './testing/tone-quiz-items';
 import { ToneQuizItem } from './tones-quiz-answer';
 import { finishToneQuestion, selectNextQuestion, startTonesQuiz, TonesQuizState } from './tones-quiz-pool';

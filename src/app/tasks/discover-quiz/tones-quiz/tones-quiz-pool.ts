@@ -3,7 +3,7 @@ import { RandomSource } from 'src/app/shared/random/random-source';
 import { CONCEPT_STATUS_MASTERED } from 'src/app/store/constants/concept-status';
 import { QuestionStatusEnum } from 'src/app/store/constants/question-status';
 import { ToneAttemptResponse } from '../multiple-choice-tone/tone-attempt-response';
-import { QuizResult } from './quiz-result';
+import { QuizResult } from '../quiz-result';
 import { answerToneQuestion, ToneAnswerRules, ToneQuizItem } from './tones-quiz-answer';
 
 export interface TonesQuizState {

@@ -217,6 +217,14 @@ describe('attempts', () => {
     expect(stored.attempts.map((a: { createdDate: number }) => a.createdDate)).toEqual([10, 11, 12]);
   });
 
+  it('stores every attempt of one answer: one createdDate, several concepts, each once', async () => {
+    const board = [attempt(30, { conceptId: 7 }), attempt(30, { conceptId: 5 }), attempt(30, { conceptId: 9 })];
+    expect(await body(await tess('/api/v2/progress/attempts', post(board)))).toEqual(board);
+    await tess('/api/v2/progress/attempts', post([attempt(30, { conceptId: 5, isCorrect: false })]));
+    const stored = await body(await fetch(`${server.url}/__test/stored?userId=200001`));
+    expect(stored.attempts.filter((a: { createdDate: number }) => a.createdDate === 30)).toEqual(board);
+  });
+
   it('leaves the first attempt out of reply and store when the drop fault is on', async () => {
     await fetch(`${server.url}/__test/faults`, post({ path: '/api/v2/progress/attempts', dropAttempt: 1 }));
     const reply = await body(await tess('/api/v2/progress/attempts', post([attempt(20), attempt(21)])));

@@ -4,7 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FIXTURE_SAMPLE, body, startTestServer } from '../../test/test-server';
+import { FIXTURE_SAMPLE, api, body, signIn, startTestServer } from '../../test/test-server';
 import { DATABASE_FILE } from './database';
 
 const dataDir = () => mkdtempSync(join(tmpdir(), 'lumevo-data-'));
@@ -39,6 +39,27 @@ describe('the state database file', () => {
     const again = await startTestServer({ dataDir: dir });
     expect(await body(await fetch(`${again.url}/__test/stored?userId=200002`))).toEqual(stored);
     await again.close();
+  });
+
+  it('keeps the attempts of a file from before attempts were known by concept, and then stores a whole board', async () => {
+    const dir = dataDir();
+    const seeded = await startTestServer({ dataDir: dir });
+    await seeded.close();
+    const file = new Database(join(dir, DATABASE_FILE));
+    file.exec(`DROP TABLE attempt;
+      CREATE TABLE attempt (user_id TEXT NOT NULL, created_date REAL NOT NULL, body TEXT NOT NULL,
+        PRIMARY KEY (user_id, created_date));`);
+    const old = { createdDate: 5, activityId: 4, conceptId: 9, userId: '200002' };
+    file.prepare('INSERT INTO attempt VALUES (?, ?, ?)').run('200002', 5, JSON.stringify(old));
+    file.close();
+
+    const server = await startTestServer({ dataDir: dir });
+    const board = [7, 8].map((conceptId) => ({ createdDate: 6, activityId: 103, conceptId, userId: '200002' }));
+    const otto = api(server.url, (await signIn(server.url, 'otto', 'otto-pw')).access_token);
+    await otto('/api/v2/progress/attempts', { method: 'POST', body: JSON.stringify(board) });
+    const stored = await body(await fetch(`${server.url}/__test/stored?userId=200002`));
+    await server.close();
+    expect(stored.attempts).toEqual([old, ...board]);
   });
 
   it('is made anew by the reset command, which keeps the damaged file aside', async () => {

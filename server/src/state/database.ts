@@ -5,6 +5,12 @@ import { join } from 'node:path';
 
 export type Db = Database.Database;
 
+// One answer names several concepts under one createdDate (a matching board), so an attempt is known by
+// its learner, createdDate, activity and concept.
+const ATTEMPT_TABLE = `CREATE TABLE IF NOT EXISTS attempt (
+  user_id TEXT NOT NULL, created_date REAL NOT NULL, activity_id TEXT NOT NULL, concept_id TEXT NOT NULL,
+  body TEXT NOT NULL, PRIMARY KEY (user_id, created_date, activity_id, concept_id));`;
+
 const schema = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS progress_entry (
@@ -15,8 +21,7 @@ CREATE TABLE IF NOT EXISTS course_progress (
   user_id TEXT NOT NULL, target_locale TEXT NOT NULL, body TEXT NOT NULL, PRIMARY KEY (user_id, target_locale));
 CREATE TABLE IF NOT EXISTS favorites (
   user_id TEXT NOT NULL, target_locale TEXT NOT NULL, body TEXT NOT NULL, PRIMARY KEY (user_id, target_locale));
-CREATE TABLE IF NOT EXISTS attempt (
-  user_id TEXT NOT NULL, created_date REAL NOT NULL, body TEXT NOT NULL, PRIMARY KEY (user_id, created_date));
+${ATTEMPT_TABLE}
 CREATE TABLE IF NOT EXISTS meaning (
   id INTEGER PRIMARY KEY AUTOINCREMENT, passage_id TEXT NOT NULL, target_locale TEXT NOT NULL,
   native_locale TEXT NOT NULL, glossary_key TEXT NOT NULL, text TEXT NOT NULL, authors TEXT NOT NULL,
@@ -76,6 +81,7 @@ export function openDatabase(dataDir: string | undefined): Db {
     if (existed) checkIntact(db, file);
     db.pragma('journal_mode = WAL');
     db.exec(schema);
+    upgradeAttemptTable(db);
     return db;
   } catch (error) {
     db?.close();
@@ -91,6 +97,20 @@ function checkIntact(db: Db, file: string): void {
   );
   const missing = REQUIRED_TABLES.filter((table) => !tables.has(table));
   if (missing.length > 0) throw new DamagedDatabaseError(file, `it has lost its tables (${missing.join(', ')})`);
+}
+
+/** A file from before attempts were known by activity and concept too gets the new table, its rows kept. */
+function upgradeAttemptTable(db: Db): void {
+  const columns = (db.pragma('table_info(attempt)') as { name: string }[]).map((column) => column.name);
+  if (columns.includes('concept_id')) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE attempt RENAME TO attempt_by_date');
+    db.exec(ATTEMPT_TABLE);
+    db.exec(`INSERT OR IGNORE INTO attempt (user_id, created_date, activity_id, concept_id, body)
+      SELECT user_id, created_date, COALESCE(json_extract(body, '$.activityId'), ''),
+        COALESCE(json_extract(body, '$.conceptId'), ''), body FROM attempt_by_date`);
+    db.exec('DROP TABLE attempt_by_date');
+  })();
 }
 
 /** Moves a damaged database file, with its journal files, aside under a dated name; returns that name. */

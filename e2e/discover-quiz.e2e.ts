@@ -2,11 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Attempt } from '../src/app/store/models/attempt';
 import type { ConceptProgress } from '../src/app/store/models/concept-progress';
-import { build, drag } from './activity-moves';
+import { drag } from './drag';
 import { openApp, type AppSession } from './browser';
 import { playedAudio, watchPlayedAudio } from './played-audio';
 import { readBrowserTable, waitForAddress } from './sign-in';
 import { carouselPosition, openStudyList, shown } from './study-list';
+import { build } from './unscramble';
 
 const LEARNER = '100001';
 const WORDS = '/home/tasks/101/vocabulary/discover';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drag } from './activity-moves';
+import { drag } from './drag';
 import { openApp, type AppSession } from './browser';
 import { openHarness } from './harness';
 

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ConceptProgress } from '../src/app/store/models/concept-progress';
-import { build, tapTile } from './activity-moves';
 import { openApp, type AppSession } from './browser';
 import { progressWith } from './learner-progress';
 import {

@@ -217,6 +217,22 @@ describe('discover quizzes against the local services', () => {
     expect((await quizAttempts(500, since)).map((t) => t.conceptId)).toEqual(symbols);
   });
 
+  it('a word that is discovered already plays on the board and is logged, but keeps its progress', async () => {
+    const since = Date.now();
+    const before = (await deviceProgress())[10001];
+    expect(before).toMatchObject({ conceptStatus: 'DISCOVERED', currentActivityInstanceId: 1006 });
+    await openHash(`${WORDS}/quiz?concepts=10001,10060,10061,10062`);
+    const lefts = await solveRight('app-match-vocab');
+    expect(lefts).toEqual([10001, 10060, 10061, 10062]);
+    await page.locator(modal).getByText('No, Thanks').click();
+    await waitForAddress(page, /vocabulary\/discover$/);
+    await expect.poll(() => statusesOnDevice([10060, 10061, 10062])).toEqual([1, 2, 3].map(() => ['DISCOVERED', 1006]));
+    expect((await deviceProgress())[10001]).toEqual(before);
+    await expect
+      .poll(async () => (await quizAttempts(103, since)).map((t) => t.conceptId), { timeout: 15_000 })
+      .toEqual(lefts);
+  });
+
   it('a phrase quiz puts the phrase on show together and discovers that phrase alone', async () => {
     const since = Date.now();
     await openHash(PHRASES);

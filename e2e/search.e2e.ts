@@ -30,6 +30,15 @@ async function search(page: Page, text: string): Promise<void> {
   await searchInput(page).fill(text);
 }
 
+/**
+ * Taps the clear button and waits until the bar is empty: the search bar empties its field a few frames
+ * after the tap, so text typed before then would be wiped with it.
+ */
+async function clearSearch(page: Page): Promise<void> {
+  await tab(page).locator('ion-searchbar .searchbar-clear-button').click();
+  await expect.poll(() => searchInput(page).inputValue()).toBe('');
+}
+
 async function searchRecords(app: AppSession): Promise<{ data: string; userId: string }[]> {
   const stored = await (await fetch(`${app.baseUrl}/__test/stored?userId=${LEARNER}`)).json();
   return (stored.records as { body: { type?: string; data: string; userId: string } }[])
@@ -71,7 +80,7 @@ describe('search tab', () => {
     expect(await body(page).locator('.search-word-row').count()).toBe(0);
     await searchInput(page).press('Enter');
     await body(page).locator('.search-word-row').first().waitFor();
-    await tab(page).locator('ion-searchbar .searchbar-clear-button').click();
+    await clearSearch(page);
     await body(page).locator('.search-start-text').waitFor();
   });
 

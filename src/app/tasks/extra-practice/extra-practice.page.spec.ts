@@ -5,7 +5,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Action, ActionsSubject } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { APP_VERSION } from 'src/app/core/native/app-version';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
@@ -23,6 +23,7 @@ import { AudioService } from 'src/app/shared/audio/audio.service';
 import { RANDOM_SOURCE } from 'src/app/shared/random/random-source';
 import { syncAttemptsToBackend } from 'src/app/store/actions/user-progress.actions';
 import { Attempt } from 'src/app/store/models/attempt';
+import type { AppState } from 'src/app/store/reducers/app-state';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { releaseSelectorFamilies } from 'src/app/store/selectors/selector-family';
 import { appStateFixture } from 'src/app/store/testing/app-state.fixture';
@@ -258,9 +259,21 @@ describe('ExtraPracticePage', () => {
     expect(lastNavigation()?.commands).toEqual(['/home/tasks', '101', 'vocabulary', 'discover']);
   });
 
-  it('shows no count of prompts to a learner', async () => {
+  it('shows no count of prompts to a learner, and follows the user record while the page lives', async () => {
     await open();
-    expect(root().querySelector('.admin-prompts-left')).toBeNull();
+    const line = () => root().querySelector('.admin-prompts-left');
+    expect(line()).toBeNull();
+    const store = TestBed.inject(MockStore<AppState>);
+    const setIsAdmin = (isAdmin: number) => {
+      let state!: AppState;
+      store.subscribe((current) => (state = current)).unsubscribe();
+      store.setState({ ...state, currentUserData: { data: { ...state.currentUserData.data, isAdmin } } });
+      harness.detectChanges();
+    };
+    setIsAdmin(1);
+    expect(line()?.textContent?.trim()).toBe('Number of prompts left: 6');
+    setIsAdmin(-1);
+    expect(line()).toBeNull();
   });
 
   it('drops a word with fewer options than its step needs as one step, keeping one with exactly enough', async () => {
@@ -312,6 +325,27 @@ describe('ExtraPracticePage', () => {
   ])('with %s leaves for the learn tab', async (_, address) => {
     await open({ address });
     expect(navigations).toEqual([{ commands: ['/home/learn'], extras: { replaceUrl: true } }]);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false)],
+    ['broken by an error', () => Promise.reject(new Error('no route'))],
+  ])('keeps the close button working when leaving is %s', async (_, outcome) => {
+    await open();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigate = vi.mocked(TestBed.inject(Router).navigate);
+    navigate.mockImplementationOnce(outcome);
+    const close = async () => {
+      (root().querySelector('.close-button') as HTMLElement).click();
+      await harness.fixture.whenStable();
+    };
+    await close();
+    await close();
+    quiet.mockRestore();
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigations).toEqual([
+      { commands: ['/home/tasks', '101', 'vocabulary', 'discover'], extras: { replaceUrl: true } },
+    ]);
   });
 
   it('leaves by the close button at any time, keeping what was answered', async () => {

@@ -260,6 +260,15 @@ export class ExtraPracticePage implements OnInit, OnDestroy {
     clearTimeout(this.nextTimer);
     this.nameOfActiveComponent = undefined;
     this.currentQuestionData = undefined;
-    void this.router.navigate(commands, { replaceUrl: true }).catch((error: unknown) => console.error(error));
+    void this.router
+      .navigate(commands, { replaceUrl: true })
+      .catch((error: unknown) => {
+        console.error(error);
+        return false;
+      })
+      .then((left) => {
+        // The page is still shown when the way out was refused or failed: the close button works again.
+        if (!left) this.ended = false;
+      });
   }
 }

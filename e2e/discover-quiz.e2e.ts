@@ -103,6 +103,19 @@ describe('discover quizzes against the local services', () => {
     await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
   });
 
+  it('going back with the challenge offer open takes the offer away and saves nothing', async () => {
+    const since = Date.now();
+    // Nothing is discovered yet: the quiz is pushed over the discover tab, so that back leads there.
+    await openHash(`${WORDS}/quiz?concepts=10001,10002,10003,10004`);
+    await solveRight('app-match-vocab');
+    await page.locator(modal).waitFor();
+    await page.goBack();
+    expect(await waitForAddress(page, /vocabulary\/discover$/)).toBe(WORDS);
+    await page.locator(modal).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1_000);
+    expect(await quizAttempts(103, since)).toEqual([]);
+  });
+
   it('a word quiz from the discover tab: two words crossed, the rest by drag and taps, then put right; "No, Thanks" goes back to discover', async () => {
     const since = Date.now();
     await expect.poll(() => carouselPosition(page, 'app-study-list-discover-tab')).toBe('1 / 6');

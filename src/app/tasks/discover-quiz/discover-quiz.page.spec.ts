@@ -193,6 +193,26 @@ describe('DiscoverQuizPage', () => {
     });
   });
 
+  it('leaving while the challenge offer is open closes it and hands on nothing', async () => {
+    const { activity, navigate, harness } = await open(
+      '/home/tasks/101/vocabulary/discover/quiz?concepts=1001,1002,1003,1004',
+    );
+    activity(MatchVocabComponent)!.nextConcept.emit(boardAnswer([1001, 1002, 1003, 1004]));
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    await harness.navigateByUrl('/home/tasks/101');
+    expect(modals[0].dismiss).toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(actions).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaving a symbol quiz with its instructions open closes them', async () => {
+    const { harness } = await open('/home/tasks/633000000/alphabet/discover/quiz?concepts=3001');
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    await harness.navigateByUrl('/home/tasks/633000000/alphabet/discover');
+    expect(modals[0].dismiss).toHaveBeenCalled();
+  });
+
   it('opens a symbol quiz under its instructions and goes back to the alphabet group it came from', async () => {
     vi.mocked(Math.random).mockReturnValue(0.9);
     const { activity, navigate, router } = await open(

@@ -59,6 +59,7 @@ export class DiscoverQuizPage implements OnInit, OnDestroy {
   address?: QuizAddress;
 
   private readonly subscriptions = new Subscription();
+  private instructions?: HTMLIonModalElement;
 
   ngOnInit(): void {
     // Ionic gives every quiz address a page of its own, so the address is read once.
@@ -81,6 +82,8 @@ export class DiscoverQuizPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    // Left with the instructions still open (the browser's back), they would stay over the next page.
+    void this.instructions?.dismiss();
   }
 
   completeQuiz(result: QuizResult): void {
@@ -120,6 +123,7 @@ export class DiscoverQuizPage implements OnInit, OnDestroy {
         backdropDismiss: true,
         cssClass: 'lumevoModal',
       });
+      this.instructions = modal;
       await modal.present();
     } catch (error) {
       console.error('Could not show the quiz instructions', error);

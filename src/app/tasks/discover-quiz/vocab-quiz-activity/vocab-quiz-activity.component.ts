@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Output } from '@angular/core';
+import { Component, EventEmitter, inject, OnDestroy, Output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { ActivityResponse } from 'src/app/review/activity-response';
@@ -16,14 +16,20 @@ import { challengeOffer } from './challenge-offer';
     }
   `,
 })
-export class VocabQuizActivityComponent extends MatchingQuizActivity {
+export class VocabQuizActivityComponent extends MatchingQuizActivity implements OnDestroy {
   private readonly modals = inject(ModalController);
 
   @Output() readonly completeQuizAndAcceptChallenge = new EventEmitter<QuizResult>();
 
   protected readonly kind = 'vocabulary';
 
-  /** The quiz is handed on once the offer is answered; an offer that cannot open counts as declined. */
+  private offer?: HTMLIonModalElement;
+  private left = false;
+
+  /**
+   * The quiz is handed on once the offer is answered; an offer that cannot open counts as declined. A quiz
+   * left while its offer is open (the browser's back) hands on nothing, as one left before its answer.
+   */
   async displayChallengeToast(response: ActivityResponse): Promise<void> {
     const result = this.resultOf(response);
     let accepted = false;
@@ -34,11 +40,20 @@ export class VocabQuizActivityComponent extends MatchingQuizActivity {
         backdropDismiss: false,
         cssClass: 'lumevoModal',
       });
+      if (this.left) return;
+      this.offer = modal;
       await modal.present();
       accepted = (await modal.onDidDismiss<boolean>()).data === true;
     } catch (error) {
       console.error('Could not offer the challenge', error);
     }
+    if (this.left) return;
     (accepted ? this.completeQuizAndAcceptChallenge : this.completeQuiz).emit(result);
+  }
+
+  /** An offer still open would stay over the page the learner went to, its buttons doing nothing. */
+  ngOnDestroy(): void {
+    this.left = true;
+    void this.offer?.dismiss();
   }
 }

@@ -46,7 +46,10 @@ describe('TonesQuizActivityComponent', () => {
     fixture.componentInstance.saveAttemptsAndProgress.subscribe((result) => saved.push(result));
     fixture.componentInstance.handleEmptyQuestionPool.subscribe(() => ended++);
   }
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const element = () => fixture.nativeElement as HTMLElement;
   const question = () =>
@@ -180,6 +183,7 @@ describe('TonesQuizActivityComponent', () => {
     ['a course without the tones task', { ...courseFixture(), tasks: {} } as CourseDataObject],
     ['a tones task naming a tone the course lacks', brokenTonesCourse()],
   ])('ends at once for %s', (_case, course) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open('tones', { course });
     fixture.detectChanges();
     expect(ended).toBe(1);

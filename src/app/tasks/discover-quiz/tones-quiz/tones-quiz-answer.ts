@@ -72,7 +72,7 @@ export function answerToneQuestion(
     status,
     result: {
       entries: [formattedConceptProgressEntry(item, next, toneType)],
-      attempts: [formattedAttempt(response, now)],
+      attempts: [formattedAttempts(response, now)],
     },
   };
 }
@@ -95,7 +95,7 @@ export function formattedConceptProgressEntry(
 }
 
 /** The first pick as an attempt, made when the learner goes on. */
-export function formattedAttempt(response: ToneAttemptResponse, now: number): Attempt {
+export function formattedAttempts(response: ToneAttemptResponse, now: number): Attempt {
   return {
     activityId: response.activityId,
     conceptId: response.conceptId,

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../server';
 import { startServer } from '../server';
 import { api, body, signIn, startTestServer } from '../../test/test-server';
@@ -51,6 +51,26 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
     await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
     expect(await body(await fetch(`${server.url}/__test/faults`))).toEqual([]);
+  });
+
+  it('lets a held request go when the server closes, so nothing runs on after it', async () => {
+    const own = await startTestServer();
+    const ownTess = api(own.url, (await signIn(own.url, 'tess', 'tess-pw')).access_token);
+    await fetch(`${own.url}/__test/faults`, post({ path: attemptsPath, delayMs: 400 }));
+    const held = ownTess(attemptsPath, post([])).then(
+      () => 'answered',
+      () => 'closed',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const started = Date.now();
+    await own.close();
+    expect(await held).toBe('closed');
+    expect(Date.now() - started).toBeLessThan(300);
+    // Past the hold: a request kept held would now reach the closed database and fail.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(failures).not.toHaveBeenCalled();
+    failures.mockRestore();
   });
 
   it.each([{ fail: -1 }, { path: 'api' }, { path: '/api', status: 200 }, { path: '/api', delayMs: 'long' }])(

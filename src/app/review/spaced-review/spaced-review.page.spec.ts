@@ -407,6 +407,26 @@ describe('SpacedReviewPage', () => {
       ]);
     });
 
+    it.each([
+      ['refused', () => Promise.resolve(false)],
+      ['broken by an error', () => Promise.reject(new Error('no route'))],
+    ])('keeps the close button working when the way back is %s', async (_, outcome) => {
+      start({ due: eight });
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      for (let hop = 0; hop < 5; hop++) await Promise.resolve();
+      const navigate = vi.mocked(TestBed.inject(Router).navigate);
+      const before = navigate.mock.calls.length;
+      navigate.mockImplementationOnce(outcome);
+      page.exitSpacedReview();
+      for (let hop = 0; hop < 5; hop++) await Promise.resolve();
+      page.exitSpacedReview();
+      quiet.mockRestore();
+      expect(navigate.mock.calls.slice(before).map(([commands]) => commands)).toEqual([
+        ['home', 'learn'],
+        ['home', 'learn'],
+      ]);
+    });
+
     it('closes with the summary when something was answered, else goes straight back', async () => {
       start({ due: eight });
       page.exitSpacedReview();

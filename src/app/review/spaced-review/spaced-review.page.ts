@@ -445,7 +445,14 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     const back = this.currentSpacedReviewMode?.backNav ?? { commands: ['home', 'learn'] };
     void this.router
       .navigate(back.commands, { queryParams: back.queryParams, replaceUrl: true })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => {
+        console.error(error);
+        return false;
+      })
+      .then((left) => {
+        // The page is still shown when the way back was refused or failed: the close button works again.
+        if (!left) this.ended = false;
+      });
   }
 
   private phase(type: string): ActivitySequencePhase | undefined {

@@ -8,7 +8,7 @@ const DIGITS = /^\d+$/;
 
 /** A task id written in digits only, or none. */
 export function taskIdFrom(value: string | null | undefined): number | undefined {
-  return value && DIGITS.test(value) ? Number(value) : undefined;
+  return digitsFrom(value);
 }
 
 export function quizKindFrom(value: string | null | undefined): QuizKind | undefined {

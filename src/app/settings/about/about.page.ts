@@ -8,7 +8,7 @@ import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { adminStatusOfGroups } from 'src/app/core/auth/admin-groups';
 import { EnvironmentOption, chooseBackend, environmentOptions } from 'src/app/core/api/backend-choice';
-import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
+import { askInBasicModal } from 'src/app/core/basic-modal/ask-in-basic-modal';
 import { APP_VERSION } from 'src/app/core/native/app-version';
 import { BackService } from 'src/app/navigation/back.service';
 import { shellSettings } from 'src/app/shell/shell-settings';
@@ -114,29 +114,17 @@ export class AboutPage implements OnInit {
     void this.router.navigateByUrl(this.back.getBackURL());
   }
 
-  private async confirmSwitch(option: EnvironmentOption): Promise<boolean> {
-    try {
-      const modal = await this.modals.create({
-        component: BasicModalComponent,
-        componentProps: {
-          modalData: new BasicModalData(
-            'Switch environment?',
-            'Switch and sign out',
-            `Lumevo will use ${option.name} until it is started again.`,
-            'You will be signed out now; sign in again to continue there.',
-            'Cancel',
-          ),
-        },
-        showBackdrop: true,
-        backdropDismiss: true,
-        cssClass: 'lumevoModal',
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<boolean>();
-      return data === true;
-    } catch (error) {
-      console.error('The environment switch could not ask for confirmation', error);
-      return false;
-    }
+  private confirmSwitch(option: EnvironmentOption): Promise<boolean> {
+    return askInBasicModal(
+      this.modals,
+      new BasicModalData(
+        'Switch environment?',
+        'Switch and sign out',
+        `Lumevo will use ${option.name} until it is started again.`,
+        'You will be signed out now; sign in again to continue there.',
+        'Cancel',
+      ),
+      { backdropDismiss: true },
+    );
   }
 }

@@ -22,12 +22,17 @@ const BODY = {
   unreachable: 'The backend could not be reached, so your user data could not be compared with it. Please try again.',
 };
 
-/** How many backend entries name an entry of this device and are newer than it (a missing local time is 0). */
-export function newerRemoteCount(local: LocalTimestamps, remote: readonly RemoteProgressEntry[]): number {
+/**
+ * How many backend entries name an entry of this device and are newer than it (a missing local time is
+ * 0). `ids` and `timestamps` are the stats' parallel lists: the id at i keys the one-pair map at i.
+ */
+function newerRemoteCount(
+  ids: readonly string[],
+  timestamps: LocalTimestamps,
+  remote: readonly RemoteProgressEntry[],
+): number {
   const stamps = new Map<number, number>();
-  for (const pair of local) {
-    for (const id in pair) stamps.set(Number(id), Number(pair[id] ?? 0));
-  }
+  for (let i = 0; i < ids.length; i++) stamps.set(Number(ids[i]), Number(timestamps[i]?.[ids[i]] ?? 0));
   let count = 0;
   for (const entry of remote) {
     const stamp = stamps.get(Number(entry.conceptId));
@@ -54,9 +59,13 @@ function syncDateText(date: unknown): string {
  */
 export function syncHistoryReport(stats: UserProgressSyncStats, remote: RemoteProgress): BasicModalData {
   const newerConcepts =
-    remote.state === 'read' ? newerRemoteCount(stats.allLocalConceptTimestamps, remote.concepts) : 0;
+    remote.state === 'read'
+      ? newerRemoteCount(stats.allLocalConceptIds, stats.allLocalConceptTimestamps, remote.concepts)
+      : 0;
   const newerQuestions =
-    remote.state === 'read' ? newerRemoteCount(stats.allLocalQuestionTimestamps, remote.questions) : 0;
+    remote.state === 'read'
+      ? newerRemoteCount(stats.allLocalQuestionIds, stats.allLocalQuestionTimestamps, remote.questions)
+      : 0;
   const synced = Number(stats.unpushedAttempts) === 0 && newerConcepts === 0 && newerQuestions === 0;
   const body = remote.state === 'read' ? (synced ? BODY.synced : BODY.notSynced) : BODY[remote.state];
   const lines = [

@@ -7,8 +7,8 @@ import { NetworkConnectionService } from 'src/app/core/network/network-connectio
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { withUser } from 'src/app/store/testing/app-state.fixture';
 import { serviceBases } from 'src/environments/environment';
-import { PassageTranslation } from './passage-translation';
 import { PassageTranslationService } from './passage-translation.service';
+import { meaningRecord } from './testing/passage.fixture';
 
 const SAVE = `${serviceBases.languageApiUrl}/lmedia/v1/passage/translation/save`;
 
@@ -33,15 +33,7 @@ describe('PassageTranslationService', () => {
   });
   afterEach(() => http.verify());
 
-  const meaning = (text: string): PassageTranslation => ({
-    glossaryKey: '1',
-    text,
-    targetLocale: 'es_ES',
-    nativeLocale: 'en_US',
-    passageId: 'kp-lantern',
-    authors: [],
-    likes: [],
-  });
+  const meaning = (text: string) => meaningRecord(text);
 
   it('votes as the signed-in learner, following a change of learner', () => {
     const first = meaning('watchman');

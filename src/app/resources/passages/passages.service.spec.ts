@@ -16,7 +16,8 @@ import { PASSAGE_KEY } from './passage-storage-info';
 import { PassageTranslation } from './passage-translation';
 import { PassageTranslationService } from './passage-translation.service';
 import { PassagesService } from './passages.service';
-import { FakeFrames, FakeMediaElement } from './testing/fake-media-element';
+import { FakeAudioElement } from 'src/app/shared/audio/testing/fake-audio';
+import { FakeFrames } from './testing/fake-frames';
 import { passageFixture } from './testing/passage.fixture';
 
 const HOST = `${serviceBases.passagesCdnUrl}/passages/v2`;
@@ -25,14 +26,14 @@ const MEANINGS = `${serviceBases.languageApiUrl}/lmedia/v1/passage/translation/e
 
 describe('PassagesService', () => {
   let http: HttpTestingController;
-  let element: FakeMediaElement;
+  let element: FakeAudioElement;
   let frames: FakeFrames;
   let service: PassagesService;
   let pauses: number;
   let subscriptions: Subscription;
 
   function create(): void {
-    element = new FakeMediaElement();
+    element = new FakeAudioElement();
     frames = new FakeFrames();
     const state = loadedAppState();
     state.coreData.languages.languagesByLocale = {

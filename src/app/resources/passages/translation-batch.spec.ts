@@ -1,13 +1,12 @@
 import { Subject } from 'rxjs';
 import { PostResult } from 'src/app/core/api/request.service';
 import { PassageTranslation, TranslationSaveResponse } from './passage-translation';
+import { meaningRecord } from './testing/passage.fixture';
 import { sendTranslationBatch } from './translation-batch';
 
 type Answer = Subject<PostResult<TranslationSaveResponse | null>>;
 
-function meaning(text: string, changes: Partial<PassageTranslation> = {}): PassageTranslation {
-  return { glossaryKey: '0', text, targetLocale: 'es_ES', nativeLocale: 'en_US', passageId: 'p', ...changes };
-}
+const meaning = meaningRecord;
 
 /** A save whose posts the test answers, in the order they were made. */
 function poster() {

@@ -1,21 +1,11 @@
 import { PassageTranslation } from './passage-translation';
+import { meaningRecord } from './testing/passage.fixture';
 import { isPartOfTranslation, isVisibleToUser, recordLearnerVote } from './translation-votes';
 
 const ME = 'u1';
 const users = (...ids: string[]) => ids.map((userId) => ({ userId }));
 
-function meaning(text: string, changes: Partial<PassageTranslation> = {}): PassageTranslation {
-  return {
-    glossaryKey: '2',
-    text,
-    targetLocale: 'es_ES',
-    nativeLocale: 'en_US',
-    passageId: 'kp-lantern',
-    authors: [],
-    likes: [],
-    ...changes,
-  };
-}
+const meaning = meaningRecord;
 
 const ids = (list: PassageTranslation['likes']) => list?.map((entry) => entry.userId);
 

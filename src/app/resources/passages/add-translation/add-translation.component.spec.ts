@@ -1,31 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideMockStore } from '@ngrx/store/testing';
-import { RequestService } from 'src/app/core/api/request.service';
-import { loadedAppState } from 'src/app/store/testing/store-fixture';
-import { PassageTranslation } from '../passage-translation';
-import { PassagesPageModule } from '../passages.module';
-import { passageFixture } from '../testing/passage.fixture';
+import { meaningRecord, passageFixture } from '../testing/passage.fixture';
+import { configurePassagesModule } from '../testing/passages-test-bed';
 import { AddTranslationComponent } from './add-translation.component';
 
-const listed: PassageTranslation[] = [
-  { glossaryKey: '1', text: 'keeper', targetLocale: 'es_ES', nativeLocale: 'en_US', passageId: 'kp-lantern' },
-];
+const listed = [meaningRecord('keeper')];
 
 function dialog(phraseText = 'guardián') {
   const dismiss = vi.fn((_result?: unknown) => Promise.resolve(true));
-  TestBed.configureTestingModule({
-    imports: [PassagesPageModule],
-    providers: [
-      provideIonicAngular(),
-      provideRouter([]),
-      provideMockStore({ initialState: loadedAppState() }),
-      { provide: RequestService, useValue: {} },
-      { provide: ModalController, useValue: { dismiss } },
-    ],
-  });
+  configurePassagesModule([{ provide: ModalController, useValue: { dismiss } }]);
   const fixture = TestBed.createComponent(AddTranslationComponent);
   const passage = passageFixture();
   fixture.componentRef.setInput('phrase', { ...passage.wordList.words['guardián'], text: phraseText });

@@ -1,4 +1,5 @@
 import { Passage, TextUnit } from '../passage';
+import { PassageTranslation } from '../passage-translation';
 
 export function textUnit(targetText: string, changes: Partial<TextUnit> = {}): TextUnit {
   const words = targetText.split(' ');
@@ -52,6 +53,20 @@ export function passageFixture(changes: Partial<Passage> = {}): Passage {
         },
       },
     },
+    ...changes,
+  };
+}
+
+/** A learner's meaning of position 1 of the fixture passage, without authors or likes unless given. */
+export function meaningRecord(text: string, changes: Partial<PassageTranslation> = {}): PassageTranslation {
+  return {
+    glossaryKey: '1',
+    text,
+    targetLocale: 'es_ES',
+    nativeLocale: 'en_US',
+    passageId: 'kp-lantern',
+    authors: [],
+    likes: [],
     ...changes,
   };
 }

@@ -1,30 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideMockStore } from '@ngrx/store/testing';
-import { RequestService } from 'src/app/core/api/request.service';
-import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { PassageTranslation } from '../passage-translation';
 import { PassageTranslationService } from '../passage-translation.service';
-import { PassagesPageModule } from '../passages.module';
+import { meaningRecord } from '../testing/passage.fixture';
+import { configurePassagesModule } from '../testing/passages-test-bed';
 import { TranslationRowComponent } from './translation-row.component';
 
 const ME = 'u1';
 
-function meaning(changes: Partial<PassageTranslation>): PassageTranslation {
-  return { glossaryKey: '1', text: 'keeper', targetLocale: 'es_ES', nativeLocale: 'en_US', passageId: 'p', ...changes };
-}
+const meaning = (changes: Partial<PassageTranslation>) => meaningRecord('keeper', changes);
 
 function row(record: PassageTranslation, marginSize = 28) {
-  TestBed.configureTestingModule({
-    imports: [PassagesPageModule],
-    providers: [
-      provideIonicAngular(),
-      provideRouter([]),
-      provideMockStore({ initialState: loadedAppState() }),
-      { provide: RequestService, useValue: {} },
-    ],
-  });
+  configurePassagesModule();
   const fixture = TestBed.createComponent(TranslationRowComponent);
   fixture.componentRef.setInput('curTranslation', record);
   fixture.componentRef.setInput('marginSize', marginSize);

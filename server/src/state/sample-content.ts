@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { isLocale, isObject } from '../http/validate';
 
@@ -72,6 +72,28 @@ export class SampleContent {
       if (!isObject(entry) || !Array.isArray(entry.mediaItems)) continue;
       const item = entry.mediaItems.find((i) => isObject(i) && String(i.mediaItemId) === id);
       if (item) return item;
+    }
+    return undefined;
+  }
+
+  /**
+   * The content host's passage file of a pair whose first node has the given key (the passage id of its meanings),
+   * or undefined when the pair's folder holds none.
+   */
+  passageFile(targetLocale: string, nativeLocale: string, passageId: string): Record<string, unknown> | undefined {
+    if (!isLocale(targetLocale) || !isLocale(nativeLocale)) return undefined;
+    const folder = join('passages', targetLocale, nativeLocale);
+    let names: string[];
+    try {
+      names = readdirSync(join(this.dir, folder)).filter((name) => name.endsWith('.json'));
+    } catch {
+      return undefined;
+    }
+    for (const name of names.sort()) {
+      const file = this.readJson(join(folder, name));
+      const nodes = isObject(file) ? file.nodes : undefined;
+      const first = Array.isArray(nodes) ? nodes[0] : undefined;
+      if (isObject(first) && String(first.key) === passageId && isObject(file)) return file;
     }
     return undefined;
   }

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { HarnessAudioComponent } from './harness-audio.component';
 import { HarnessCollectionsComponent } from './harness-collections.component';
 import { HarnessMatchingComponent } from './harness-matching.component';
+import { HarnessMeaningsComponent } from './harness-meanings.component';
 import { HarnessPdfComponent } from './harness-pdf.component';
 import { HarnessProgressComponent } from './harness-progress.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
@@ -20,6 +21,7 @@ import { HarnessPage } from './harness.page';
     HarnessAudioComponent,
     HarnessCollectionsComponent,
     HarnessMatchingComponent,
+    HarnessMeaningsComponent,
     HarnessPdfComponent,
     HarnessProgressComponent,
     HarnessRecorderComponent,

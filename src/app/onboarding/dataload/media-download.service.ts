@@ -90,9 +90,7 @@ export class MediaDownloadService {
         const total = diff.toDownload.length;
         let processed = 0;
         let lowSpace = false;
-        for (const file of diff.toDelete) {
-          this.fileSystem.deleteFile(joinStoragePath(directory, file.name)).catch(() => undefined);
-        }
+        for (const file of diff.toDelete) this.deleteStrayFile(directory, file.name);
         const settle = (result: MediaFileResult) => {
           if (result.written) working[result.mediaPathObject.id] = result.mediaPathObject;
           else failed.push(result.mediaPathObject);
@@ -124,6 +122,21 @@ export class MediaDownloadService {
         );
       }),
     );
+  }
+
+  /**
+   * Removes a file the course no longer names, not waited for. A name that is no plain file name was not
+   * written here: it is left where it is, never joined into a path, and the download goes on.
+   */
+  private deleteStrayFile(directory: string, name: string): void {
+    let path: string;
+    try {
+      path = joinStoragePath(directory, name);
+    } catch (error) {
+      console.warn('Media folder: left a file whose name is no media file name', name, error);
+      return;
+    }
+    this.fileSystem.deleteFile(path).catch(() => undefined);
   }
 
   /** Fetches one media file and writes it into the directory; every failure becomes a failed result. */

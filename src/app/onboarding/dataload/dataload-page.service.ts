@@ -41,6 +41,7 @@ import {
   selectTaskList,
 } from 'src/app/store/selectors/course/course.selectors';
 import { selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
+import { currentValue } from 'src/app/store/selectors/current-value';
 import { selectUserSyncState } from 'src/app/store/selectors/hydration.selectors';
 import { selectUnchangedMediaPathEntries } from 'src/app/store/selectors/media-paths-data.selectors';
 import {
@@ -254,11 +255,6 @@ export class DataloadPageService {
   }
 
   private read<T>(selector: (state: AppState) => T): T {
-    let value!: T;
-    this.store
-      .select(selector)
-      .pipe(take(1))
-      .subscribe((current) => (value = current));
-    return value;
+    return currentValue(this.store, selector);
   }
 }

@@ -25,8 +25,7 @@ import { loadMediaPathsDataSuccess } from 'src/app/store/actions/media-paths-dat
 import { MediaPathEntry } from 'src/app/store/models/media-path-entry';
 import { MediaPathsDataObject } from 'src/app/store/models/media-paths-data-object';
 import type { AppState } from 'src/app/store/reducers/app-state';
-import { selectCourseMediaPaths } from 'src/app/store/selectors/course/course.selectors';
-import { selectUnchangedMediaPathEntries } from 'src/app/store/selectors/media-paths-data.selectors';
+import { selectCourseMediaPathsKeepingDeviceFiles } from 'src/app/store/selectors/media-paths-data.selectors';
 import { DataloadPageService } from './dataload-page.service';
 import { mediaFileName } from './media-file-name';
 
@@ -80,12 +79,11 @@ export class MediaDownloadService {
   ): Observable<MediaDownloadOutcome> {
     const directory = mediaDirectory(targetLocale);
     return forkJoin([
-      this.store.select(selectCourseMediaPaths).pipe(take(1)),
-      this.store.select(selectUnchangedMediaPathEntries).pipe(take(1)),
+      this.store.select(selectCourseMediaPathsKeepingDeviceFiles).pipe(take(1)),
       this.dataload.getAllMediaToDownloadAndDelete(directory),
     ]).pipe(
-      switchMap(([courseMedia, unchanged, diff]) => {
-        const working: MediaPathsDataObject = { ...courseMedia, ...unchanged };
+      switchMap(([kept, diff]) => {
+        const working: MediaPathsDataObject = { ...kept };
         const failed: MediaPathEntry[] = [];
         const total = diff.toDownload.length;
         let processed = 0;

@@ -132,6 +132,62 @@ describe('FavoritesService', () => {
       expect(service.favoritesData).toEqual(new FavoritesTask());
     });
 
+    describe('after a failed read', () => {
+      async function failedRead(): Promise<ReturnType<typeof vi.spyOn>> {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        start();
+        await files.writeText(FILE, JSON.stringify(record));
+        vi.mocked(files.writeText).mockClear();
+        return vi.spyOn(files, 'readText').mockRejectedValueOnce(new Error('disk failure'));
+      }
+
+      it('saves no change over the stored record, until a read succeeds', async () => {
+        await failedRead();
+        await expect(service.init()).resolves.toBe(false);
+        service.toggleIsFavorite(6, 'phrase');
+        service.toggleFavorite(601, 'listening');
+        await settle();
+        expect(writes()).toEqual([]);
+        expect(stored()).toEqual(record);
+        expect(service.favoritesData?.updatedTimestamp).toBe(0);
+
+        await expect(service.init()).resolves.toBe(true);
+        service.toggleFavorite(601, 'listening');
+        await settle();
+        expect(stored()).toEqual({ ...record, listeningLessonIds: [601], updatedTimestamp: T0 });
+      });
+
+      it("saves once the backend's record is taken", async () => {
+        await failedRead();
+        await service.init();
+        service.setFavoritesData({ ...new FavoritesTask(), vocabStudyListConceptIds: [8], updatedTimestamp: 7 });
+        await settle();
+        expect(stored()).toMatchObject({ vocabStudyListConceptIds: [8], updatedTimestamp: T0 });
+      });
+
+      it('keeps the record read before for the same learner, and its saves', async () => {
+        start();
+        await files.writeText(FILE, JSON.stringify(record));
+        await service.init();
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        vi.spyOn(files, 'readText').mockRejectedValueOnce(new Error('disk failure'));
+        await expect(service.init()).resolves.toBe(false);
+        expect(service.favoritesData).toEqual(record);
+        service.toggleFavorite(601, 'listening');
+        await settle();
+        expect(stored()?.listeningLessonIds).toEqual([601]);
+      });
+    });
+
+    it('saves nothing after a reset until the next record is read', async () => {
+      await startWith(record);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      service.clearFavoritesData();
+      service.toggleFavorite(601, 'listening');
+      await settle();
+      expect(stored()).toEqual(record);
+    });
+
     it('drops a load that a reset overtook', async () => {
       start();
       await files.writeText(FILE, JSON.stringify(record));

@@ -411,27 +411,26 @@ describe('FavoritesService', () => {
     });
   });
 
-  it('moves stars of the older form in: 3 added, 0 removed, 1 removed without reset, one save', async () => {
+  it('moves stars of the older form in: 3 added, a 0 newer than the record removed, 1 kept, one save', async () => {
     const state = withProgress(
       { ...loadedAppState(), courseData: { ...loadedAppState().courseData, data: courseFixture() } },
       {
         conceptProgress: {
           '1001': conceptEntry(1001, { priorityPoints: 3 }),
-          '1002': conceptEntry(1002, { priorityPoints: 0 }),
-          '1003': conceptEntry(1003, { priorityPoints: 1 }),
+          '1002': conceptEntry(1002, { priorityPoints: 0, updatedTimestamp: 50 }),
+          '1003': conceptEntry(1003, { priorityPoints: 1, updatedTimestamp: 50 }),
         },
       },
     );
-    await startWith({ ...new FavoritesTask(), vocabStudyListConceptIds: [1002, 1003] }, state);
+    await startWith({ ...new FavoritesTask(), vocabStudyListConceptIds: [1002, 1003], updatedTimestamp: 42 }, state);
     service.addFavoritesFromV2();
     await settle();
-    expect(service.favoritesData?.vocabStudyListConceptIds).toEqual([1001]);
+    expect(service.favoritesData?.vocabStudyListConceptIds).toEqual([1003, 1001]);
     expect(dispatched).toEqual([
       addFavoriteConceptId({ entry: { conceptId: 1001, conceptType: 'vocabulary' } }),
       removeFavoriteConceptId({ entry: { conceptId: 1002, conceptType: 'vocabulary' } }),
-      removeFavoriteConceptId({ entry: { conceptId: 1003, conceptType: 'vocabulary' } }),
     ]);
     expect(writes()).toHaveLength(1);
-    await expect(firstValueFrom(service.favoritesData$)).resolves.toMatchObject({ vocabStudyListConceptIds: [1001] });
+    await expect(firstValueFrom(service.favoritesData$)).resolves.toMatchObject({ vocabStudyListConceptIds: [1003, 1001] });
   });
 });

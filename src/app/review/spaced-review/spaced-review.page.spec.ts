@@ -126,7 +126,7 @@ describe('SpacedReviewPage', () => {
           provide: AudioService,
           useValue: { fetchMediaById: (id: MediaId) => of(course.mediaPaths?.[id]), errorIdsSubject: postponed },
         },
-        { provide: FavoritesService, useValue: { favoritesData: null } },
+        { provide: FavoritesService, useValue: { favoritesData: null, isFavorite: () => false } },
         { provide: UserProgressService, useValue: { generateDailyProgress } },
         { provide: AdminInfoModalOpener, useValue: { open: vi.fn(async () => adminChoice) } },
         { provide: SHUFFLE, useValue: <T>(items: readonly T[]) => [...items] },

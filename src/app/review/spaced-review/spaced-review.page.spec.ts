@@ -352,6 +352,23 @@ describe('SpacedReviewPage', () => {
       });
     });
 
+    it('finishes with the answer the activity holds when SKIP comes after a wrong first try', async () => {
+      start({ due: eight });
+      const conceptId = held().conceptId;
+      const wrong: ActivityResponse = {
+        isAllConceptsInQuestionCorrect: false,
+        createdDate: NOW,
+        timeElapsed: 1,
+        conceptsInQuestionResponse: [{ conceptId, isCorrect: false, priorityPoints: 0, questionResponseStatus: null }],
+      };
+      const activity = { hasRecordedAnswer: true, completeActivity: vi.fn(() => page.handleFinishQuestion(wrong)) };
+      Object.assign(page, { activity });
+      await skip();
+      await activity.completeActivity.mock.results[0].value;
+      expect(attempts()).toEqual([expect.objectContaining({ conceptId, isCorrect: 0 })]);
+      expect(entries()[0].entries[0]).toMatchObject({ priorityPoints: 1, currentActivityInstanceId: 1006 });
+    });
+
     it('takes one answer per question: a SKIP after the activity answered does nothing', async () => {
       start({ due: eight });
       const first = page.handleFinishQuestion({

@@ -367,7 +367,7 @@ describe('wrong first tries against the local services', () => {
     await expect
       .poll(attemptsOfIt, { timeout: 15_000 })
       .toEqual([expect.objectContaining({ activityId: shown.instance, isCorrect: 0 })]);
-    expect((await attemptsOfIt()).some((a) => a.responseValue === 'user skipped')).toBe(false);
+    expect(JSON.stringify(await attemptsOfIt())).not.toMatch(/skipped/i);
     if (await review(page).locator('app-session-summary').isVisible()) {
       await review(page).locator('app-session-summary ion-button').click();
     } else {

@@ -431,6 +431,8 @@ describe('FavoritesService', () => {
       removeFavoriteConceptId({ entry: { conceptId: 1002, conceptType: 'vocabulary' } }),
     ]);
     expect(writes()).toHaveLength(1);
-    await expect(firstValueFrom(service.favoritesData$)).resolves.toMatchObject({ vocabStudyListConceptIds: [1003, 1001] });
+    await expect(firstValueFrom(service.favoritesData$)).resolves.toMatchObject({
+      vocabStudyListConceptIds: [1003, 1001],
+    });
   });
 });

@@ -182,6 +182,34 @@ describe('language pairs', () => {
       expect(courseRequests).toEqual([]);
     });
 
+    it("asks for no media catalogue before a pair is chosen, logs no error, and shows the pair's collections right after the first download", async () => {
+      const catalogueRequests: string[] = [];
+      const errors: string[] = [];
+      app.page.on('request', (request) => {
+        if (request.url().includes('/media/collection/findall/'))
+          catalogueRequests.push(new URL(request.url()).pathname);
+      });
+      // Task pictures the sample course names but the app does not ship are left out: they are not this flow's.
+      app.page.on('console', (message) => {
+        if (message.type() === 'error' && !message.location().url.includes('/assets/lessons/')) {
+          errors.push(`${message.text()} ${message.location().url}`);
+        }
+      });
+      app.page.on('pageerror', (error) => errors.push(error.message));
+      await signInAt('/home/learn', '100001');
+      await waitForAddress(app.page, /^\/language-onboarding/);
+      await chooseTarget('Spanish');
+      await modal().locator('#add-language-submit').click();
+      expect(await afterDownload()).toBe('/home/learn');
+
+      await app.page.locator('ion-tab-bar ion-tab-button[tab="resources"]').first().click();
+      await waitForAddress(app.page, /^\/home\/resources/);
+      await app.page.locator('app-home-resources-tab app-collections .media-collection-entry').first().waitFor();
+      expect(catalogueRequests.length).toBeGreaterThan(0);
+      expect(catalogueRequests.filter((path) => !path.endsWith('/findall/es_ES/en_US'))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
     /** Chooses Spanish in the onboarding's form and gives the address the app ends on after the download. */
     async function chooseSpanish(): Promise<string> {
       await chooseTarget('Spanish');

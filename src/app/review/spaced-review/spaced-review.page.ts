@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { catchError, distinctUntilChanged, EMPTY, firstValueFrom, map, Observable, of, Subscription, take } from 'rxjs';
@@ -22,6 +22,7 @@ import {
   selectTaskSpacedReviewQueue,
 } from 'src/app/store/selectors/progress/review-queue.selectors';
 import { selectDailyProgressCheckDate } from 'src/app/store/selectors/progress/user-progress-data.selectors';
+import { BaseConceptActivityComponent } from '../activities/base-concept-activity.component';
 import { ActivityResponse } from '../activity-response';
 import { AdminInfoModalOpener } from '../admin-info-modal/admin-info-modal.opener';
 import {
@@ -106,6 +107,8 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   sessionProgress?: SessionProgress;
   /** Set when a question could not be prepared; the close button stays. */
   preparationFailed = false;
+  /** The activity on screen. */
+  @ViewChild('activity') private activity?: BaseConceptActivityComponent;
 
   /** The tally as last written to the address. */
   private questionPoolText: string | null = null;
@@ -374,9 +377,15 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     );
   }
 
+  /** Skips a question not answered yet; one the activity already holds an answer for (a wrong first try) finishes with it. */
   handleSkipQuestion(): Promise<void> {
     const question = this.currentQuestionData;
-    return question ? this.handleFinishQuestion(skipResponse(question, Date.now())) : Promise.resolve();
+    if (!question) return Promise.resolve();
+    if (this.activity?.hasRecordedAnswer) {
+      this.activity.completeActivity();
+      return Promise.resolve();
+    }
+    return this.handleFinishQuestion(skipResponse(question, Date.now()));
   }
 
   private calculateIfLifeEarnedAfterSecondCorrectQuestion(response: ActivityResponse): void {

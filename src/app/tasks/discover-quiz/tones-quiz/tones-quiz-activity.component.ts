@@ -15,7 +15,13 @@ import { ToneQuizType } from '../multiple-choice-tone/multiple-choice-tone-activ
 import { ToneAttemptResponse } from '../multiple-choice-tone/tone-attempt-response';
 import { QuizResult } from '../quiz-result';
 import { ToneAnswerRules, toneAnswerRules, ToneQuizItem } from './tones-quiz-answer';
-import { finishToneQuestion, selectNextQuestion, startTonesQuiz, TonesQuizState } from './tones-quiz-pool';
+import {
+  answerableCombinations,
+  finishToneQuestion,
+  selectNextQuestion,
+  startTonesQuiz,
+  TonesQuizState,
+} from './tones-quiz-pool';
 
 const QUESTION_GAP_MS = 200;
 
@@ -71,9 +77,11 @@ export class TonesQuizActivityComponent implements OnInit, OnDestroy {
     this.rules = toneAnswerRules(this.progressRules, this.activitySequence.discovery, type);
     // A course without the tones task, or with a broken one, has nothing to ask.
     const view = currentTonesView(this.store);
-    const combinations = view?.toneCombinationStudyList;
-    const items = (type === 'tones' ? view?.toneStudyList : combinations?.toneCombinations) ?? [];
-    this.distractors = (type === 'tones' ? view?.toneStudyList : combinations?.combinationsByFirstTone) ?? [];
+    const tones = view?.toneStudyList ?? [];
+    const columns = view?.toneCombinationStudyList.combinationsByFirstTone ?? [];
+    const items =
+      type === 'tones' ? tones : answerableCombinations(view?.toneCombinationStudyList.toneCombinations ?? [], columns);
+    this.distractors = type === 'tones' ? tones : columns;
     this.quiz = startTonesQuiz(items);
     this.quizQuestionData = this.selectNextQuestion();
     if (!this.quizQuestionData) this.handleEmptyQuestionPool.emit();

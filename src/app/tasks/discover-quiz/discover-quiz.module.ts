@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
+import { ActivityFooterComponent } from 'src/app/review/activities/activity-footer/activity-footer.component';
 import { ConceptActivitiesModule } from 'src/app/review/activities/concept-activities.module';
 import { TaskStudySharedModule } from 'src/app/review/task-study-shared.module';
 import { ToneCombinationsComponent } from 'src/app/shared/tone-combinations/tone-combinations.component';
@@ -24,6 +25,7 @@ import { VocabQuizActivityComponent } from './vocab-quiz-activity/vocab-quiz-act
   imports: [
     TaskStudySharedModule,
     ConceptActivitiesModule,
+    ActivityFooterComponent,
     IonChip,
     ToneCombinationsComponent,
     DiscoverQuizPageRoutingModule,

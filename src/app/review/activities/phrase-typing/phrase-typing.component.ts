@@ -15,6 +15,7 @@ import { AnswerChunk } from 'src/app/shared/compare-strings/phrase-chunk';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
 import { PhraseSliderComponent } from 'src/app/shared/phrase-slider/phrase-slider.component';
 import { QuestionResponseStatus } from 'src/app/store/constants/question-response-status';
+import { ActivityFooterComponent } from '../activity-footer/activity-footer.component';
 import { BaseConceptActivityComponent } from '../base-concept-activity.component';
 import { askToTryWithFewerHints } from '../fewer-hints-modal';
 import { PhraseTypingLanguage, checkPhraseTyping, splitsIntoCharacters } from './phrase-typing-check';
@@ -28,7 +29,16 @@ export const MAX_TEXTAREA_HEIGHT = 400;
  */
 @Component({
   selector: 'app-phrase-typing-quiz',
-  imports: [AudioButtonComponent, FormsModule, IonButton, IonCard, IonCardContent, IonIcon, PhraseSliderComponent],
+  imports: [
+    ActivityFooterComponent,
+    AudioButtonComponent,
+    FormsModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    PhraseSliderComponent,
+  ],
   templateUrl: './phrase-typing.component.html',
   styleUrl: './phrase-typing.component.scss',
 })

@@ -9,6 +9,7 @@ import { AudioButtonComponent } from 'src/app/shared/audio-button/audio-button.c
 import { CompareStringsService } from 'src/app/shared/compare-strings/compare-strings.service';
 import { PhraseChunk } from 'src/app/shared/compare-strings/phrase-chunk';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
+import { ActivityFooterComponent } from '../activity-footer/activity-footer.component';
 import { BaseConceptActivityComponent } from '../base-concept-activity.component';
 import { nativeText, targetText } from '../option-texts';
 
@@ -19,7 +20,7 @@ import { nativeText, targetText } from '../option-texts';
  */
 @Component({
   selector: 'app-vocab-typing',
-  imports: [AudioButtonComponent, FormsModule, IonButton, IonCard, IonCardContent],
+  imports: [ActivityFooterComponent, AudioButtonComponent, FormsModule, IonButton, IonCard, IonCardContent],
   templateUrl: './vocab-typing.component.html',
   styleUrl: './vocab-typing.component.scss',
 })

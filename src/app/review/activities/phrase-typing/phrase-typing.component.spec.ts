@@ -69,7 +69,7 @@ describe('PhraseTypingComponent', () => {
   const text = (selector: string) => view.text(selector);
   const type = (value: string) => {
     activity().userInputValue = value;
-    activity().handleChange();
+    activity().onChange();
     view.detectChanges();
   };
   const enter = () => {
@@ -158,7 +158,7 @@ describe('PhraseTypingComponent', () => {
     show(phrase(SUITCASE, 3005));
     type('Tengo una maléta');
     enter();
-    activity().handleCloseEnough();
+    activity().onCloseEnough();
     view.detectChanges();
     expect(activity().userInputValue).toBe(SUITCASE);
     expect(recorded()).toMatchObject({ isCorrect: true, responseValue: 'Tengo una maléta' });

@@ -5,7 +5,7 @@ import { catchError, distinctUntilChanged, EMPTY, firstValueFrom, map, Observabl
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { isDailyProgressCheckedToday } from 'src/app/home/spaced-review-card/daily-progress-check';
 import { ActivitiesService } from 'src/app/progress/activities.service';
-import { ActivitySequencePhase } from 'src/app/progress/concept-activity-sequence';
+import { ActivityName, ActivitySequencePhase, hostedActivityName } from 'src/app/progress/concept-activity-sequence';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
 import { AudioId, AudioService } from 'src/app/shared/audio/audio.service';
@@ -54,7 +54,7 @@ import {
 } from './session-list';
 import { chooseSpacedReviewMode, SpacedReviewMode } from './spaced-review-mode';
 
-export const SESSION_SUMMARY_COMPONENT = 'SessionSummaryComponent';
+export const SESSION_SUMMARY_COMPONENT = 'SessionSummaryComponent' as const;
 
 /** A session-list entry: a concept of today's review with its progress merged over it. */
 export type SessionConceptEntry = Partial<ConceptQuestionData> & { id: number };
@@ -88,7 +88,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   unlockedConceptsList: SessionConceptEntry[] = [];
   questionPoolArray: SessionConceptEntry[] = [];
   currentQuestionData?: ConceptQuestionData;
-  nameOfActiveComponent?: string;
+  nameOfActiveComponent?: ActivityName | typeof SESSION_SUMMARY_COMPONENT;
   /** Half hearts; full at the start of every visit. */
   numberOfLives = 0;
   heartIcons: string[] = [];
@@ -121,7 +121,12 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
 
   /** An activity is on screen and waits for its answer. */
   get showsActivity(): boolean {
-    return !!this.nameOfActiveComponent && !this.showsSummary;
+    return !!this.activityName;
+  }
+
+  get activityName(): ActivityName | undefined {
+    const name = this.nameOfActiveComponent;
+    return name === SESSION_SUMMARY_COMPONENT ? undefined : name;
   }
 
   get progressShare(): number {
@@ -324,7 +329,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     clearTimeout(this.showTimer);
     this.showTimer = setTimeout(() => {
       this.currentQuestionData = question;
-      this.nameOfActiveComponent = instance.activityComponentName ?? undefined;
+      this.nameOfActiveComponent = hostedActivityName(instance);
       recordQuestion(this.adminModalData, question, this.nameOfActiveComponent ?? '');
     }, 0);
   }

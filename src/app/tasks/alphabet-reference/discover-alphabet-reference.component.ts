@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,25 +10,20 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronDown, close } from 'ionicons/icons';
 import { AlphabetConcept } from 'src/app/store/models/course/alphabet-concept';
 import { AlphabetExample } from 'src/app/store/models/course/alphabet-example';
-import { AlphabetGroup } from 'src/app/store/models/course/alphabet-group';
-import { AlphabetType } from 'src/app/store/models/course/alphabet-type';
-import { AppState } from 'src/app/store/reducers/app-state';
-import { selectAlphabetData } from 'src/app/store/selectors/course/course.selectors';
-import { currentValue } from 'src/app/store/selectors/current-value';
-import { groupSymbols, nextShownCount, REFERENCE_GROUPS_PER_TYPE, REFERENCE_STEP } from './alphabet-reference.rules';
+import { nextShownCount, REFERENCE_STEP, ReferenceGroup, ReferenceType } from './alphabet-reference.rules';
 import { DiscoverAlphabetReferenceCardComponent } from './discover-alphabet-reference-card.component';
 
 /**
- * The reference of a course with several alphabets: the whole alphabet data by type and group, one
- * group open at a time, seven more of its cards at each scroll step.
+ * The alphabet reference: groups of symbol cards, seven more of the open group's cards at each scroll
+ * step. A course with several alphabets has a button for each (`types`) and one of its groups open at a
+ * time; a one-alphabet course is one group without a type, open from the start, without a header.
  */
 @Component({
-  selector: 'app-discover-japanese-alphabet-reference',
+  selector: 'app-discover-alphabet-reference',
   imports: [
     IonButton,
     IonButtons,
@@ -38,24 +34,21 @@ import { DiscoverAlphabetReferenceCardComponent } from './discover-alphabet-refe
     IonInfiniteScrollContent,
     IonTitle,
     IonToolbar,
+    NgTemplateOutlet,
     DiscoverAlphabetReferenceCardComponent,
   ],
-  templateUrl: './discover-japanese-alphabet-reference.component.html',
+  templateUrl: './discover-alphabet-reference.component.html',
   styleUrl: './alphabet-reference-modal.scss',
 })
-export class DiscoverJapaneseAlphabetReferenceComponent implements OnInit {
-  private readonly store = inject<Store<AppState>>(Store);
+export class DiscoverAlphabetReferenceComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
-  /** Handed in like the one-alphabet reference's, but the whole course alphabet is listed instead. */
-  @Input() symbols: AlphabetConcept[] = [];
+  @Input() groups: ReferenceGroup[] = [];
+  @Input() types: ReferenceType[] = [];
+  @Input() alphabetConcepts: Record<string, AlphabetConcept> = {};
+  @Input() alphabetExamples: Record<string, AlphabetExample> = {};
   @Input() userTargetLocale?: string;
 
-  alphabetTypes: Record<string, AlphabetType> = {};
-  alphabetGroups: Record<string, AlphabetGroup> = {};
-  alphabetConcepts: Record<string, AlphabetConcept> = {};
-  alphabetExamples: Record<string, AlphabetExample> = {};
-  alphabetTypeIds: number[] = [];
   selectedTypeId?: number;
   openGroupId?: number;
   shownCount = REFERENCE_STEP;
@@ -67,20 +60,21 @@ export class DiscoverJapaneseAlphabetReferenceComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const data = currentValue(this.store, selectAlphabetData);
-    this.alphabetTypes = data.alphabetTypes ?? {};
-    this.alphabetGroups = data.alphabetGroups ?? {};
-    this.alphabetConcepts = data.alphabetConcepts ?? {};
-    this.alphabetExamples = data.alphabetExamples ?? {};
-    this.alphabetTypeIds = Object.keys(this.alphabetTypes)
-      .map(Number)
-      .sort((a, b) => a - b);
-    this.selectedTypeId = this.alphabetTypeIds[0];
+    this.selectedTypeId = this.types[0]?.id;
+    const implicit = this.groups.find((group) => group.typeId === undefined);
+    if (implicit) this.toggleExpandGroup(implicit.id);
+  }
+
+  get alphabetTypeIds(): number[] {
+    return this.types.map((type) => type.id);
+  }
+
+  get shownGroups(): ReferenceGroup[] {
+    return this.groups.filter((group) => group.typeId === this.selectedTypeId);
   }
 
   get shownGroupIds(): number[] {
-    const type = this.selectedTypeId === undefined ? undefined : this.alphabetTypes[this.selectedTypeId];
-    return (type?.alphabetGroupIds ?? []).slice(0, REFERENCE_GROUPS_PER_TYPE);
+    return this.shownGroups.map((group) => group.id);
   }
 
   get shownSymbols(): AlphabetConcept[] {
@@ -94,8 +88,7 @@ export class DiscoverJapaneseAlphabetReferenceComponent implements OnInit {
   toggleExpandGroup(groupId: number): void {
     this.openGroupId = this.openGroupId === groupId ? undefined : groupId;
     this.shownCount = REFERENCE_STEP;
-    this.openGroupSymbols =
-      this.openGroupId === undefined ? [] : groupSymbols(this.alphabetGroups[this.openGroupId], this.alphabetConcepts);
+    this.openGroupSymbols = this.groups.find((group) => group.id === this.openGroupId)?.symbols ?? [];
     this.isScrollComplete = this.shownCount >= this.openGroupSymbols.length;
   }
 

@@ -80,8 +80,7 @@ describe('PhraseTypingComponent', () => {
   };
   const pressContinue = async () => {
     await activity().onContinue();
-    await vi.runAllTimersAsync();
-    view.detectChanges();
+    await view.settle();
   };
   const recorded = () => view.recorded();
 

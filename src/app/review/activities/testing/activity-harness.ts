@@ -62,6 +62,12 @@ export class ActivityHarness<T extends BaseConceptActivityComponent> {
   detectChanges(): void {
     this.fixture.detectChanges();
   }
+
+  /** Runs every pending timer (and the promises between them, such as a dialog's), then change detection. */
+  async settle(): Promise<void> {
+    await vi.runAllTimersAsync();
+    this.fixture.detectChanges();
+  }
 }
 
 /** Mounts the activity on the question (after any TestBed set-up of the spec) and runs the first change detection. */

@@ -70,8 +70,7 @@ describe('UnscrambleActivityComponent', () => {
   };
   const pressContinue = async () => {
     await activity().continue();
-    await vi.runAllTimersAsync();
-    view.detectChanges();
+    await view.settle();
   };
   const recorded = () => view.recorded();
 

@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UserProgressDataObject } from '../src/app/store/models/user-progress-data-object';
 import { openApp, type AppSession } from './browser';
 import {
+  learnerRow,
   readBrowserTable,
+  sampleCourse,
   sampleLearner,
   seedBrowserDatabase,
   signInFromLoginScreen,
@@ -19,10 +21,6 @@ const LANGUAGES: Record<string, { name: string; endonym: string }> = {
   es_ES: { name: 'Spanish', endonym: 'Español' },
   cmn_TW: { name: 'Mandarin Chinese', endonym: '國語' },
 };
-
-function course(pair: string): { mediaPaths: unknown } {
-  return JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${pair}.json`), 'utf8'));
-}
 
 function pairRecord(pair: string) {
   const [nl1, nl2, tl1, tl2] = pair.split('_');
@@ -64,19 +62,7 @@ async function seedDevice(
     ]),
   );
   await seedBrowserDatabase(page, [
-    {
-      table: 'users',
-      key: { userId },
-      object: {
-        userId,
-        userFirstName: learner.firstName,
-        userLastName: learner.lastName,
-        currentLanguagePair: current.id,
-        currentNativeLocale: current.nativeLocale,
-        currentTargetLocale: current.targetLocale,
-        isAdmin: 0,
-      },
-    },
+    learnerRow(learner, current.id),
     {
       table: 'deviceData',
       key: { objectName: 'languagePairData' },
@@ -89,8 +75,8 @@ async function seedDevice(
       object: progress[targetLocale] ?? syncedProgress(Date.now()),
     })),
     ...pairs.flatMap((pair) => [
-      { table: 'courses', key: { languagePair: pair }, object: course(pair) },
-      { table: 'mediaPaths', key: { languagePair: pair }, object: course(pair).mediaPaths },
+      { table: 'courses', key: { languagePair: pair }, object: sampleCourse(pair) },
+      { table: 'mediaPaths', key: { languagePair: pair }, object: sampleCourse(pair).mediaPaths },
     ]),
   ]);
 }

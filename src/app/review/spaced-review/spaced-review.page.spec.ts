@@ -362,7 +362,7 @@ describe('SpacedReviewPage', () => {
         conceptsInQuestionResponse: [{ conceptId, isCorrect: false, priorityPoints: 0, questionResponseStatus: null }],
       };
       const activity = { hasRecordedAnswer: true, completeActivity: vi.fn(() => page.handleFinishQuestion(wrong)) };
-      Object.assign(page, { activity });
+      Object.assign(page, { host: { activity } });
       await skip();
       await activity.completeActivity.mock.results[0].value;
       expect(attempts()).toEqual([expect.objectContaining({ conceptId, isCorrect: 0 })]);

@@ -5,7 +5,7 @@ import { catchError, distinctUntilChanged, EMPTY, firstValueFrom, map, Observabl
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { isDailyProgressCheckedToday } from 'src/app/home/spaced-review-card/daily-progress-check';
 import { ActivitiesService } from 'src/app/progress/activities.service';
-import { ActivitySequencePhase } from 'src/app/progress/concept-activity-sequence';
+import { ActivityName, ActivitySequencePhase, hostedActivityName } from 'src/app/progress/concept-activity-sequence';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
 import { AudioId, AudioService } from 'src/app/shared/audio/audio.service';
@@ -22,7 +22,7 @@ import {
   selectTaskSpacedReviewQueue,
 } from 'src/app/store/selectors/progress/review-queue.selectors';
 import { selectDailyProgressCheckDate } from 'src/app/store/selectors/progress/user-progress-data.selectors';
-import { BaseConceptActivityComponent } from '../activities/base-concept-activity.component';
+import { ActivityHostComponent } from '../activities/activity-host/activity-host.component';
 import { ActivityResponse } from '../activity-response';
 import { AdminInfoModalOpener } from '../admin-info-modal/admin-info-modal.opener';
 import {
@@ -55,7 +55,7 @@ import {
 } from './session-list';
 import { chooseSpacedReviewMode, SpacedReviewMode } from './spaced-review-mode';
 
-export const SESSION_SUMMARY_COMPONENT = 'SessionSummaryComponent';
+export const SESSION_SUMMARY_COMPONENT = 'SessionSummaryComponent' as const;
 
 /** A session-list entry: a concept of today's review with its progress merged over it. */
 export type SessionConceptEntry = Partial<ConceptQuestionData> & { id: number };
@@ -89,7 +89,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   unlockedConceptsList: SessionConceptEntry[] = [];
   questionPoolArray: SessionConceptEntry[] = [];
   currentQuestionData?: ConceptQuestionData;
-  nameOfActiveComponent?: string;
+  nameOfActiveComponent?: ActivityName | typeof SESSION_SUMMARY_COMPONENT;
   /** Half hearts; full at the start of every visit. */
   numberOfLives = 0;
   heartIcons: string[] = [];
@@ -107,8 +107,8 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   sessionProgress?: SessionProgress;
   /** Set when a question could not be prepared; the close button stays. */
   preparationFailed = false;
-  /** The activity on screen. */
-  @ViewChild('activity') private activity?: BaseConceptActivityComponent;
+  /** The host of the activity on screen. */
+  @ViewChild(ActivityHostComponent) private host?: ActivityHostComponent;
 
   /** The tally as last written to the address. */
   private questionPoolText: string | null = null;
@@ -124,7 +124,12 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
 
   /** An activity is on screen and waits for its answer. */
   get showsActivity(): boolean {
-    return !!this.nameOfActiveComponent && !this.showsSummary;
+    return !!this.activityName;
+  }
+
+  get activityName(): ActivityName | undefined {
+    const name = this.nameOfActiveComponent;
+    return name === SESSION_SUMMARY_COMPONENT ? undefined : name;
   }
 
   get progressShare(): number {
@@ -327,7 +332,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     clearTimeout(this.showTimer);
     this.showTimer = setTimeout(() => {
       this.currentQuestionData = question;
-      this.nameOfActiveComponent = instance.activityComponentName ?? undefined;
+      this.nameOfActiveComponent = hostedActivityName(instance);
       recordQuestion(this.adminModalData, question, this.nameOfActiveComponent ?? '');
     }, 0);
   }
@@ -381,8 +386,9 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   handleSkipQuestion(): Promise<void> {
     const question = this.currentQuestionData;
     if (!question) return Promise.resolve();
-    if (this.activity?.hasRecordedAnswer) {
-      this.activity.completeActivity();
+    const activity = this.host?.activity;
+    if (activity?.hasRecordedAnswer) {
+      activity.completeActivity();
       return Promise.resolve();
     }
     return this.handleFinishQuestion(skipResponse(question, Date.now()));

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { catchError, of, Subscription, take } from 'rxjs';
 import { ActivitiesService } from 'src/app/progress/activities.service';
-import { ConceptActivityInstance } from 'src/app/progress/concept-activity-sequence';
+import { ActivityName, ConceptActivityInstance, hostedActivityName } from 'src/app/progress/concept-activity-sequence';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { ActivityResponse } from 'src/app/review/activity-response';
 import { ConceptQuestionData, QuestionDistractor } from 'src/app/review/concept-question-data';
@@ -63,7 +63,7 @@ export class ExtraPracticePage implements OnInit, OnDestroy {
   conceptDataById: Record<string, Concept> = {};
   sessionProgress: ChallengeSessionProgress = { totalQuestions: [], answeredQuestions: [] };
   currentQuestionData?: ConceptQuestionData;
-  nameOfActiveComponent?: string;
+  nameOfActiveComponent?: ActivityName;
   /** The admin viewing as admin sees the count of prompts left. */
   adminViewingAsAdmin = false;
 
@@ -156,7 +156,7 @@ export class ExtraPracticePage implements OnInit, OnDestroy {
       const question = this.questionFor(conceptId);
       if (question) {
         this.currentQuestionData = question;
-        this.nameOfActiveComponent = this.selectedActivityInstance?.activityComponentName ?? undefined;
+        this.nameOfActiveComponent = this.selectedActivityInstance && hostedActivityName(this.selectedActivityInstance);
         return;
       }
       this.removeAnsweredQuestionsFromQuestionPool([conceptId]);

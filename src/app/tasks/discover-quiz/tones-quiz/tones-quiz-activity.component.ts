@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { Component, EventEmitter, inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { map, Observable } from 'rxjs';
@@ -11,7 +12,10 @@ import { AppState } from 'src/app/store/reducers/app-state';
 import { selectAlphabetExamples } from 'src/app/store/selectors/course/course.selectors';
 import { currentTonesView } from 'src/app/store/selectors/lessons/current-tones-view';
 import { ToneItem } from 'src/app/store/selectors/lessons/tones-view';
-import { ToneQuizType } from '../multiple-choice-tone/multiple-choice-tone-activity.component';
+import {
+  MultipleChoiceToneActivityComponent,
+  ToneQuizType,
+} from '../multiple-choice-tone/multiple-choice-tone-activity.component';
 import { ToneAttemptResponse } from '../multiple-choice-tone/tone-attempt-response';
 import { QuizResult } from '../quiz-result';
 import { ToneAnswerRules, toneAnswerRules, ToneQuizItem } from './tones-quiz-answer';
@@ -33,7 +37,7 @@ const QUESTION_GAP_MS = 200;
  */
 @Component({
   selector: 'app-tones-quiz-activity',
-  standalone: false,
+  imports: [AsyncPipe, MultipleChoiceToneActivityComponent],
   templateUrl: './tones-quiz-activity.component.html',
 })
 export class TonesQuizActivityComponent implements OnInit, OnDestroy {

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, inject, OnDestroy, Output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
+import { MatchVocabComponent } from 'src/app/review/activities/match-vocab/match-vocab.component';
 import { ActivityResponse } from 'src/app/review/activity-response';
 import { MatchingQuizActivity } from '../matching-quiz-activity';
 import { QuizResult, quizResultSaver } from '../quiz-result';
@@ -9,7 +10,7 @@ import { challengeOffer } from './challenge-offer';
 /** The word quiz: native and target words matched on one board, then the offer of a challenge. */
 @Component({
   selector: 'app-vocab-quiz-activity',
-  standalone: false,
+  imports: [MatchVocabComponent],
   template: `
     @if (quizData) {
       <app-match-vocab [currentConceptData]="quizData" (nextConcept)="displayChallengeToast($event)" />

@@ -25,6 +25,7 @@ class FakePdfViewerComponent {
   @Input('c-maps-url') cMapsUrl: unknown;
   @Output('pages-initialized') readonly pageInitialized = new EventEmitter<void>();
   @Output('after-load-complete') readonly afterLoadComplete = new EventEmitter<void>();
+  @Output('error') readonly failed = new EventEmitter<unknown>();
   readonly listeners = new Map<string, Listener[]>();
   readonly dispatched: [string, unknown][] = [];
   pdfViewer = { currentScale: 1 };
@@ -121,6 +122,17 @@ describe('PdfReaderComponent', () => {
     reader.mediaLoading.subscribe((value) => emitted.push(value));
     loaded();
     expect(emitted).toEqual([true]);
+  });
+
+  it('reports a document that cannot be loaded, with the cause on the console only', () => {
+    create(false);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failures = 0;
+    reader.loadFailed.subscribe(() => failures++);
+    viewer.failed.emit(new Error('Missing PDF "http://127.0.0.1:8800/media/es_ES/pdf/verbs.pdf".'));
+    expect(failures).toBe(1);
+    expect(error).toHaveBeenCalledWith('The PDF could not be shown', expect.any(Error));
+    error.mockRestore();
   });
 
   it('searches case-sensitively for whole words and highlights every match', () => {

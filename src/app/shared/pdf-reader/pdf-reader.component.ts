@@ -36,6 +36,8 @@ const CMAPS_URL = 'assets/pdfjs/cmaps/';
 export class PdfReaderComponent implements OnChanges, OnDestroy {
   @Input() item?: PdfReaderItem;
   @Output() readonly mediaLoading = new EventEmitter<boolean>();
+  /** The document could not be loaded or read; the cause goes to the console. */
+  @Output() readonly loadFailed = new EventEmitter<void>();
   @ViewChild('viewer') private viewer?: PdfViewerComponent;
 
   private readonly zone = inject(NgZone);
@@ -116,6 +118,11 @@ export class PdfReaderComponent implements OnChanges, OnDestroy {
 
   doneLoading(): void {
     this.mediaLoading.emit(true);
+  }
+
+  failedLoading(error: unknown): void {
+    console.error('The PDF could not be shown', error);
+    this.loadFailed.emit();
   }
 
   /** The viewer's event bus exists once it shows a document; its zoom reports come from there. */

@@ -18,7 +18,7 @@ import { fromEvent, merge, Subscription } from 'rxjs';
 import { AudioService } from 'src/app/shared/audio/audio.service';
 import { minutesAndSeconds } from 'src/app/shared/av-player/av-clip-times';
 import { MediaHandle } from 'src/app/shared/av-player/media-handle';
-import { nextRateIndex, PLAYBACK_RATES, START_RATE_INDEX } from 'src/app/shared/av-player/playback-rates';
+import { PlaybackRateCycle } from 'src/app/shared/av-player/playback-rates';
 
 /** The end of the last stretch the element has loaded, in seconds. */
 function bufferedEnd(element: HTMLMediaElement): number {
@@ -45,8 +45,7 @@ export class MediaAudioBarComponent implements AfterViewChecked, OnDestroy {
   @Output() readonly ready = new EventEmitter<void>();
   @Output() readonly mediaError = new EventEmitter<Event>();
 
-  readonly rates = PLAYBACK_RATES;
-  rateIndex = START_RATE_INDEX;
+  readonly rateCycle = new PlaybackRateCycle();
   playing = false;
   currentTime = 0;
   duration = 0;
@@ -93,8 +92,7 @@ export class MediaAudioBarComponent implements AfterViewChecked, OnDestroy {
   }
 
   nextRate(): void {
-    this.rateIndex = nextRateIndex(this.rateIndex);
-    const rate = Number(PLAYBACK_RATES[this.rateIndex]);
+    const rate = this.rateCycle.next();
     if (!this.handle) return;
     this.handle.element.defaultPlaybackRate = rate;
     this.handle.setPlaybackRate(rate);

@@ -9,15 +9,14 @@ import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { BackService } from 'src/app/navigation/back.service';
 import { MediaItem } from 'src/app/progress/media-collections/media-collection';
-import { PdfReaderComponent, PdfReaderItem } from 'src/app/shared/pdf-reader/pdf-reader.component';
+import type { PdfReaderComponent, PdfReaderItem } from 'src/app/shared/pdf-reader/pdf-reader.component';
 import { atZoomLimit } from 'src/app/shared/pdf-reader/pdf-zoom';
-import { RESOURCE_MIME_TYPES } from 'src/app/store/constants/media-tables';
 import { MEDIA_ERROR_TEXT, MEDIA_OFFLINE_TEXT, mediaErrorText } from './media-error';
 import { ItemOutcome, itemOutcome, MediaItemView, mediaItemView } from './media-item-view';
 import { MediaItemService } from './media-item.service';
 import { mediaTimeUsage } from './media-time-usage';
-import { CUSTOM_AV_CONFIGS, showsPdf } from './media-viewer';
-import { SECTION_TABS, SectionTab, trackOfTab } from './section-tabs';
+import { MediaPlayerSetup, mediaPlayer, showsPdf } from './media-viewer';
+import { SECTION_TABS, SectionTab, SectionTabEntry, trackOfTab } from './section-tabs';
 
 type Arrival = { item: MediaItem | false; outcome: ItemOutcome } | { item: MediaItem | false; failed: unknown };
 
@@ -41,15 +40,18 @@ export class MediaItemPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
 
-  @ViewChild(PdfReaderComponent) private pdfReader?: PdfReaderComponent;
+  @ViewChild('reader') private pdfReader?: PdfReaderComponent;
 
-  readonly mediaType = RESOURCE_MIME_TYPES;
-  readonly customAVConfigs = CUSTOM_AV_CONFIGS;
-  readonly sectionTabs = SECTION_TABS;
+  // A getter, not a field holding the import: the unit tests' module loader reads an imported value
+  // given straight to a class field when the module loads, before the value exists.
+  get sectionTabs(): readonly SectionTabEntry[] {
+    return SECTION_TABS;
+  }
 
   id?: string;
   mediaItem?: MediaItem | false;
   view?: MediaItemView;
+  player?: MediaPlayerSetup;
   pdfItem?: PdfReaderItem;
   loading = true;
   mediaLoading = true;
@@ -191,6 +193,7 @@ export class MediaItemPage implements OnInit, OnDestroy {
       this.showError(MEDIA_ERROR_TEXT);
       return;
     }
+    this.player = mediaPlayer(this.view.viewer);
     this.pdfItem = showsPdf(this.view.viewer) ? { url: this.view.url, contentType: item.contentType } : undefined;
   }
 

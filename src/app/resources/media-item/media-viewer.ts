@@ -1,4 +1,4 @@
-import { AvDisplayFlags } from 'src/app/shared/av-player/av-player-variants';
+import { AvDisplayFlags, AvPlayerVariantName } from 'src/app/shared/av-player/av-player-variants';
 import { RESOURCE_MIME_TYPES } from 'src/app/store/constants/media-tables';
 
 export type MediaViewer = 'video' | 'audio' | 'pdf' | 'combined' | 'unknown';
@@ -22,7 +22,7 @@ export function showsPdf(viewer: MediaViewer): boolean {
 }
 
 /** The video player's bar on the item page. */
-export const CUSTOM_AV_CONFIGS: AvDisplayFlags = {
+const CUSTOM_AV_CONFIGS: AvDisplayFlags = {
   showScrubBar: true,
   showCurrentTime: true,
   showRemainingTime: false,
@@ -32,3 +32,20 @@ export const CUSTOM_AV_CONFIGS: AvDisplayFlags = {
   showAdjustedCurrentTime: false,
   showAdjustedTotalTime: false,
 };
+
+/** How the page sets up the player of a video or audio item. */
+export interface MediaPlayerSetup {
+  id: string;
+  variant: AvPlayerVariantName;
+  customConfigs: AvDisplayFlags;
+}
+
+const PLAYERS: Partial<Record<MediaViewer, MediaPlayerSetup>> = {
+  video: { id: 'videoPlayer', variant: 'video_medium', customConfigs: CUSTOM_AV_CONFIGS },
+  audio: { id: 'audioPlayer', variant: 'audio_primary', customConfigs: {} },
+};
+
+/** The player of a video or audio viewer; none for the other viewers. */
+export function mediaPlayer(viewer: MediaViewer): MediaPlayerSetup | undefined {
+  return PLAYERS[viewer];
+}

@@ -30,7 +30,7 @@ import {
 import { AvDisplayFlags, avPlayerVariants, AvPlayerVariantName, displayFlags } from './av-player-variants';
 import { sourceFromEntry, sourceFromPath } from './av-source';
 import { MediaHandle } from './media-handle';
-import { nextRateIndex, PLAYBACK_RATES, START_RATE_INDEX } from './playback-rates';
+import { PlaybackRateCycle } from './playback-rates';
 
 const MEDIA_TYPE_AUDIO = 'audio';
 const MEDIA_TYPE_VIDEO = 'video';
@@ -82,7 +82,6 @@ export class AvPlayerComponent implements OnChanges, OnInit, AfterViewChecked, O
 
   readonly audioType = MEDIA_TYPE_AUDIO;
   readonly videoType = MEDIA_TYPE_VIDEO;
-  readonly rates = PLAYBACK_RATES;
 
   api?: MediaHandle;
   mediaType = '';
@@ -97,7 +96,7 @@ export class AvPlayerComponent implements OnChanges, OnInit, AfterViewChecked, O
   inInitialDelay = false;
   flags = displayFlags(avPlayerVariants.default);
   duration = 0;
-  rateIndex = START_RATE_INDEX;
+  readonly rateCycle = new PlaybackRateCycle();
   volume = 1;
   muted = false;
 
@@ -197,8 +196,7 @@ export class AvPlayerComponent implements OnChanges, OnInit, AfterViewChecked, O
   }
 
   nextRate(): void {
-    this.rateIndex = nextRateIndex(this.rateIndex);
-    this.setAudioRate(Number(PLAYBACK_RATES[this.rateIndex]));
+    this.setAudioRate(this.rateCycle.next());
   }
 
   scrubTo(event: Event): void {

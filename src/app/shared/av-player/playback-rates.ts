@@ -1,10 +1,20 @@
 /** The rate button's choices, in the order it offers them. */
-export const PLAYBACK_RATES: readonly string[] = ['0.75', '1.0', '0.88'];
+const RATES: readonly string[] = ['0.75', '1.0', '0.88'];
 
-/** Players start at the normal rate. */
-export const START_RATE_INDEX = PLAYBACK_RATES.indexOf('1.0');
+/** A player's rate button: it starts at "1.0" and each tap moves to the next choice, back to the first after the last. */
+export class PlaybackRateCycle {
+  private index = RATES.indexOf('1.0');
 
-/** Each tap moves to the next rate of the list, back to the first after the last. */
-export function nextRateIndex(index: number): number {
-  return (index + 1) % PLAYBACK_RATES.length;
+  get label(): string {
+    return RATES[this.index];
+  }
+
+  get rate(): number {
+    return Number(this.label);
+  }
+
+  next(): number {
+    this.index = (this.index + 1) % RATES.length;
+    return this.rate;
+  }
 }

@@ -1,14 +1,12 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-input-rename, @angular-eslint/no-output-rename -- the fake viewer takes the library viewer's element and binding names */
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-input-rename, @angular-eslint/no-output-rename, @angular-eslint/no-output-native -- the fake viewer takes the library viewer's element and binding names */
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { NgModule } from '@angular/core';
 import { PdfViewerModule } from 'ng2-pdf-viewer';
 import { RESOURCE_MIME_TYPES } from 'src/app/store/constants/media-tables';
 import { PdfReaderComponent } from './pdf-reader.component';
 
-// pdf.js cannot load in jsdom; the reader's template gets the fake viewer below in its place.
-vi.mock('ng2-pdf-viewer', () => ({ PdfViewerModule: NgModule({})(class {}), PdfViewerComponent: class {} }));
+// ng2-pdf-viewer is a stand-in for every test file (src/test-setup.ts); the reader's template gets the fake viewer below.
 
 type Listener = (event: { scale: number }) => void;
 

@@ -1,0 +1,35 @@
+import { MediaId } from 'src/app/store/models/course/media-id';
+import { VocabConcept } from 'src/app/store/models/course/vocab-concept';
+
+/** A key word on the board: its target text and play button on the left, its meaning on the right. */
+export interface MatchWordsEntry {
+  left: string;
+  right: string;
+  audioFilePathId: MediaId;
+  correct: boolean;
+  conceptId: number;
+}
+
+/**
+ * One entry per key word, in the question's order, for each word the lesson holds with a target text and
+ * an audio id: a word that cannot be heard gets no row. No-break spaces of the target text become spaces.
+ */
+export function matchWordsEntries(
+  wordIds: readonly number[],
+  vocabConcepts: Readonly<Record<string, VocabConcept>>,
+): MatchWordsEntry[] {
+  const entries: MatchWordsEntry[] = [];
+  for (const id of wordIds) {
+    const concept = vocabConcepts[id];
+    const audio = concept?.audioMediaId;
+    if (!concept?.textInTargetLanguage || audio === null || audio === undefined || audio === '') continue;
+    entries.push({
+      left: concept.textInTargetLanguage.replace(/\u00a0/g, ' '),
+      right: concept.textInNativeLanguage ?? '',
+      audioFilePathId: audio,
+      correct: false,
+      conceptId: concept.id,
+    });
+  }
+  return entries;
+}

@@ -101,7 +101,10 @@ export interface ListeningQuestionSource {
   background?: Tx;
   /** Dialog lines (first and last, counted from 0) that the question's clip spans. */
   clip?: [number, number];
-  options?: [text: Tx, correct: boolean][];
+  /** The clip's times as clock texts "(hh:mm:ss.sss)", as some courses write them, instead of milliseconds. */
+  clockTimes?: boolean;
+  /** An option spelt "sentencetext" carries its text under that older name. */
+  options?: [text: Tx, correct: boolean, spelling?: 'sentencetext'][];
   parts?: { clip: [number, number]; text: Tx }[];
   words?: string[];
   sentences?: boolean;

@@ -284,11 +284,50 @@ describe('RecordAudioComponent', () => {
       expect(recorders.some((media) => media.release.mock.calls.length > 0)).toBe(false);
     });
 
-    it('leaving the recorder releases its media object, which frees the microphone', async () => {
+    it.each([
+      ['while recording', async () => tap('.mic-button'), true],
+      [
+        'after stop, before the recording has finished',
+        async () => (await tap('.mic-button'), tap('.stop-button')),
+        false,
+      ],
+      ['once recorded', recordInBrowser, false],
+    ])(
+      'leaving the recorder %s releases its media object, which frees the microphone, and removes the file record',
+      async (_state, reach, stillRecording) => {
+        await create();
+        await reach();
+        const name = recorder.fileName!;
+        const stopsBefore = recorders[0].stopRecord.mock.calls.length;
+        fixture.destroy();
+        await settle();
+        expect(recorders[0].stopRecord.mock.calls.length - stopsBefore).toBe(stillRecording ? 1 : 0);
+        expect(recorders[0].release).toHaveBeenCalled();
+        expect(localStorage.getItem(name)).toBeNull();
+      },
+    );
+
+    it('a second tap while a take is starting does nothing', async () => {
       await create();
-      await tap('.mic-button');
+      const mic = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.mic-button')!;
+      mic.click();
+      mic.click();
+      await settle();
+      await settle();
+      expect(recorders).toHaveLength(1);
+      expect(trackFeature).toHaveBeenCalledTimes(1);
+      expect(recorder.recording).toBe(true);
+    });
+
+    it('a take started when the recorder has gone, while its file was made, is removed and never records', async () => {
+      await create();
+      const mic = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.mic-button')!;
+      mic.click();
       fixture.destroy();
-      expect(recorders[0].release).toHaveBeenCalled();
+      await settle();
+      await settle();
+      expect(recorders).toEqual([]);
+      expect(Object.keys(localStorage).filter((key) => key.startsWith('record'))).toEqual([]);
     });
 
     it('a media object that cannot be made leaves the recorder idle with an error log', async () => {
@@ -434,7 +473,7 @@ describe('RecordAudioComponent', () => {
       expect(finished).toEqual([true]);
     });
 
-    it('Android: records into the external data directory and keeps the file', async () => {
+    it('Android: records into the external data directory, creates nothing first and removes the file on a retry', async () => {
       const native = { android: true, files: deviceFiles() };
       await create({ native });
       await tap('.mic-button');
@@ -443,7 +482,7 @@ describe('RecordAudioComponent', () => {
       );
       await tap('.stop-button');
       await tap('.retry-button');
-      expect(native.files.calls).toEqual([]);
+      expect(native.files.calls).toEqual([`remove ${ext}${recorder.fileName}`]);
     });
 
     it('the settings alert opens the app settings page', async () => {

@@ -14,6 +14,7 @@ import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
 import { configureAudioTestBed } from 'src/app/shared/audio/testing/audio-test-bed';
 import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
 import { PROMPT_RECORDED, PROMPT_RETRY, RecordAudioComponent, RecordingOutcome } from './record-audio.component';
+import { deviceFiles } from './testing/recorder-fakes';
 
 /** A recorder that, like the browser's, stores the playable address under its name and then reports success. */
 class FakeRecorder implements NativeMediaObject {
@@ -438,26 +439,10 @@ describe('RecordAudioComponent', () => {
     const tmp = 'file:///var/mobile/Containers/Data/Application/A1/tmp/';
     const ext = 'file:///storage/emulated/0/Android/data/com.lumevo.app/files/';
 
-    function deviceFiles(): NativeFilePort & { calls: string[] } {
-      const calls: string[] = [];
-      const entry = (path: string, name: string) => ({
-        toURL: () => path + name,
-        toInternalURL: () => path + name,
-        getFilename: () => name,
-      });
-      return {
-        calls,
-        tempDirectory: tmp,
-        externalDataDirectory: ext,
-        createFile: async (path, name) => (calls.push(`create ${path}${name}`), entry(path, name)),
-        writeFile: async (path, name) => entry(path, name),
-        checkFile: async (path, name) => entry(path, name),
-        removeFile: async (path, name) => (calls.push(`remove ${path}${name}`), { result: name }),
-      };
-    }
+    const files = () => deviceFiles(tmp, ext);
 
     it('iOS: creates the file in the temporary directory first, is recorded at once on stop and removes the file on accept', async () => {
-      const native = { ios: true, files: deviceFiles() };
+      const native = { ios: true, files: files() };
       await create({ native });
       await tap('.mic-button');
       const name = recorder.fileName!;
@@ -474,7 +459,7 @@ describe('RecordAudioComponent', () => {
     });
 
     it('Android: records into the external data directory, creates nothing first and removes the file on a retry', async () => {
-      const native = { android: true, files: deviceFiles() };
+      const native = { android: true, files: files() };
       await create({ native });
       await tap('.mic-button');
       expect(recorders[0].source).toMatch(
@@ -486,7 +471,7 @@ describe('RecordAudioComponent', () => {
     });
 
     it('the settings alert opens the app settings page', async () => {
-      await create({ status: 'DENIED_ALWAYS', native: { ios: true, files: deviceFiles() } });
+      await create({ status: 'DENIED_ALWAYS', native: { ios: true, files: files() } });
       await tap('.mic-button');
       const [button] = alerts[0]['buttons'] as { text: string; handler: () => void }[];
       expect(button.text).toBe('Go to settings');

@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideMockStore } from '@ngrx/store/testing';
 import { AlphabetConcept } from 'src/app/store/models/course/alphabet-concept';
-import { appStateFixture } from 'src/app/store/testing/app-state.fixture';
 import { courseFixture } from 'src/app/store/testing/course.fixture';
-import { DiscoverJapaneseAlphabetReferenceComponent } from './discover-japanese-alphabet-reference.component';
+import { groupsByAlphabet } from './alphabet-reference.rules';
+import { DiscoverAlphabetReferenceComponent } from './discover-alphabet-reference.component';
 
 const symbol = (id: number): AlphabetConcept => ({ id, type: 'alphabet', symbol: `s${id}`, transliteration: `t${id}` });
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-/** Type 1 has five groups: 20 symbols in group 11, 3 in each of the others; type 2 one group. */
+/** Several alphabets: type 1 has five groups, 20 symbols in group 11 and 3 in each of the others; type 2 one group. */
 const course = courseFixture({
   alphabetTypes: {
     2: { name: 'Katakana', alphabetGroupIds: [21] },
@@ -32,33 +31,48 @@ const course = courseFixture({
   alphabetExamples: {},
 });
 
-describe('DiscoverJapaneseAlphabetReferenceComponent', () => {
-  let reference: DiscoverJapaneseAlphabetReferenceComponent;
+/** The reference as each course opens it: the alphabets by type and group, or the one group of a study list. */
+const COURSES = {
+  'several alphabets': () => ({ ...groupsByAlphabet(course), alphabetConcepts: course.alphabetConcepts ?? {} }),
+  'one alphabet': () => ({ groups: [{ id: 0, symbols: ids(100, 20).map(symbol) }] }),
+};
+type Course = keyof typeof COURSES;
+
+describe('DiscoverAlphabetReferenceComponent', () => {
+  let reference: DiscoverAlphabetReferenceComponent;
   const scrollStep = () => {
     const complete = vi.fn();
     reference.loadData({ target: { complete } });
     expect(complete).toHaveBeenCalled();
   };
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideMockStore({ initialState: appStateFixture({ course }) }),
-        { provide: ModalController, useValue: { dismiss: vi.fn() } },
-      ],
-    });
-    reference = TestBed.runInInjectionContext(() => new DiscoverJapaneseAlphabetReferenceComponent());
+  function open(kind: Course): void {
+    reference = TestBed.runInInjectionContext(() => new DiscoverAlphabetReferenceComponent());
+    Object.assign(reference, COURSES[kind]());
     reference.ngOnInit();
+  }
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss: vi.fn() } }] });
+    open('several alphabets');
   });
 
-  it('selects the first type by id and lists only its first three groups', () => {
-    expect(reference.alphabetTypeIds).toEqual([1, 2]);
-    expect(reference.selectedTypeId).toBe(1);
-    expect(reference.shownGroupIds).toEqual([11, 12, 13]);
+  it.each<[Course, number[], number | undefined, number[]]>([
+    ['several alphabets', [1, 2], 1, [11, 12, 13]],
+    ['one alphabet', [], undefined, [0]],
+  ])('%s: selects the first type by id and lists only its first three groups', (kind, types, selected, groups) => {
+    open(kind);
+    expect(reference.alphabetTypeIds).toEqual(types);
+    expect(reference.selectedTypeId).toBe(selected);
+    expect(reference.shownGroupIds).toEqual(groups);
   });
 
-  it('grows the open group by steps of 7, leaving out ids without a symbol, then stops', () => {
-    reference.toggleExpandGroup(11);
+  it.each<[Course, (view: DiscoverAlphabetReferenceComponent) => void]>([
+    ['several alphabets', (view) => view.toggleExpandGroup(11)],
+    ['one alphabet', () => undefined],
+  ])('%s: grows the open group by steps of 7, leaving out ids without a symbol, then stops', (kind, openGroup) => {
+    open(kind);
+    openGroup(reference);
     expect(reference.shownSymbols.map((s) => s.id)).toEqual(ids(100, 7));
     scrollStep();
     expect(reference.shownSymbols).toHaveLength(14);

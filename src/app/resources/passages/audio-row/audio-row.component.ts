@@ -1,11 +1,10 @@
-import { Component, EventEmitter, inject, Input, OnChanges, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, pauseSharp, playSharp } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { PassagesService } from '../passages.service';
+import { eye, eyeOff } from 'ionicons/icons';
+import { PassagePlayButton } from '../passage-play-button';
 
 /** The rates the speed label cycles through, in order. */
-export const SPEED_OPTIONS = [1, 0.88, 0.75];
+const SPEED_OPTIONS = [1, 0.88, 0.75];
 
 /**
  * The row under the passage page's segment bar: play or pause the whole node recording, its speed (which the verse
@@ -18,43 +17,27 @@ export const SPEED_OPTIONS = [1, 0.88, 0.75];
   templateUrl: './audio-row.component.html',
   styleUrl: './audio-row.component.scss',
 })
-export class AudioRowComponent implements OnChanges, OnInit, OnDestroy {
-  private readonly passages = inject(PassagesService);
-
+export class AudioRowComponent extends PassagePlayButton implements OnChanges {
   @Input() enlighten = false;
   @Input() hidden = false;
   @Output() readonly hiddenChange = new EventEmitter<boolean>();
 
   readonly speedOptions = SPEED_OPTIONS;
-  audioPlaying = false;
   currentPhraseRateIndex = 0;
   visibleIcon: 'eye' | 'eye-off' = 'eye';
 
-  private pauses?: Subscription;
-
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff, 'pause-sharp': pauseSharp, 'play-sharp': playSharp });
+    super();
+    addIcons({ eye, 'eye-off': eyeOff });
   }
 
   ngOnChanges(): void {
     this.visibleIcon = this.hidden ? 'eye-off' : 'eye';
   }
 
-  ngOnInit(): void {
-    this.pauses = this.passages.onPause.subscribe(() => (this.audioPlaying = false));
-  }
-
-  ngOnDestroy(): void {
-    this.pauses?.unsubscribe();
-  }
-
-  /** Every play button is reset first; the node recording then plays from its start unless this row was playing. */
+  /** The whole node recording, from its start. */
   audioClicked(): void {
-    const wasPlaying = this.audioPlaying;
-    this.passages.pauseAudio();
-    if (wasPlaying) return;
-    this.passages.playAudio();
-    this.audioPlaying = true;
+    this.togglePlayback();
   }
 
   updatePlaybackSpeed(): void {

@@ -1,9 +1,6 @@
-import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { pauseSharp, playSharp } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Component, Input } from '@angular/core';
 import { TextChunk, TextUnit } from '../passage';
-import { PassagesService } from '../passages.service';
+import { PassagePlayButton } from '../passage-play-button';
 
 /**
  * One text unit in Recite: a play button for its stretch of the node recording, its prefix and its words, each
@@ -15,34 +12,12 @@ import { PassagesService } from '../passages.service';
   templateUrl: './recite-verse.component.html',
   styleUrl: './recite-verse.component.scss',
 })
-export class ReciteVerseComponent implements OnInit, OnDestroy {
-  private readonly passages = inject(PassagesService);
-
+export class ReciteVerseComponent extends PassagePlayButton {
   @Input({ required: true }) textUnit!: TextUnit;
 
-  audioPlaying = false;
-
-  private pauses?: Subscription;
-
-  constructor() {
-    addIcons({ 'pause-sharp': pauseSharp, 'play-sharp': playSharp });
-  }
-
-  ngOnInit(): void {
-    this.pauses = this.passages.onPause.subscribe(() => (this.audioPlaying = false));
-  }
-
-  ngOnDestroy(): void {
-    this.pauses?.unsubscribe();
-  }
-
-  /** Every play button is reset first; the unit's stretch then plays unless this verse was playing. */
+  /** The unit's stretch of the node recording. */
   audioClicked(): void {
-    const wasPlaying = this.audioPlaying;
-    this.passages.pauseAudio();
-    if (wasPlaying) return;
-    this.passages.playAudio(this.textUnit.startTime, this.textUnit.stopTime);
-    this.audioPlaying = true;
+    this.togglePlayback(this.textUnit.startTime, this.textUnit.stopTime);
   }
 
   toggleIsVisible(chunk: TextChunk): void {

@@ -27,6 +27,8 @@ describe('AudioRowComponent', () => {
     recite.detectChanges();
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   const render = () => {
     row.detectChanges();
     recite.detectChanges();
@@ -139,6 +141,7 @@ describe('AudioRowComponent', () => {
   });
 
   it('holds a recorder with neither the accept button nor the "can\'t speak now" line', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const recorder = (row.nativeElement as HTMLElement).querySelector('app-passage-recorder')!;
     (recorder.querySelector('.mic-button') as HTMLElement).click();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,12 +6,22 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PlaceholderModule } from '../../shared/placeholder/placeholder.module';
 import { AddTranslationComponent } from './add-translation/add-translation.component';
+import { EnlightenComponent } from './enlighten/enlighten.component';
+import { EnlightenVerseComponent } from './enlighten/enlighten-verse/enlighten-verse.component';
 import { PassagesPage } from './passages.page';
 import { TranslationRowComponent } from './translation-row/translation-row.component';
+import { PassagesWordPopoverComponent } from './word-popover/passages-word-popover.component';
 
-/** The passage reader's screens: the page and the parts of its word meanings. */
+/** The passage reader's screens: the page, its Enlighten view and the parts of its word meanings. */
 @NgModule({
-  declarations: [PassagesPage, AddTranslationComponent, TranslationRowComponent],
+  declarations: [
+    PassagesPage,
+    AddTranslationComponent,
+    TranslationRowComponent,
+    PassagesWordPopoverComponent,
+    EnlightenComponent,
+    EnlightenVerseComponent,
+  ],
   imports: [
     PlaceholderModule,
     FormsModule,

@@ -186,7 +186,9 @@ describe('sortTranslations', () => {
     ],
   ])('%s', (_case, list, expected) => {
     const shown = sortTranslations(list, visible).map((row) =>
-      texts(list.filter((other) => other.text === row.text)).length > 1 ? `${row.text}:${row.authors?.[0]?.userId}` : row.text,
+      texts(list.filter((other) => other.text === row.text)).length > 1
+        ? `${row.text}:${row.authors?.[0]?.userId}`
+        : row.text,
     );
     expect(shown).toEqual(expected);
   });

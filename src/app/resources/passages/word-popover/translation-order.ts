@@ -79,7 +79,7 @@ export function sortTranslations(
   const promoted: PassageTranslation[] = [];
   const promotedTexts = new Set<string>();
   const firsts: PassageTranslation[] = [];
-  for (let start = 0; start < byText.length; ) {
+  for (let start = 0; start < byText.length;) {
     const text = byText[start].text;
     let end = start + 1;
     while (end < byText.length && byText[end].text === text) end++;

@@ -31,7 +31,7 @@ export function buildSampleMeanings(): SampleMeaning[] {
   });
   return [
     at(1, 'warden', ['100003']),
-    at(1, '<b>keeper</b> of the <i>lamp</i>', others(3)),
+    at(1, '<b>keeper</b> of the <i>lamp</i>', others(3), []),
     at(2, 'protector', others(3)),
     at(2, 'custodian', others(1, 4)),
     at(2, 'custodian', others(1, 5)),

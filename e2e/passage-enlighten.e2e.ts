@@ -72,9 +72,15 @@ describe('the Enlighten view of the sample key passage against the local service
   const row = (session: AppSession, text: string) =>
     popover(session).locator(`app-translation-row[data-text="${text}"]`);
 
+  /** Taps a word and waits until its popover is presented (a tap outside an entering popover is ignored). */
   async function tapWord(session: AppSession, target: Locator): Promise<void> {
+    await session.page.evaluate(() => {
+      const flags = window as unknown as { popoverShown?: boolean };
+      flags.popoverShown = false;
+      document.addEventListener('ionPopoverDidPresent', () => (flags.popoverShown = true), { once: true });
+    });
     await target.click();
-    await popover(session).locator('app-translation-row').first().waitFor();
+    await session.page.waitForFunction(() => (window as unknown as { popoverShown?: boolean }).popoverShown === true);
   }
 
   /** Taps outside the popover, as a learner closes it, and waits until it is gone. */

@@ -54,7 +54,12 @@ function readerPassage(): Passage {
   return passage;
 }
 
-function enlighten({ seen = false, address = '/passages/key.json/0?tl=es_ES', saveAnswer = { error: false } } = {}) {
+function enlighten({
+  seen = false,
+  address = '/passages/key.json/0?tl=es_ES',
+  saveAnswer = { error: false },
+  change = (_passage: Passage) => undefined as void,
+} = {}) {
   if (seen) localStorage.setItem(PASSAGE_KEY, JSON.stringify({ isEnlightenSeen: true, isReciteSeen: false }));
   const players: FakeAudioElement[] = [];
   const popover = { present: vi.fn(() => Promise.resolve()), onDidDismiss: vi.fn(() => Promise.resolve({})) };
@@ -83,6 +88,7 @@ function enlighten({ seen = false, address = '/passages/key.json/0?tl=es_ES', sa
   vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(address);
   const passages = TestBed.inject(PassagesService);
   const passage = readerPassage();
+  change(passage);
   passages.selectedPassage = passage;
   passages.initializePassage(0);
   const nodePlayer = players[0];
@@ -138,6 +144,17 @@ describe('EnlightenComponent', () => {
     expect(markup.querySelector('.word')!.textContent!.trim()).toBe(MARKUP);
     expect(markup.querySelector('.native-line')!.textContent).toContain(MARKUP);
     expect(markup.querySelector('b')).toBeNull();
+  });
+
+  it('takes "__proto__" as a word like any other when the word list has it', () => {
+    const { words } = enlighten({
+      seen: true,
+      change: (passage) => {
+        const own = JSON.parse('{"__proto__": {"text": "proto", "audioReadings": [], "translations": []}}');
+        passage.wordList.words = Object.assign(own, passage.wordList.words);
+      },
+    });
+    expect(words(1).map((word) => word.tagName)).toEqual(['BUTTON', 'BUTTON', 'BUTTON', 'BUTTON']);
   });
 
   it('plays a tapped word’s recordings in turn on players of their own, and opens its meanings at the tap', async () => {

@@ -1,15 +1,11 @@
+import type { Meaning } from '../../server/src/state/meaning';
 import { KEY_PASSAGE_ID } from './passages';
 
 /** A learners' meaning as the local services seed it at reset (`meanings.json`): user ids, not records. */
-export interface SampleMeaning {
-  passageId: string;
-  targetLocale: string;
-  nativeLocale: string;
-  glossaryKey: string;
-  text: string;
-  authors: string[];
-  likes: string[];
-}
+export type SampleMeaning = Pick<
+  Meaning,
+  'passageId' | 'targetLocale' | 'nativeLocale' | 'glossaryKey' | 'text' | 'authors' | 'likes'
+>;
 
 /** Learners who never sign in here, standing for the rest of the community. */
 const others = (count: number, from = 1) => Array.from({ length: count }, (_, i) => String(900000 + from + i));

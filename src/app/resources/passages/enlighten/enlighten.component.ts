@@ -13,7 +13,7 @@ import {
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { filter, Subscription } from 'rxjs';
-import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
+import { askInBasicModal } from 'src/app/core/basic-modal/ask-in-basic-modal';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { Passage, TextUnit } from '../passage';
 import { PassagesService } from '../passages.service';
@@ -101,21 +101,8 @@ export class EnlightenComponent implements OnInit, AfterViewInit, OnDestroy {
   async presentTranslationAlert(): Promise<void> {
     if (this.hintOpen || this.passages.getIsEnlightenSeen()) return;
     this.hintOpen = true;
-    try {
-      const modal = await this.modals.create({
-        component: BasicModalComponent,
-        componentProps: { modalData: ENLIGHTEN_HINT },
-        showBackdrop: true,
-        backdropDismiss: false,
-        cssClass: 'info-modal lumevoModal',
-      });
-      await modal.present();
-      await modal.onDidDismiss();
-      this.passages.setEnlightenSeen();
-    } catch (error) {
-      console.error('Could not show the Enlighten hint', error);
-    } finally {
-      this.hintOpen = false;
-    }
+    const dismissed = await askInBasicModal(this.modals, ENLIGHTEN_HINT, { cssClass: 'info-modal lumevoModal' });
+    if (dismissed) this.passages.setEnlightenSeen();
+    this.hintOpen = false;
   }
 }

@@ -19,7 +19,7 @@ import { Passage, TextUnit } from '../passage';
 import { PassagesService } from '../passages.service';
 import { verseParam, verseToScroll } from './verse-to-scroll';
 
-export const ENLIGHTEN_HINT = new BasicModalData(
+const ENLIGHTEN_HINT = new BasicModalData(
   'SELECT WORD MEANING',
   'Ok',
   'Give a thumbs up on the word meaning that fits best.',

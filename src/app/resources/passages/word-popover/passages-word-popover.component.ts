@@ -7,7 +7,7 @@ import { AddTranslationResult } from '../add-translation/add-translation-result'
 import { GlossaryWord, Passage } from '../passage';
 import { PassageTranslation } from '../passage-translation';
 import { PassageTranslationService } from '../passage-translation.service';
-import { LABEL_WIDTHS, labelWidth, MAX_TRANSLATIONS, prepareTranslations } from './translation-order';
+import { LABEL_WIDTHS, labelWidth, prepareTranslations, shownRows } from './translation-order';
 
 /**
  * The meanings of a tapped word, opened as a popover at the tap: the first five rows of the ordered list, a vote on
@@ -33,10 +33,9 @@ export class PassagesWordPopoverComponent implements OnInit {
   /** The tapped run's `fitsContext`. */
   @Input() fitsContext?: number[];
 
-  readonly maxTranslations = MAX_TRANSLATIONS;
   marginSize: number = LABEL_WIDTHS.l1Padding;
   sortedTranslations: PassageTranslation[] = [];
-  /** The rows shown: the first `maxTranslations` of the ordered list. */
+  /** The rows shown: the first five of the ordered list. */
   shownTranslations: PassageTranslation[] = [];
 
   constructor() {
@@ -60,7 +59,7 @@ export class PassagesWordPopoverComponent implements OnInit {
       },
       (record) => this.translations.isVisibleToUser(record),
     );
-    this.shownTranslations = this.sortedTranslations.slice(0, this.maxTranslations);
+    this.shownTranslations = shownRows(this.sortedTranslations);
   }
 
   /** Opens the add dialog over every listed row; a new meaning it returns is saved and listed at once. */

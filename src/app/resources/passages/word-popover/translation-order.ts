@@ -2,13 +2,13 @@ import { FileMeaning, GlossaryWord, Passage } from '../passage';
 import { PassageTranslation } from '../passage-translation';
 
 /** Rows the popover shows; also the community-list size below which the file's meanings are merged in. */
-export const MAX_TRANSLATIONS = 5;
+const MAX_TRANSLATIONS = 5;
 
 /** Width in pixels of the like-count label: by default, for counts above 8, for counts above 998. */
 export const LABEL_WIDTHS = { l1Padding: 20, l2Padding: 28, l3Padding: 33 } as const;
 
 /** The user id of the one like that a fitting meaning of the passage file starts with. */
-export const TRAINING_USER_ID = 'training';
+const TRAINING_USER_ID = 'training';
 
 /** What a word popover orders: the tapped word, its place and the meanings around it. */
 export interface PopoverMeanings {
@@ -98,6 +98,11 @@ export function sortTranslations(
     return b.fitFrequency - a.fitFrequency;
   });
   return [...promoted, ...remaining];
+}
+
+/** The rows a popover shows of its ordered list. */
+export function shownRows(sorted: PassageTranslation[]): PassageTranslation[] {
+  return sorted.slice(0, MAX_TRANSLATIONS);
 }
 
 /** The like-count label's width for a word place: wider when its largest `thumbCount` has more digits. */

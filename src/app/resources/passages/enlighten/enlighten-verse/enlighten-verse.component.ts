@@ -14,7 +14,7 @@ import { getWord } from '../target-word';
 import { nextRecording } from '../word-recordings';
 
 /** One target word of the verse as shown; `word` is missing when the passage's word list lacks its key. */
-export interface VerseWord {
+interface VerseWord {
   run: WordRun;
   text: string;
   word?: GlossaryWord;

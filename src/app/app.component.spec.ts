@@ -32,7 +32,7 @@ describe('AppComponent', () => {
   let modalRequests: Subject<{ showDefaultModal: boolean; data: BasicModalData }>;
   const auth = { getUserAuthDataBrowser: vi.fn() };
   const splash = { hide: vi.fn() };
-  const storage = { initializeStoreStorage: vi.fn(async () => true) };
+  const storage = { initializeStoreStorage: vi.fn(async () => true), dropReadsAhead: vi.fn() };
   const modals = {
     create: vi.fn(async () => ({
       present: async () => undefined,

@@ -1,21 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { TaskStudySharedModule } from 'src/app/review/task-study-shared.module';
-import { BaseLessonActivityComponent } from '../shared/base-lesson-activity.component';
-import { LessonSummaryComponent } from '../shared/lesson-summary/lesson-summary.component';
+import { LessonQuestionsSharedModule } from '../shared/lesson-questions-shared.module';
 import { GrammarActivityHostComponent } from './grammar-activity-host/grammar-activity-host.component';
+import { EXPLANATION_DRAWER } from './grammar-explanation-drawer/explanation-drawer';
+import { GrammarExplanationOpener } from './grammar-explanation-drawer/grammar-explanation.opener';
 import { GrammarLessonQuestionsPage } from './grammar-lesson-questions.page';
 
 @NgModule({
   declarations: [GrammarLessonQuestionsPage],
   imports: [
-    TaskStudySharedModule,
-    IonTitle,
-    BaseLessonActivityComponent,
+    LessonQuestionsSharedModule,
     GrammarActivityHostComponent,
-    LessonSummaryComponent,
     RouterModule.forChild([{ path: '', component: GrammarLessonQuestionsPage }]),
   ],
+  providers: [{ provide: EXPLANATION_DRAWER, useClass: GrammarExplanationOpener }],
 })
 export class GrammarLessonQuestionsPageModule {}

@@ -19,7 +19,7 @@ import { selectGrammarLessonView } from 'src/app/store/selectors/lessons/lesson.
 import { selectUserQuestionProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { LessonQuestionsPageBase } from '../shared/lesson-questions-page.base';
 import { QuestionResponse } from '../shared/question-response';
-import { GrammarExplanationDrawerComponent } from './grammar-explanation-drawer/grammar-explanation-drawer.component';
+import { EXPLANATION_DRAWER } from './grammar-explanation-drawer/explanation-drawer';
 import { instructionsMarkup, QuestionInstructions, questionInstructions } from './lesson-instructions.rules';
 import {
   fetchFirstQuestionSetAndQuestion,
@@ -46,6 +46,7 @@ type QuestionSet = GrammarQuestionSetView<GrammarQuestionActivity>;
 })
 export class GrammarLessonQuestionsPage extends LessonQuestionsPageBase implements OnInit, OnDestroy {
   private readonly audio = inject(AudioService);
+  private readonly explanationDrawer = inject(EXPLANATION_DRAWER);
   /** One table per page: the lesson view is memoised on it. */
   private readonly activities = inject(LessonActivitiesService).getActivitiesByConceptType('grammar');
 
@@ -176,18 +177,8 @@ export class GrammarLessonQuestionsPage extends LessonQuestionsPageBase implemen
   }
 
   async showExplanationModal(): Promise<void> {
-    try {
-      const modal = await this.modals.create({
-        component: GrammarExplanationDrawerComponent,
-        componentProps: { explanationPDFPath: this.explanationPDFPath },
-        backdropDismiss: true,
-        cssClass: 'explanation-modal lumevoModal',
-      });
-      await modal.present();
-      this.keepOpen(modal);
-    } catch (error) {
-      console.error('Could not show the explanation', error);
-    }
+    const modal = await this.explanationDrawer.open(this.explanationPDFPath);
+    if (modal) this.keepOpen(modal);
   }
 
   /**

@@ -2,13 +2,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { NgModule } from '@angular/core';
 import { PdfViewerModule } from 'ng2-pdf-viewer';
 import { RESOURCE_MIME_TYPES } from 'src/app/store/constants/media-tables';
 import { PdfReaderComponent } from './pdf-reader.component';
 
-// pdf.js cannot load in jsdom; the reader's template gets the fake viewer below in its place.
-vi.mock('ng2-pdf-viewer', () => ({ PdfViewerModule: NgModule({})(class {}), PdfViewerComponent: class {} }));
+// pdf.js cannot load in jsdom; the reader's template gets the fake viewer below in its place. The stand-ins
+// name nothing imported: the factory may run before this file's imports when another spec shares the reader.
+vi.mock('ng2-pdf-viewer', () => ({ PdfViewerModule: class {}, PdfViewerComponent: class {} }));
 
 type Listener = (event: { scale: number }) => void;
 

@@ -45,7 +45,6 @@ export class PdfReaderComponent implements OnChanges, OnDestroy {
   zoomInOut: PdfZoom = this.limits.zoomInOut;
   readonly maxZoom = this.limits.maxZoom;
   readonly minZoom = this.limits.minZoom;
-  readonly mediaType = RESOURCE_MIME_TYPES;
   readonly cMapsUrl = CMAPS_URL;
   source?: PdfSource;
   /** The preview scale of a pinch in progress, relative to the zoom at its start. */
@@ -68,7 +67,7 @@ export class PdfReaderComponent implements OnChanges, OnDestroy {
   }
 
   get showsTextLayer(): boolean {
-    return this.item?.contentType === this.mediaType.mixed;
+    return this.item?.contentType === RESOURCE_MIME_TYPES.mixed;
   }
 
   search(text: string): void {

@@ -38,7 +38,8 @@ const byId = <T extends { id: number }>(items: T[]) => Object.fromEntries(items.
 /**
  * Lessons for the lesson pages. Grammar 501: a title card (5101), multiple choice (5102, two questions),
  * fill in the blank (5103, not mounted, two questions with the same instructions) and the explanation;
- * 502: a title card and one multiple-choice question; 503: one set without questions. Listening 601: a
+ * 502: a title card and one multiple-choice question; 503: one set without questions; 504: only the
+ * (disabled) explanation. Listening 601: a
  * disabled brainstorm, key words, match words with a background, overall meaning, key words again.
  */
 export function lessonCourse(): CourseDataObject {
@@ -50,6 +51,7 @@ export function lessonCourse(): CourseDataObject {
       501: { id: 501, title: 'Regular -ar Verbs', grammarActivityQuestionSetIds: [5101, 5102, 5103, 5104] },
       502: { id: 502, title: 'The Particles wa and ga', grammarActivityQuestionSetIds: [5201, 5202] },
       503: { id: 503, title: 'Nothing yet', grammarActivityQuestionSetIds: [5301] },
+      504: { id: 504, title: 'Only explained', grammarActivityQuestionSetIds: [5104] },
     },
     grammarActivityQuestionSets: {
       5101: { id: 5101, activityId: 214, activityName: '', grammarQuestionIds: [52001] },

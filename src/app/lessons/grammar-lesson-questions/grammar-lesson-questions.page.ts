@@ -1,5 +1,5 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { catchError, of, Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { LessonActivitiesService } from 'src/app/progress/lesson-activities.service';
 import {
   GrammarActivityComponentName,
@@ -9,14 +9,15 @@ import {
 import { grammarLessonProgressFromQuestions } from 'src/app/progress/lesson-progress.rules';
 import { GrammarQuestionActivity } from 'src/app/progress/question-activity';
 import { AudioService } from 'src/app/shared/audio/audio.service';
+import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { MediaId } from 'src/app/store/models/course/media-id';
 import { LessonProgress } from 'src/app/store/models/lesson-progress';
-import { selectCourseData } from 'src/app/store/selectors/course/course.selectors';
+import { QuestionProgress } from 'src/app/store/models/question-progress';
 import { selectGrammarLesson } from 'src/app/store/selectors/course/course-lesson.selectors';
 import { currentValue } from 'src/app/store/selectors/current-value';
 import { GrammarQuestionSetView, GrammarQuestionView } from 'src/app/store/selectors/lessons/grammar-lesson-view';
 import { selectGrammarLessonView } from 'src/app/store/selectors/lessons/lesson.selectors';
-import { selectUserQuestionProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
+import { lessonMediaPath } from '../shared/lesson-media-path';
 import { LessonQuestionsPageBase } from '../shared/lesson-questions-page.base';
 import { QuestionResponse } from '../shared/question-response';
 import { EXPLANATION_DRAWER } from './grammar-explanation-drawer/explanation-drawer';
@@ -52,9 +53,7 @@ export class GrammarLessonQuestionsPage extends LessonQuestionsPageBase implemen
 
   readonly type = 'grammar';
   queryParamQuestionSetId = 0;
-  title = '';
   activityQuestionSets: QuestionSet[] = [];
-  isLessonIsDiscoveredOnInit = false;
   explanationPDFPath = '';
   currentQuestionSet?: QuestionSet;
   currentQuestion?: GrammarQuestionView;
@@ -62,7 +61,6 @@ export class GrammarLessonQuestionsPage extends LessonQuestionsPageBase implemen
   nameOfActiveComponent?: GrammarActivityComponentName | typeof LESSON_SUMMARY_COMPONENT;
   nameOfActivity = '';
   currentQuestionInstructions?: QuestionInstructions;
-  lessonProgress?: LessonProgress;
 
   private explanation?: Subscription;
 
@@ -165,11 +163,6 @@ export class GrammarLessonQuestionsPage extends LessonQuestionsPageBase implemen
     this.endSequence();
   }
 
-  handleCloseSummary(keepStudying: boolean): void {
-    if (keepStudying) this.fetchFirstQuestionSetAndQuestion();
-    else this.exitLesson();
-  }
-
   showInformationModal(): Promise<void> {
     const instructions = this.currentQuestionInstructions;
     if (!instructions) return Promise.resolve();
@@ -181,36 +174,19 @@ export class GrammarLessonQuestionsPage extends LessonQuestionsPageBase implemen
     if (modal) this.keepOpen(modal);
   }
 
-  /**
-   * The lesson's progress is worked out from the question entries the store holds now, the answer just
-   * given included: the stored lesson entry is recomputed only once that answer's post is over.
-   */
-  private endSequence(): void {
-    const progress = grammarLessonProgressFromQuestions(
-      currentValue(this.store, selectCourseData),
-      this.lessonId,
-      currentValue(this.store, selectUserQuestionProgress),
-      this.activities,
-    );
-    this.lessonProgress = progress;
-    if (!this.isLessonIsDiscoveredOnInit && progress.isDiscovered) {
-      this.cancelMount();
-      this.nameOfActiveComponent = LESSON_SUMMARY_COMPONENT;
-      return;
-    }
-    this.exitLesson();
+  protected restartWalk(): void {
+    this.fetchFirstQuestionSetAndQuestion();
+  }
+
+  protected lessonProgressOf(course: CourseDataObject, questions: Record<string, QuestionProgress>): LessonProgress {
+    return grammarLessonProgressFromQuestions(course, this.lessonId, questions, this.activities);
+  }
+
+  protected showSummary(): void {
+    this.nameOfActiveComponent = LESSON_SUMMARY_COMPONENT;
   }
 
   private findExplanation(mediaId: MediaId): void {
-    this.explanation = this.audio
-      .generateLocalMediaFilePath(mediaId, true)
-      .pipe(
-        take(1),
-        catchError((error: unknown) => {
-          console.error('The explanation could not be found', error);
-          return of({ path: '' });
-        }),
-      )
-      .subscribe(({ path }) => (this.explanationPDFPath = path));
+    this.explanation = lessonMediaPath(this.audio, mediaId).subscribe((path) => (this.explanationPDFPath = path));
   }
 }

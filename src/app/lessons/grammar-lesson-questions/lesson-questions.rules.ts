@@ -1,4 +1,9 @@
-import { findNextValidQuestion, findPreviousValidQuestion, WalkQuestion } from '../shared/question-walk.rules';
+import {
+  findNextValidQuestion,
+  findPreviousValidQuestion,
+  positionOf,
+  WalkQuestion,
+} from '../shared/question-walk.rules';
 
 /** A question set of a grammar lesson's walk, with its progress as read when the page opened. */
 export interface WalkSet<Q extends WalkQuestion = WalkQuestion> {
@@ -30,25 +35,43 @@ function isSetDue(set: WalkSet, start: WalkStart): boolean {
 /** Within a discovered set every question is due again. */
 const includesDiscovered = (set: WalkSet) => !!set.questionSetProgress.isDiscovered;
 
-function positionOf(sets: readonly WalkSet[], current: WalkSet | undefined): number {
-  return current ? sets.findIndex((set) => set.questionSetData.id === current.questionSetData.id) : -1;
-}
+const setId = (set: WalkSet) => set.questionSetData.id;
 
-export function findNextValidQuestionSet<S extends WalkSet>(
+function findNextValidQuestionSet<S extends WalkSet>(
   sets: readonly S[],
   current: WalkSet | undefined,
   start: WalkStart,
 ): S | undefined {
-  return sets.slice(positionOf(sets, current) + 1).find((set) => isSetDue(set, start));
+  return sets.slice(positionOf<WalkSet>(sets, current, setId) + 1).find((set) => isSetDue(set, start));
 }
 
-export function findPreviousValidQuestionSet<S extends WalkSet>(
+function findPreviousValidQuestionSet<S extends WalkSet>(
   sets: readonly S[],
   current: WalkSet | undefined,
   start: WalkStart,
 ): S | undefined {
-  const at = positionOf(sets, current);
+  const at = positionOf<WalkSet>(sets, current, setId);
   return [...(at < 0 ? sets : sets.slice(0, at))].reverse().find((set) => isSetDue(set, start));
+}
+
+type FindQuestion = typeof findNextValidQuestion;
+type FindSet = typeof findNextValidQuestionSet;
+
+/** One step in either direction: within the current set, else into the nearest due set with a question to show. */
+function stepOf<S extends WalkSet>(
+  sets: readonly S[],
+  currentQuestion: WalkQuestion | undefined,
+  currentSet: S,
+  start: WalkStart,
+  [findQuestion, findSet]: [FindQuestion, FindSet],
+): WalkStep<S> {
+  const inSet = findQuestion(currentSet.questions, currentQuestion, includesDiscovered(currentSet));
+  if (inSet) return { nextQuestionSet: currentSet, nextQuestion: inSet };
+  for (let set = findSet(sets, currentSet, start); set; set = findSet(sets, set, start)) {
+    const question = findQuestion(set.questions, undefined, includesDiscovered(set));
+    if (question) return { nextQuestionSet: set, nextQuestion: question };
+  }
+  return {};
 }
 
 /**
@@ -62,14 +85,7 @@ export function fetchNextQuestionSetAndQuestion<S extends WalkSet>(
   currentSet: S,
   start: WalkStart,
 ): WalkStep<S> {
-  const inSet = findNextValidQuestion(currentSet.questions, currentQuestion, includesDiscovered(currentSet));
-  if (inSet) return { nextQuestionSet: currentSet, nextQuestion: inSet };
-  for (let set = findNextValidQuestionSet(sets, currentSet, start); set;) {
-    const question = findNextValidQuestion(set.questions, undefined, includesDiscovered(set));
-    if (question) return { nextQuestionSet: set, nextQuestion: question };
-    set = findNextValidQuestionSet(sets, set, start);
-  }
-  return {};
+  return stepOf(sets, currentQuestion, currentSet, start, [findNextValidQuestion, findNextValidQuestionSet]);
 }
 
 /** The mirror of `fetchNextQuestionSetAndQuestion`: the previous due question, else the last due one of an earlier set. */
@@ -79,14 +95,7 @@ export function fetchPreviousQuestionSetAndQuestion<S extends WalkSet>(
   currentSet: S,
   start: WalkStart,
 ): WalkStep<S> {
-  const inSet = findPreviousValidQuestion(currentSet.questions, currentQuestion, includesDiscovered(currentSet));
-  if (inSet) return { nextQuestionSet: currentSet, nextQuestion: inSet };
-  for (let set = findPreviousValidQuestionSet(sets, currentSet, start); set;) {
-    const question = findPreviousValidQuestion(set.questions, undefined, includesDiscovered(set));
-    if (question) return { nextQuestionSet: set, nextQuestion: question };
-    set = findPreviousValidQuestionSet(sets, set, start);
-  }
-  return {};
+  return stepOf(sets, currentQuestion, currentSet, start, [findPreviousValidQuestion, findPreviousValidQuestionSet]);
 }
 
 /** Where a walk starts, and the set at whose first question the back arrow stops. */

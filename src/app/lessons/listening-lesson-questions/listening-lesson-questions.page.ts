@@ -7,13 +7,13 @@ import {
 } from 'src/app/progress/lesson-activity-names';
 import { listeningLessonProgress } from 'src/app/progress/lesson-progress.rules';
 import { ListeningQuestionActivity } from 'src/app/progress/question-activity';
+import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { LessonProgress } from 'src/app/store/models/lesson-progress';
-import { selectCourseData } from 'src/app/store/selectors/course/course.selectors';
+import { QuestionProgress } from 'src/app/store/models/question-progress';
 import { selectListeningLesson } from 'src/app/store/selectors/course/course-lesson.selectors';
 import { currentValue } from 'src/app/store/selectors/current-value';
 import { selectListeningLessonView } from 'src/app/store/selectors/lessons/lesson.selectors';
 import { ListeningQuestionView } from 'src/app/store/selectors/lessons/listening-lesson-view';
-import { selectUserQuestionProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { LessonQuestionsPageBase } from '../shared/lesson-questions-page.base';
 import { QuestionResponse } from '../shared/question-response';
 import { findNextValidQuestion, findPreviousValidQuestion } from '../shared/question-walk.rules';
@@ -49,14 +49,11 @@ export class ListeningLessonQuestionsPage extends LessonQuestionsPageBase implem
 
   readonly type = 'listening';
   queryParamQuestionId = 0;
-  title = '';
   listeningQuestions: Question[] = [];
-  isLessonIsDiscoveredOnInit = false;
   currentQuestion?: Question;
   firstValidQuestionId?: number;
   nameOfActiveComponent?: ListeningActivityComponentName | typeof LISTENING_LESSON_SUMMARY_COMPONENT;
   nameOfActivity = '';
-  lessonProgress?: LessonProgress;
 
   get showsSummary(): boolean {
     return this.nameOfActiveComponent === LISTENING_LESSON_SUMMARY_COMPONENT;
@@ -134,11 +131,6 @@ export class ListeningLessonQuestionsPage extends LessonQuestionsPageBase implem
     this.endSequence();
   }
 
-  handleCloseSummary(keepStudying: boolean): void {
-    if (keepStudying) this.fetchFirstQuestion();
-    else this.exitLesson();
-  }
-
   showBackgroundModal(): Promise<void> {
     return this.showMessage(this.title, this.currentQuestion?.questionData.backgroundInfo ?? '');
   }
@@ -149,23 +141,15 @@ export class ListeningLessonQuestionsPage extends LessonQuestionsPageBase implem
     return this.showMessage(row.activityName, listeningInstructionsMarkup(row));
   }
 
-  /**
-   * The lesson's progress is worked out from the question entries the store holds now, the answer just
-   * given included: the stored lesson entry is recomputed only once that answer's post is over.
-   */
-  private endSequence(): void {
-    const progress = listeningLessonProgress(
-      currentValue(this.store, selectCourseData),
-      this.lessonId,
-      currentValue(this.store, selectUserQuestionProgress),
-      this.activities,
-    );
-    this.lessonProgress = progress;
-    if (!this.isLessonIsDiscoveredOnInit && progress.isDiscovered) {
-      this.cancelMount();
-      this.nameOfActiveComponent = LISTENING_LESSON_SUMMARY_COMPONENT;
-      return;
-    }
-    this.exitLesson();
+  protected restartWalk(): void {
+    this.fetchFirstQuestion();
+  }
+
+  protected lessonProgressOf(course: CourseDataObject, questions: Record<string, QuestionProgress>): LessonProgress {
+    return listeningLessonProgress(course, this.lessonId, questions, this.activities);
+  }
+
+  protected showSummary(): void {
+    this.nameOfActiveComponent = LISTENING_LESSON_SUMMARY_COMPONENT;
   }
 }

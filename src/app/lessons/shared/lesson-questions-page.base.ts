@@ -5,7 +5,11 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, informationCircleOutline } from 'ionicons/icons';
 import { LogAttemptsService } from 'src/app/review/log-attempts.service';
+import { CourseDataObject } from 'src/app/store/models/course-data-object';
+import { LessonProgress } from 'src/app/store/models/lesson-progress';
+import { QuestionProgress } from 'src/app/store/models/question-progress';
 import type { AppState } from 'src/app/store/reducers/app-state';
+import { selectCourseData } from 'src/app/store/selectors/course/course.selectors';
 import { currentValue } from 'src/app/store/selectors/current-value';
 import { selectUserQuestionProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { taskIdFrom } from 'src/app/tasks/quiz-address';
@@ -20,8 +24,8 @@ export const MOUNT_DELAY_MS = 200;
 
 /**
  * What the grammar and listening lesson questions pages share: their address, the way back to the
- * lesson page, the 200 ms between two activities, the answer's attempt and progress entry, and the
- * modals they open (closed when the page goes).
+ * lesson page, the 200 ms between two activities, the answer's attempt and progress entry, the end of
+ * the walk with its summary, and the modals they open (closed when the page goes).
  */
 @Directive()
 export abstract class LessonQuestionsPageBase implements OnDestroy {
@@ -35,6 +39,11 @@ export abstract class LessonQuestionsPageBase implements OnDestroy {
   abstract readonly type: LessonType;
   lessonId = 0;
   taskId?: number;
+  title = '';
+  /** Read once, when the page opens, and kept for the whole visit. */
+  isLessonIsDiscoveredOnInit = false;
+  /** The lesson's progress as the walk ended; it feeds the summary. */
+  lessonProgress?: LessonProgress;
 
   /** Set once the page goes: nothing it scheduled acts after that. */
   protected ended = false;
@@ -71,6 +80,41 @@ export abstract class LessonQuestionsPageBase implements OnDestroy {
     for (const modal of this.openModals) void modal.dismiss();
   }
 
+  /** The walk from its start again, as when the page opened. */
+  protected abstract restartWalk(): void;
+
+  /** The page's lesson's progress over the given course and question entries. */
+  protected abstract lessonProgressOf(
+    course: CourseDataObject,
+    questions: Record<string, QuestionProgress>,
+  ): LessonProgress;
+
+  protected abstract showSummary(): void;
+
+  handleCloseSummary(keepStudying: boolean): void {
+    if (keepStudying) this.restartWalk();
+    else this.exitLesson();
+  }
+
+  /**
+   * The walk is over: the summary when the lesson has just become discovered, else the lesson page. The
+   * lesson's progress is worked out from the question entries the store holds now, the answer just given
+   * included; the stored lesson entry is recomputed only once that answer's post is over.
+   */
+  protected endSequence(): void {
+    const progress = this.lessonProgressOf(
+      currentValue(this.store, selectCourseData),
+      currentValue(this.store, selectUserQuestionProgress),
+    );
+    this.lessonProgress = progress;
+    if (!this.isLessonIsDiscoveredOnInit && progress.isDiscovered) {
+      clearTimeout(this.mountTimer);
+      this.showSummary();
+      return;
+    }
+    this.exitLesson();
+  }
+
   /** Back to the lesson page with the task it came from, in place of this address when asked. */
   exitLesson(replaceUrl = false): void {
     clearTimeout(this.mountTimer);
@@ -81,10 +125,6 @@ export abstract class LessonQuestionsPageBase implements OnDestroy {
   protected mountAfterPause(mount: () => void): void {
     clearTimeout(this.mountTimer);
     this.mountTimer = setTimeout(mount, MOUNT_DELAY_MS);
-  }
-
-  protected cancelMount(): void {
-    clearTimeout(this.mountTimer);
   }
 
   /**

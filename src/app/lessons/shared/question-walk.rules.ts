@@ -7,9 +7,12 @@ export interface WalkQuestion {
 const isDue = (question: WalkQuestion, includeDiscovered: boolean) =>
   includeDiscovered || !question.questionProgress.isDiscovered;
 
-function positionOf(questions: readonly WalkQuestion[], current: WalkQuestion | undefined): number {
-  return current ? questions.findIndex((question) => question.questionData.id === current.questionData.id) : -1;
+/** Where `current` stands in `items`, found by id; -1 without one or for one not there. */
+export function positionOf<T>(items: readonly T[], current: T | undefined, idOf: (item: T) => number): number {
+  return current ? items.findIndex((item) => idOf(item) === idOf(current)) : -1;
 }
+
+const questionId = (question: WalkQuestion) => question.questionData.id;
 
 /**
  * The first due question after the current one (from the start without one, or for one not in the
@@ -20,7 +23,9 @@ export function findNextValidQuestion<Q extends WalkQuestion>(
   current: WalkQuestion | undefined,
   includeDiscovered: boolean,
 ): Q | undefined {
-  return questions.slice(positionOf(questions, current) + 1).find((question) => isDue(question, includeDiscovered));
+  return questions
+    .slice(positionOf<WalkQuestion>(questions, current, questionId) + 1)
+    .find((question) => isDue(question, includeDiscovered));
 }
 
 /** The nearest due question before the current one; the last due one without a current question. */
@@ -29,7 +34,7 @@ export function findPreviousValidQuestion<Q extends WalkQuestion>(
   current: WalkQuestion | undefined,
   includeDiscovered: boolean,
 ): Q | undefined {
-  const at = positionOf(questions, current);
+  const at = positionOf<WalkQuestion>(questions, current, questionId);
   const before = at < 0 ? questions : questions.slice(0, at);
   return [...before].reverse().find((question) => isDue(question, includeDiscovered));
 }

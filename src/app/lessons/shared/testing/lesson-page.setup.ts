@@ -15,6 +15,7 @@ import { appStateFixture } from 'src/app/store/testing/app-state.fixture';
 import { of } from 'rxjs';
 import { BaseLessonActivityComponent } from '../base-lesson-activity.component';
 import { LessonSummaryComponent } from '../lesson-summary/lesson-summary.component';
+import { QuestionArrowsComponent } from '../question-arrows/question-arrows.component';
 import { lessonCourse } from './lesson-course.fixture';
 
 /** What a page opened: the options of each modal, and a way to close the last one. */
@@ -54,7 +55,14 @@ export function openLessonPage<T>(
   const actions: Action[] = [];
   TestBed.configureTestingModule({
     declarations: [page],
-    imports: [TaskStudySharedModule, IonTitle, BaseLessonActivityComponent, LessonSummaryComponent, host],
+    imports: [
+      TaskStudySharedModule,
+      IonTitle,
+      BaseLessonActivityComponent,
+      LessonSummaryComponent,
+      QuestionArrowsComponent,
+      host,
+    ],
     providers: [
       ...providers,
       provideRouter([]),

@@ -3,11 +3,12 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { catchError, of, Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { ActivityFooterComponent } from 'src/app/review/activities/activity-footer/activity-footer.component';
 import { AudioService } from 'src/app/shared/audio/audio.service';
 import { BaseQuestionActivityComponent } from '../../../shared/base-question-activity.component';
 import { CourseMarkupComponent } from '../../../shared/course-markup/course-markup.component';
+import { lessonMediaPath } from '../../../shared/lesson-media-path';
 
 const EXPLANATION_HINT =
   'Tap the Explanation button above to learn about this grammar principle. This will help you prepare for the ' +
@@ -50,19 +51,10 @@ export class TitleCardComponent extends BaseQuestionActivityComponent implements
     this.saveFirstAttempt(true, null);
     const imageMediaId = this.question?.imageMediaId;
     if (!imageMediaId) return;
-    this.picture = this.audio
-      .generateLocalMediaFilePath(imageMediaId, true)
-      .pipe(
-        take(1),
-        catchError((error: unknown) => {
-          console.error('The title card picture could not be found', error);
-          return of({ path: '' });
-        }),
-      )
-      .subscribe(({ path }) => {
-        this.graphicFilePath = path;
-        this.bulletList = this.question?.bulletedListTextArray ?? [];
-      });
+    this.picture = lessonMediaPath(this.audio, imageMediaId).subscribe((path) => {
+      this.graphicFilePath = path;
+      this.bulletList = this.question?.bulletedListTextArray ?? [];
+    });
   }
 
   override ngOnDestroy(): void {

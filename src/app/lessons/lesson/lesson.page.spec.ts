@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { BehaviorSubject } from 'rxjs';
 import { BackService } from 'src/app/navigation/back.service';
 import { GrammarActivityQuestionSetProgress } from 'src/app/store/models/grammar-activity-question-set-progress';
 import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-object';
@@ -15,6 +16,7 @@ function open(
   query: Record<string, string> = {},
   progress: Partial<UserProgressDataObject> = {},
 ) {
+  const queryParamMap = new BehaviorSubject(convertToParamMap(query));
   TestBed.configureTestingModule({
     imports: [LessonPageModule],
     providers: [
@@ -22,7 +24,7 @@ function open(
       provideMockStore({ initialState: appStateFixture({ course: lessonCourse(), progress }) }),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } },
+        useValue: { snapshot: { paramMap: convertToParamMap(params) }, queryParamMap },
       },
     ],
   });
@@ -38,7 +40,7 @@ function open(
       row.textContent?.trim(),
       row.querySelector('.activity-check')?.classList.contains('discovered'),
     ]);
-  return { fixture, element, text, rows, navigate, navigateByUrl, store: TestBed.inject(MockStore) };
+  return { fixture, element, text, rows, navigate, navigateByUrl, queryParamMap, store: TestBed.inject(MockStore) };
 }
 
 describe('LessonPage', () => {
@@ -109,6 +111,15 @@ describe('LessonPage', () => {
     const view = open(params, query);
     (view.element.querySelector(selector) as HTMLElement).click();
     expect(view.navigate).toHaveBeenCalledWith(commands, { queryParams });
+  });
+
+  it('carries the task of the address on show when only its query changes', () => {
+    const view = open({ lessonType: 'grammar', lessonId: '501' }, { taskId: '201' });
+    view.queryParamMap.next(convertToParamMap({}));
+    view.element.querySelector<HTMLElement>('.start-button')!.click();
+    expect(view.navigate).toHaveBeenLastCalledWith(['/home', 'grammar', 501, 'activities'], {
+      queryParams: { questionSet: 0 },
+    });
   });
 
   it('says to come back for a lesson without activities in use, and still offers START', () => {

@@ -1,9 +1,9 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle } from 'ionicons/icons';
-import { Observable, of } from 'rxjs';
+import { Observable, of, Subscription } from 'rxjs';
 import { BackService } from 'src/app/navigation/back.service';
 import { LessonActivitiesService } from 'src/app/progress/lesson-activities.service';
 import type { AppState } from 'src/app/store/reducers/app-state';
@@ -23,7 +23,8 @@ const NO_OVERVIEW: LessonOverview = { title: '', isDiscovered: false, trackedAct
 /**
  * One grammar or listening lesson: its activities with a check mark for those discovered, each opening
  * the lesson's questions at it, and START (the first question due) while the lesson is not discovered.
- * The overview follows the store, so the marks follow progress written meanwhile.
+ * The overview follows the store, so the marks follow progress written meanwhile; the lesson itself is
+ * read once, from the address the page opened with.
  */
 @Component({
   selector: 'app-lesson',
@@ -31,7 +32,7 @@ const NO_OVERVIEW: LessonOverview = { title: '', isDiscovered: false, trackedAct
   templateUrl: './lesson.page.html',
   styleUrl: './lesson.page.scss',
 })
-export class LessonPage implements OnInit {
+export class LessonPage implements OnInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -43,6 +44,7 @@ export class LessonPage implements OnInit {
   taskId?: number;
   lessonOverview$: Observable<LessonOverview | undefined> = of(NO_OVERVIEW);
   readonly noOverview = NO_OVERVIEW;
+  private query?: Subscription;
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack, 'checkmark-circle': checkmarkCircle });
@@ -58,7 +60,9 @@ export class LessonPage implements OnInit {
     }
     this.lessonType = lessonType;
     this.lessonId = lessonId;
-    this.taskId = taskIdFrom(this.route.snapshot.queryParamMap.get('taskId'));
+    // The task follows the address: the page is kept when only its query changes (the same lesson opened
+    // again from elsewhere), and START must carry the task of the address on show.
+    this.query = this.route.queryParamMap.subscribe((query) => (this.taskId = taskIdFrom(query.get('taskId'))));
     // One table for the page's life: the overview selector is memoised on the table object.
     this.lessonOverview$ =
       lessonType === 'grammar'
@@ -74,6 +78,10 @@ export class LessonPage implements OnInit {
               activities: this.lessonActivities.getActivitiesByConceptType('listening'),
             }),
           );
+  }
+
+  ngOnDestroy(): void {
+    this.query?.unsubscribe();
   }
 
   /** The lesson's questions at the set or question `id`; 0 starts at the first one due. */

@@ -46,11 +46,19 @@ describe('grammar and listening lessons of a new learner', () => {
   let page: Page;
   let screens: ReturnType<typeof lessonScreens>;
   const since = Date.now();
+  const consoleErrors: string[] = [];
 
   beforeAll(async () => {
     await fetch(`${inject('baseUrl')}/__test/reset`, { method: 'POST' });
     app = await signedIn(NEW_LEARNER, `${AR_VERBS}?taskId=201`);
     page = app.page;
+    // The learn tab under the lesson pages asks for lesson thumbnails the sample does not have yet.
+    page.on('console', (message) => {
+      const where = message.location().url;
+      if (message.type() === 'error' && !where.includes('/assets/lessons/'))
+        consoleErrors.push(`${message.text()} ${where}`);
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
     screens = lessonScreens(page);
   });
   afterAll(() => app.close());
@@ -145,13 +153,17 @@ describe('grammar and listening lessons of a new learner', () => {
     expect(device['52004'].isDiscovered).toBe(false);
   });
 
-  it('opens a set from its row, and leaves for the lesson page without a task when it came without one', async () => {
+  it('opens a set from its row, goes back into the due set before it, and leaves without a task when it came without one', async () => {
     await openHash(page, AR_VERBS);
     await waitForAddress(page, /^\/home\/grammar\/501$/);
     await screens.lesson.row(5103).click();
     expect(await waitForAddress(page, /\/activities/)).toBe(`${AR_VERBS}/activities?questionSet=5103`);
     await screens.activity(52004, 'app-grammar-multiple-choice-grammar-activity').waitFor();
-    expect(await screens.back.evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(true);
+    // Back leads to the last due question of the first due set before it, Drill Verbs.
+    await screens.back.click();
+    await screens.placeholder();
+    await expect.poll(() => screens.activityName()).toBe('Drill Verbs');
+    expect(await screens.position()).toBe('2 out of 2');
     await screens.exit();
     expect(await waitForAddress(page, /^\/home\/grammar\/501(\?|$)/)).toBe(AR_VERBS);
   });
@@ -208,6 +220,7 @@ describe('grammar and listening lessons of a new learner', () => {
         timeout: 15_000,
       })
       .toEqual([expect.objectContaining({ conceptId: 62002, isCorrect: 1, responseValue: null })]);
+    expect(consoleErrors).toEqual([]);
   });
 
   it('keeps an answer given offline and sends it once the device is online again', async () => {
@@ -216,6 +229,8 @@ describe('grammar and listening lessons of a new learner', () => {
     await page.waitForFunction(() => !navigator.onLine);
     await continueFrom(page, 62004);
     await screens.placeholder();
+    await page.waitForTimeout(500);
+    expect(await lessonAttempts(NEW_LEARNER, offlineSince)).toEqual([]);
     await app.context.setOffline(false);
     await page.waitForFunction(() => navigator.onLine);
     await openHash(page, '/dataload?redirectUrl=home/learn');

@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { Observable, of, Subscription } from 'rxjs';
 import { BackService } from 'src/app/navigation/back.service';
 import { LessonActivitiesService } from 'src/app/progress/lesson-activities.service';
@@ -16,6 +16,12 @@ import {
 } from 'src/app/store/selectors/lessons/lesson.selectors';
 import { taskIdFrom } from 'src/app/tasks/quiz-address';
 import { LessonType, lessonIdFrom, lessonTypeFrom, NO_LESSON_URL, taskQuery } from '../shared/lesson-address';
+
+/** The toolkit's check-mark circle, drawn in the page: one shape per row costs less than one icon component per row. */
+const CHECK_MARK =
+  'M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208 208-93.31 208-208S370.69 48 256 48m108.25 138.29-134.4 ' +
+  '160a16 16 0 0 1-12 5.71h-.27a16 16 0 0 1-11.89-5.3l-57.6-64a16 16 0 1 1 23.78-21.4l45.29 50.32 122.59-145.91a16 ' +
+  '16 0 0 1 24.5 20.58';
 
 /** Shown until the overview has come: nothing discovered, no activities. */
 const NO_OVERVIEW: LessonOverview = { title: '', isDiscovered: false, trackedActivitySets: [] };
@@ -44,10 +50,11 @@ export class LessonPage implements OnInit, OnDestroy {
   taskId?: number;
   lessonOverview$: Observable<LessonOverview | undefined> = of(NO_OVERVIEW);
   readonly noOverview = NO_OVERVIEW;
+  readonly checkMark = CHECK_MARK;
   private query?: Subscription;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'checkmark-circle': checkmarkCircle });
+    addIcons({ 'arrow-back': arrowBack });
   }
 
   ngOnInit(): void {

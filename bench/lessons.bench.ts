@@ -5,7 +5,6 @@
 // activity, each beside the same figure of the sample's smallest lesson of its kind from the same run, with
 // their ratio; the goal is at most 2×. A figure to watch, not a test.
 // Run: npm run bench:lessons [-- --no-build] [--runs 7]
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
@@ -18,6 +17,7 @@ import {
   waitForAddress,
 } from '../e2e/sign-in';
 import { startServer } from '../server/src/server';
+import { buildEndToEnd } from './browser/e2e-build';
 
 const args = process.argv.slice(2);
 const RUNS = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 5);
@@ -41,15 +41,6 @@ interface Lesson {
   rowIds: string;
   /** The first activity START shows. */
   activity: string;
-}
-
-function build(): void {
-  const run = (cmd: string, list: string[]) => {
-    const result = spawnSync(cmd, list, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
-  run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-e2e/browser']);
 }
 
 /** The sample course with the two large lessons; their questions borrow the sample's options, words and dialog. */
@@ -199,7 +190,7 @@ const median = (values: number[]) => {
 };
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) build();
+  if (!args.includes('--no-build')) buildEndToEnd();
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST, tokenLifetimeSeconds: 3600 });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   try {

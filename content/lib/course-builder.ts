@@ -179,22 +179,24 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
   const grammarQuestion = (q: GrammarQuestionSource): number => {
     const id = questionId++;
     const optionIds = new Map<string, number>();
-    const option = (text: string) => {
-      let oid = optionIds.get(text);
-      if (oid === undefined) {
-        oid = optionId++;
-        optionIds.set(text, oid);
-        course.grammarOptions[oid] = { id: oid, textInTargetLanguage: text, audioMediaId: speech(text, 'grammar') };
-      }
+    const newOption = (text: string) => {
+      const oid = optionId++;
+      if (!optionIds.has(text)) optionIds.set(text, oid);
+      course.grammarOptions[oid] = {
+        id: oid,
+        textInTargetLanguage: text,
+        audioMediaId: text ? speech(text, 'grammar') : null,
+      };
       return oid;
     };
+    const option = (text: string) => optionIds.get(text) ?? newOption(text);
     const question: SampleGrammarQuestion = {
       id,
       questionText: q.text ? t(q.text) : '',
       questionTextArray: q.textArray ?? [],
       instructionsText: q.instructions ? t(q.instructions) : '',
       backgroundInfo: q.background ? t(q.background) : '',
-      grammarOptionIds: (q.options ?? []).map(option),
+      grammarOptionIds: (q.options ?? []).map(newOption),
       correctAnswerIds: (q.correct ?? []).map(option),
       correctAnswers: q.answers ?? [],
       imageMediaId: q.image
@@ -282,7 +284,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
     const dialogId = named(file, 'listening');
     const timings = media.timings(file);
     // The lesson's key words are placed first, so its sentences link to them too.
-    for (const q of lesson.questions) q.words?.forEach(word);
+    for (const q of lesson.questions) q.words?.forEach((w) => typeof w === 'string' && word(w));
     const span = (clip: [number, number] | undefined) =>
       clip ? { avStart: timings[clip[0]][0], avEnd: timings[clip[1]][1] } : { avStart: 0, avEnd: 0 };
     const sentenceIds = lesson.dialog.lines.map((line, i) => {
@@ -313,7 +315,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
         ),
         matchPartsData: (q.parts ?? []).map((part) => ({ sentenceText: t(part.text), ...span(part.clip) })),
         ...(q.clockTimes ? clockSpan(span(q.clip)) : span(q.clip)),
-        wordIds: (q.words ?? []).map((w) => word(w).id),
+        wordIds: (q.words ?? []).map((w) => (typeof w === 'number' ? w : word(w).id)),
         listeningSentenceIds: q.sentences ? sentenceIds : [],
         listeningDialogVideoId: dialogId,
       };

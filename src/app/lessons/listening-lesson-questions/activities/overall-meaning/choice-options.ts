@@ -1,5 +1,6 @@
 import { Shuffle } from 'src/app/review/shuffle';
 import { ListeningOption } from 'src/app/store/models/course/listening-question';
+import { markSameText } from 'src/app/lessons/grammar-lesson-questions/activities/multiple-choice/grammar-choice-options';
 import { optionText } from '../option-text';
 
 /** At most this many options are shown. */
@@ -7,7 +8,8 @@ export const SHOWN_OPTIONS = 5;
 
 export interface ChoiceOption {
   isCorrectAnswer: boolean;
-  sentenceText: string;
+  /** The option's sentence. */
+  text: string;
   correct: boolean;
   error: boolean;
   touched: boolean;
@@ -18,24 +20,19 @@ export function choiceOptions(options: readonly ListeningOption[], shuffle: Shuf
   const shown = options
     .map((option) => ({
       isCorrectAnswer: option.isCorrectAnswer === true,
-      sentenceText: optionText(option),
+      text: optionText(option),
       correct: false,
       error: false,
       touched: false,
     }))
-    .filter((option) => option.sentenceText !== '')
+    .filter((option) => option.text !== '')
     .slice(0, SHOWN_OPTIONS);
   return shuffle(shown);
 }
 
 /** A choice marks every option with the chosen sentence: right ones correct, wrong ones in error; all touched. */
 export function markChoice(options: readonly ChoiceOption[], chosen: ChoiceOption): ChoiceOption[] {
-  return options.map((option) => {
-    if (option.sentenceText !== chosen.sentenceText) return option;
-    return chosen.isCorrectAnswer
-      ? { ...option, correct: true, touched: true }
-      : { ...option, error: true, touched: true };
-  });
+  return markSameText(options, chosen.text, chosen.isCorrectAnswer ? 'correct' : 'error');
 }
 
 /** The shared card looks of an option. */
@@ -45,7 +42,7 @@ export function choiceLooks(
 ): Record<string, boolean> {
   return {
     'correct-card': option.correct && option.touched,
-    'active-incorrect-card': !answered && option.sentenceText === activeText && !option.correct,
+    'active-incorrect-card': !answered && option.text === activeText && !option.correct,
     'inactive-incorrect-card': option.error && option.touched,
     'disabled-card': answered && !option.isCorrectAnswer,
     'hover-tint': !answered || !option.isCorrectAnswer,

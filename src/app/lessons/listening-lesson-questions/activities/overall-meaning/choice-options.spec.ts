@@ -4,7 +4,7 @@ import { ChoiceOption, choiceLooks, choiceOptions, markChoice } from './choice-o
 const reversed = <T>(items: readonly T[]) => [...items].reverse();
 const option = (text: string, isCorrectAnswer = false): ChoiceOption => ({
   isCorrectAnswer,
-  sentenceText: text,
+  text,
   correct: false,
   error: false,
   touched: false,
@@ -22,7 +22,7 @@ describe('choiceOptions', () => {
       { isCorrectAnswer: false, sentenceText: 'F' },
     ];
     const shown = choiceOptions(options, reversed);
-    expect(shown.map((entry) => entry.sentenceText)).toEqual(['E', 'D', 'C', 'B', 'A']);
+    expect(shown.map((entry) => entry.text)).toEqual(['E', 'D', 'C', 'B', 'A']);
     expect(shown[3]).toEqual(option('B', true));
   });
 });

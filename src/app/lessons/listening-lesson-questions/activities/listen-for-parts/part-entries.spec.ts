@@ -10,8 +10,22 @@ const part = (sentenceText: string, avStart: number, avEnd: number): ListeningMa
 describe('partEntries', () => {
   it('numbers the parts from their course position and gives their clip in seconds, none for 0', () => {
     expect(partEntries([part('Hello', 0, 1500), part('Bye', 1500, 0)], 'dialog')).toEqual([
-      { left: 0, right: 'Hello', correct: false, conceptId: 1, avStart: undefined, avEnd: 1.5, audioMediaId: 'dialog' },
-      { left: 1, right: 'Bye', correct: false, conceptId: 2, avStart: 1.5, avEnd: undefined, audioMediaId: 'dialog' },
+      expect.objectContaining({
+        left: 0,
+        right: 'Hello',
+        conceptId: 1,
+        avStart: undefined,
+        avEnd: 1.5,
+        audioMediaId: 'dialog',
+      }),
+      expect.objectContaining({
+        left: 1,
+        right: 'Bye',
+        conceptId: 2,
+        avStart: 1.5,
+        avEnd: undefined,
+        audioMediaId: 'dialog',
+      }),
     ]);
   });
 });

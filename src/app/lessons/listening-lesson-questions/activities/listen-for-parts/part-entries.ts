@@ -1,3 +1,4 @@
+import { MatchBoardEntry } from 'src/app/review/matching/match-board-entry';
 import { Shuffle } from 'src/app/review/shuffle';
 import { ListeningMatchPart } from 'src/app/store/models/course/listening-question';
 import { MediaId } from 'src/app/store/models/course/media-id';
@@ -7,13 +8,9 @@ import { clipBound } from '../clip-times';
 export const SHOWN_PARTS = 5;
 
 /** A clip of the dialog on the left, its description on the right. */
-export interface PartEntry {
-  /** The part's position in the course, from 0. */
+export interface PartEntry extends MatchBoardEntry {
+  /** The part's position in the course, from 0; `conceptId` is the position from 1. */
   left: number;
-  right: string;
-  correct: boolean;
-  /** The position from 1. */
-  conceptId: number;
   /** Seconds; none for the start or the end of the media. */
   avStart?: number;
   avEnd?: number;
@@ -29,6 +26,9 @@ export function partEntries(parts: readonly ListeningMatchPart[], dialogId: Medi
     avStart: clipBound(part.avStart),
     avEnd: clipBound(part.avEnd),
     audioMediaId: dialogId,
+    matched: false,
+    index: position,
+    side: 'left',
   }));
 }
 

@@ -20,10 +20,12 @@ describe('matchWordsEntries', () => {
   };
 
   it('keeps the words with a text and an audio id, in the question’s order', () => {
-    expect(matchWordsEntries([4, 2, 1, 99, 3, 5, 6], concepts)).toEqual([
-      { left: 'copa', right: 'glass', audioFilePathId: 'a-4', correct: false, conceptId: 4 },
-      { left: 'el vaso', right: 'glass', audioFilePathId: 'a-1', correct: false, conceptId: 1 },
-      { left: 'nada', right: '', audioFilePathId: 'a-5', correct: false, conceptId: 5 },
-    ]);
+    expect(matchWordsEntries([4, 2, 1, 99, 3, 5, 6], concepts)).toEqual(
+      [
+        { left: 'copa', right: 'glass', audioFilePathId: 'a-4', correct: false, conceptId: 4 },
+        { left: 'el vaso', right: 'glass', audioFilePathId: 'a-1', correct: false, conceptId: 1 },
+        { left: 'nada', right: '', audioFilePathId: 'a-5', correct: false, conceptId: 5 },
+      ].map((entry, index) => ({ ...entry, matched: false, index, side: 'left' })),
+    );
   });
 });

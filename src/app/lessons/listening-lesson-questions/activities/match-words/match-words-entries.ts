@@ -1,13 +1,11 @@
+import { MatchBoardEntry } from 'src/app/review/matching/match-board-entry';
 import { MediaId } from 'src/app/store/models/course/media-id';
 import { VocabConcept } from 'src/app/store/models/course/vocab-concept';
 
 /** A key word on the board: its target text and play button on the left, its meaning on the right. */
-export interface MatchWordsEntry {
+export interface MatchWordsEntry extends MatchBoardEntry {
   left: string;
-  right: string;
   audioFilePathId: MediaId;
-  correct: boolean;
-  conceptId: number;
 }
 
 /**
@@ -29,6 +27,9 @@ export function matchWordsEntries(
       audioFilePathId: audio,
       correct: false,
       conceptId: concept.id,
+      matched: false,
+      index: entries.length,
+      side: 'left',
     });
   }
   return entries;

@@ -52,6 +52,16 @@ describe('lesson lists', () => {
     },
   );
 
+  it('opens a lesson from its card, and the lesson page’s back arrow returns to the list', async () => {
+    await page.evaluate(() => (location.hash = '#/home/grammar'));
+    await card(page, 'Articles and Gender').click();
+    await waitForAddress(page, /^\/home\/grammar\/502$/);
+    const lessonPage = page.locator('app-lesson:not(.ion-page-hidden)').last();
+    await lessonPage.locator('.lesson-back').click();
+    await waitForAddress(page, /^\/home\/grammar$/);
+    await listPage(page).locator('.lesson-collection-card').first().waitFor();
+  });
+
   it('keeps a star after a reload, and takes it away again, without opening the lesson', async () => {
     await page.evaluate(() => (location.hash = '#/home/listening'));
     const star = () => card(page, 'Buying Fruit').locator('.lesson-star');

@@ -52,7 +52,7 @@ export const marketListening: ListeningLessonSource = {
     {
       activityId: 406,
       text: { en_US: 'What does Luis buy?', fr_FR: 'Qu’achète Luis ?' },
-      clip: [0, 4],
+      clip: [1, 1],
       clockTimes: true,
       options: [
         [{ en_US: 'A train ticket.', fr_FR: 'Un billet de train.' }, false],

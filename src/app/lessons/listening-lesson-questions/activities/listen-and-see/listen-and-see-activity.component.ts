@@ -1,7 +1,5 @@
 import {
   AfterViewChecked,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   inject,
@@ -44,14 +42,12 @@ const TRANSLATION_LINE_OVERLAP_PX = 5;
   imports: [ActivityFooterComponent, AvPlayerComponent, IonButton, IonCard, IonIcon, RecordAudioComponent],
   templateUrl: './listen-and-see-activity.component.html',
   styleUrl: './listen-and-see-activity.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListenAndSeeListenActivityComponent
   extends BaseQuestionActivityComponent
   implements OnInit, AfterViewChecked, OnDestroy
 {
   private readonly audio = inject(AudioService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() title = '';
 
@@ -217,7 +213,6 @@ export class ListenAndSeeListenActivityComponent
     this.wordWatch = this.audio.audioStatusChange.subscribe((id) => {
       this.isWordplaying = id === audioId;
       if (!this.isWordplaying) this.wordWatch?.unsubscribe();
-      this.changes.markForCheck();
     });
     this.audio.playAudioByAudioMediaId(audioId);
   }

@@ -5,12 +5,18 @@
 // and the main-thread time of each of the dialog player's time reports during play-all (median, p95), beside
 // the small dialog and the 8 ms goal. A figure to watch, not a test.
 // Run: npm run bench:listen-and-see [-- --no-build] [--runs 5]
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
-import { sampleCourse, sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAddress } from '../e2e/sign-in';
+import {
+  sampleCourse,
+  sampleLearner,
+  seedLearnerWithCourse,
+  signInFromLoginScreen,
+  waitForAddress,
+} from '../e2e/sign-in';
 import { startServer } from '../server/src/server';
+import { buildEndToEnd } from './browser/e2e-build';
 
 const args = process.argv.slice(2);
 const RUNS = Math.max(3, Number(args[args.indexOf('--runs') + 1]) || 5);
@@ -23,22 +29,14 @@ const PLAY_MS = 6000;
 const DIST = resolve(__dirname, '../dist/lumevo-e2e/browser');
 const LEARNER = sampleLearner('100001');
 const PAIR = 'en_US_es_ES';
-const ACTIVITY = 'app-listening-activity-listen-and-see';
+const SHOWN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const ACTIVITY = `${SHOWN} app-listening-activity-listen-and-see`;
 
 interface Dialog {
   name: string;
   lessonId: number;
   /** The question shown before the dialog's listen-and-see question. */
   beforeId: number;
-}
-
-function build(): void {
-  const run = (cmd: string, list: string[]) => {
-    const result = spawnSync(cmd, list, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
-  run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-e2e/browser']);
 }
 
 /**
@@ -90,16 +88,10 @@ function courseWithLargeDialog() {
 function installProbe(activity: string): void {
   const probe = { mounts: [] as number[], reports: [] as number[], tapAt: 0 };
   (window as unknown as { dialogBench: typeof probe }).dialogBench = probe;
-  const afterPaint = (done: () => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = done;
-      channel.port2.postMessage(null);
-    });
   document.addEventListener(
     'click',
     (event) => {
-      if ((event.target as Element).closest('.footer-forward')) probe.tapAt = event.timeStamp;
+      if ((event.target as Element).closest('.forward-arrow')) probe.tapAt = event.timeStamp;
     },
     true,
   );
@@ -107,12 +99,16 @@ function installProbe(activity: string): void {
     if (!probe.tapAt || !document.querySelector(`${activity} .dialog-row`)) return;
     const start = probe.tapAt;
     probe.tapAt = 0;
-    afterPaint(() => probe.mounts.push(performance.now() - start));
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => probe.mounts.push(performance.now() - start);
+      channel.port2.postMessage(null);
+    });
   }).observe(document.body, { subtree: true, childList: true });
   document.addEventListener(
     'timeupdate',
     (event) => {
-      if (!(event.target as Element).closest(activity)) return;
+      if (!(event.target as Element).closest('app-listening-activity-listen-and-see')) return;
       const start = performance.now();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => probe.reports.push(performance.now() - start);
@@ -125,26 +121,31 @@ function installProbe(activity: string): void {
 type Probe = { mounts: number[]; reports: number[] };
 const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { dialogBench: Probe }).dialogBench);
 
-async function measure(page: Page, dialog: Dialog): Promise<{ mounts: number[]; reports: number[] }> {
+async function measure(page: Page, baseUrl: string, dialog: Dialog): Promise<{ mounts: number[]; reports: number[] }> {
   const mounts: number[] = [];
   const reports: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    await page.evaluate(
-      ({ lessonId, beforeId }) => (location.hash = `#/home/listening/${lessonId}/activities?question=${beforeId}`),
-      dialog,
-    );
-    await page.locator('app-listening-activity-overall-meaning').waitFor();
+    // Each run loads the app afresh at the question before the dialog.
+    await page.goto(`${baseUrl}/#/home/listening/${dialog.lessonId}/activities?question=${dialog.beforeId}`);
+    await page.reload();
+    await page.locator(`${SHOWN} app-listening-activity-overall-meaning`).waitFor();
     await page.evaluate(installProbe, ACTIVITY);
-    await page.locator('app-listening-lesson-questions .footer-forward').click();
+    await page.locator(`${SHOWN} .forward-arrow`).click();
     await page.waitForFunction(() => (window as unknown as { dialogBench: Probe }).dialogBench.mounts.length === 1);
+    await page
+      .locator(`${ACTIVITY} app-video video`)
+      .evaluate(
+        (video: HTMLVideoElement) =>
+          new Promise<void>((done) =>
+            video.readyState > 0 ? done() : video.addEventListener('loadeddata', () => done()),
+          ),
+      );
     await page.locator(`${ACTIVITY} .play-all`).click();
     await page.waitForTimeout(PLAY_MS);
     await page.locator(`${ACTIVITY} .pause-all`).click();
     const probe = await probeOf(page);
     mounts.push(probe.mounts[0] - MOUNT_DELAY_MS);
     reports.push(...probe.reports);
-    await page.evaluate(() => (location.hash = '#/home/learn'));
-    await waitForAddress(page, /^\/home\/learn$/);
   }
   return { mounts, reports };
 }
@@ -155,12 +156,16 @@ const percentile = (values: number[], p: number) => {
 };
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) build();
+  if (!args.includes('--no-build')) buildEndToEnd();
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST, tokenLifetimeSeconds: 3600 });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   try {
     const { course, small } = courseWithLargeDialog();
-    const large: Dialog = { name: `synthetic, ${SENTENCES} sentences of ${WORDS} words`, lessonId: 699, beforeId: 69_001 };
+    const large: Dialog = {
+      name: `synthetic, ${SENTENCES} sentences of ${WORDS} words`,
+      lessonId: 699,
+      beforeId: 69_001,
+    };
     const page = await (await browser.newContext()).newPage();
     await page.goto(`${server.url}/#/home/learn`);
     await waitForAddress(page, /^\/login/);
@@ -168,7 +173,7 @@ async function main(): Promise<void> {
     await signInFromLoginScreen(page, LEARNER);
     await waitForAddress(page, /^\/home\/learn/);
     const figures = [];
-    for (const dialog of [small, large]) figures.push({ dialog, ...(await measure(page, dialog)) });
+    for (const dialog of [small, large]) figures.push({ dialog, ...(await measure(page, server.url, dialog)) });
     const [anchor, big] = figures.map(({ dialog, mounts, reports }) => ({
       name: dialog.name,
       mount: percentile(mounts, 50),

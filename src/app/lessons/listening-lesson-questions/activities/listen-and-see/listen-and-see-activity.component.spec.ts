@@ -64,7 +64,7 @@ const SENTENCES = [
   sentence(63015, 'Vendedora', 'Gracias.', [7243, 0], []),
 ];
 
-function mount(question: Partial<ListeningQuestion> = {}) {
+function mount(question: Partial<ListeningQuestion> = {}, sentences = SENTENCES) {
   const playing = new Subject<AudioId | undefined>();
   const audio = {
     audioStatusChange: playing.asObservable(),
@@ -77,7 +77,7 @@ function mount(question: Partial<ListeningQuestion> = {}) {
   TestBed.configureTestingModule({ providers: [{ provide: AudioService, useValue: audio }] });
   const concepts = Object.fromEntries(WORDS.map((w) => [w.id, w]));
   const listeningSentences: Record<string, ListeningSentenceView> = Object.fromEntries(
-    SENTENCES.map((s) => [s.id, { ...s, listeningSentenceWordChunks: sentenceWordChunks(s, concepts) }]),
+    sentences.map((s) => [s.id, { ...s, listeningSentenceWordChunks: sentenceWordChunks(s, concepts) }]),
   );
   const view = mountLessonActivity(ListenAndSeeListenActivityComponent, {
     questionActivity: rows[410],
@@ -215,6 +215,34 @@ describe('ListenAndSeeListenActivityComponent', () => {
     expect([view.has('.play-all'), recorder().recordingDisabled]).toEqual([true, false]);
     report(9);
     expect(scrolls).toHaveLength(3);
+  });
+
+  it('draws a long dialog’s first rows at once and the rest on later turns, then follows it to its last sentence', () => {
+    const many = Array.from({ length: 70 }, (_, index) =>
+      sentence(
+        64000 + index,
+        index % 2 ? 'Luis' : 'Vendedora',
+        `Frase ${index}.`,
+        [index * 1000, index * 1000 + 900],
+        [],
+      ),
+    );
+    const { view, report, emit, translation } = mount(
+      { avStart: 0, listeningSentenceIds: many.map((s) => s.id) },
+      many,
+    );
+    expect(view.element.querySelectorAll('.dialog-row')).toHaveLength(30);
+    emit('playerReady');
+    view.click('.play-all');
+    emit('play');
+    report(69.5);
+    expect(translation()).toBe('Frase 69. (en)');
+    vi.runAllTimers();
+    view.detectChanges();
+    expect(view.texts('.sentence-line').at(-1)).toBe('Luis: Frase 69.');
+    expect(view.element.querySelectorAll('.dialog-row')).toHaveLength(70);
+    report(68.5);
+    expect(view.find('.dialog-row[data-sentence-id="64068"] .word-piece.correct')).not.toBeNull();
   });
 
   it('counts a start from the player’s own controls as play-all', () => {

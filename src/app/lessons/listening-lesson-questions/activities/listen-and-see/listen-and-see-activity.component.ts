@@ -1,5 +1,5 @@
 import {
-  AfterViewChecked,
+  AfterViewInit,
   Component,
   ElementRef,
   inject,
@@ -28,6 +28,8 @@ import { clipBound, getSeconds } from '../clip-times';
 import { DialogRow, dialogRows, followedSentenceId, isPieceHighlighted } from './dialog-follow';
 
 const NO_TRANSLATION = 'No Translation Available';
+/** A long dialog shows its first rows at once and the rest in steps of this many, one step a turn. */
+const ROWS_PER_STEP = 30;
 /** The list's bottom space is the translation line's height less this. */
 const TRANSLATION_LINE_OVERLAP_PX = 5;
 
@@ -45,7 +47,7 @@ const TRANSLATION_LINE_OVERLAP_PX = 5;
 })
 export class ListenAndSeeListenActivityComponent
   extends BaseQuestionActivityComponent
-  implements OnInit, AfterViewChecked, OnDestroy
+  implements OnInit, AfterViewInit, OnDestroy
 {
   private readonly audio = inject(AudioService);
 
@@ -58,6 +60,8 @@ export class ListenAndSeeListenActivityComponent
   @ViewChildren('sentenceRow', { read: ElementRef }) private sentenceRows?: QueryList<ElementRef<HTMLElement>>;
 
   rows: DialogRow<ListeningSentenceView>[] = [];
+  /** The rows drawn so far. */
+  shownRows: DialogRow<ListeningSentenceView>[] = [];
   avStart?: number;
   avEnd?: number;
   videoVariant: AvPlayerVariantName = 'video_small';
@@ -76,6 +80,7 @@ export class ListenAndSeeListenActivityComponent
   listBottomSpace = 0;
 
   private wordWatch?: Subscription;
+  private lineSize?: ResizeObserver;
 
   constructor() {
     super();
@@ -96,20 +101,23 @@ export class ListenAndSeeListenActivityComponent
     this.avStart = clipBound(view?.questionData.avStart);
     this.avEnd = clipBound(view?.questionData.avEnd);
     this.rows = dialogRows(view?.questionData.listeningSentenceIds ?? [], view?.listeningSentences ?? {});
+    this.shownRows = this.rows.slice(0, ROWS_PER_STEP);
   }
 
-  /** The last sentence can scroll clear of the translation line over the card's bottom. */
-  ngAfterViewChecked(): void {
+  /**
+   * The last sentence can scroll clear of the translation line over the card's bottom. The line is measured
+   * whenever its size changes, after the browser's layout, so a dialog's change never forces a layout of its own.
+   */
+  ngAfterViewInit(): void {
+    this.showMoreRowsLater();
     const line = this.translationLine?.nativeElement;
-    const list = this.dialogList?.nativeElement;
-    if (!line || !list) return;
-    const space = Math.max(line.offsetHeight - TRANSLATION_LINE_OVERLAP_PX, 0);
-    if (space === this.listBottomSpace) return;
-    this.listBottomSpace = space;
-    list.style.paddingBottom = `${space}px`;
+    if (!line || typeof ResizeObserver === 'undefined') return;
+    this.lineSize = new ResizeObserver(() => this.fitListToTranslationLine());
+    this.lineSize.observe(line);
   }
 
   override ngOnDestroy(): void {
+    this.lineSize?.disconnect();
     this.stopWord();
     this.stopVideo();
     super.ngOnDestroy();
@@ -248,6 +256,23 @@ export class ListenAndSeeListenActivityComponent
   finishActivity(): void {
     if (this.completed) return;
     this.completeActivity(this.saveFirstAttempt(true, null), 0);
+  }
+
+  /** The next rows on a later turn, until all are drawn: the first paint of a long dialog waits only for its first rows. */
+  private showMoreRowsLater(): void {
+    if (this.shownRows.length >= this.rows.length) return;
+    this.later(() => {
+      this.shownRows = this.rows.slice(0, this.shownRows.length + ROWS_PER_STEP);
+      this.showMoreRowsLater();
+    }, 0);
+  }
+
+  private fitListToTranslationLine(): void {
+    const line = this.translationLine?.nativeElement;
+    const list = this.dialogList?.nativeElement;
+    if (!line || !list) return;
+    this.listBottomSpace = Math.max(line.offsetHeight - TRANSLATION_LINE_OVERLAP_PX, 0);
+    list.style.paddingBottom = `${this.listBottomSpace}px`;
   }
 
   private sentence(id: number): ListeningSentenceView | undefined {

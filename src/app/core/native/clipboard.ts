@@ -18,8 +18,12 @@ export const CLIPBOARD = new InjectionToken<ClipboardPort>('CLIPBOARD', {
  * The clipboard API of the browser and the web view; where a page lacks it, a hidden text area holding the text,
  * selected and copied with the document's copy command.
  */
-export async function copyText(text: string, document: Document): Promise<void> {
-  const clipboard = document.defaultView?.navigator?.clipboard;
+export async function copyText(
+  text: string,
+  document: Document,
+  navigator: Pick<Navigator, 'clipboard'> | undefined = document.defaultView?.navigator,
+): Promise<void> {
+  const clipboard = navigator?.clipboard;
   if (typeof clipboard?.writeText === 'function') return clipboard.writeText(text);
   const area = document.createElement('textarea');
   area.value = text;

@@ -171,6 +171,11 @@ describe('PassagesItemComponent', () => {
     it('builds Enlighten each time it is chosen, keeps one Recite hidden behind the others, and Create only while chosen', async () => {
       await loaded();
       const recite = () => element().querySelector('app-recite')!;
+      // Recite is built after the first frame that shows the node.
+      expect(recite()).toBeNull();
+      world.frames.step();
+      await later(0);
+      fixture.detectChanges();
       const firstRecite = recite();
       expect(firstRecite.classList.contains('segment-hidden')).toBe(true);
       tapMode('recite');
@@ -203,6 +208,16 @@ describe('PassagesItemComponent', () => {
       fixture.detectChanges();
       expect(fixture.componentInstance.hideVerses).toBe(true);
       expect(element().querySelector('app-enlighten-verse .native-line')).toBeNull();
+    });
+
+    it('builds Recite at once when it is chosen before the first frame', async () => {
+      await loaded();
+      tapMode('recite');
+      expect(element().querySelector('app-recite:not(.segment-hidden) app-recite-verse')).not.toBeNull();
+      world.frames.step();
+      await later(0);
+      fixture.detectChanges();
+      expect(element().querySelectorAll('app-recite')).toHaveLength(1);
     });
 
     it('opens the hints of the mode shown at the tap', async () => {

@@ -6,6 +6,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { close, informationCircle } from 'ionicons/icons';
 import { combineLatest, Subscription, take, tap, timer } from 'rxjs';
+import { ANIMATION_FRAME } from '../animation-frame';
 import { InformationPopoverComponent } from '../information-popover/information-popover.component';
 import { Passage } from '../passage';
 import { passageAddress } from '../passage-address';
@@ -34,6 +35,7 @@ export class PassagesItemComponent implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly frames = inject(ANIMATION_FRAME);
 
   selectedSegment: PassageSection = 'enlighten';
   hideVerses = false;
@@ -46,6 +48,11 @@ export class PassagesItemComponent implements OnInit, OnDestroy {
   time = new Date();
   /** The passage this page opened; none while it loads or when it failed. */
   passage?: Passage;
+  /**
+   * The Recite view, built once the node is open and then kept: right after the first frame that shows the node,
+   * so building it does not hold up that frame, or at once when Recite is chosen before.
+   */
+  reciteBuilt = false;
 
   private left = false;
   private opening?: Subscription;
@@ -90,6 +97,7 @@ export class PassagesItemComponent implements OnInit, OnDestroy {
   emitChange(value: PassageSection): void {
     this.calculateTime(new Date(), this.time, false);
     this.selectedSegment = value;
+    if (value === 'recite' && this.passageLoaded) this.reciteBuilt = true;
   }
 
   calculateTime(now: Date, start: Date, leaving: boolean): void {
@@ -150,5 +158,6 @@ export class PassagesItemComponent implements OnInit, OnDestroy {
     }
     this.pageLoaded = true;
     this.passageLoaded = true;
+    this.frames.request(() => setTimeout(() => (this.reciteBuilt = true)));
   }
 }

@@ -31,7 +31,7 @@ import {
   recordSessionUpdate,
 } from '../admin-info-modal/admin-modal-data';
 import { ConceptQuestionData, QuestionDistractor } from '../concept-question-data';
-import { hasAudio } from '../has-audio';
+import { canPlayAudioNow, hasAudio } from '../has-audio';
 import {
   countResponses,
   QuestionPoolTally,
@@ -211,9 +211,14 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
       queue.currentlyUnlockedConcepts as unknown as SessionConceptEntry[],
       (type) => (this.phase(type)?.numberOfEnabledActivities ?? 0) > 0,
     );
-    this.unlockedConceptsList = this.questionPoolText
+    const ordered = this.questionPoolText
       ? reorderByTally(reviewable, readQuestionPoolTally(this.questionPoolText))
       : reviewable;
+    // A sound not stored cannot be played offline, so its soundbites question is not asked from the first pick on.
+    this.unlockedConceptsList = withoutSoundbitesLackingAudio(
+      ordered,
+      (entry) => !hasAudio(this.audio, entry.audioMediaId) || canPlayAudioNow(this.audio, entry.audioMediaId),
+    );
     this.spacedReview.updateSessionProgress({ idsOfCompletedTodaysQuestionsToAdd: queue.idsOfTodaysCompletedConcepts });
   }
 
@@ -370,7 +375,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     });
     this.numTodaysCompletedConcepts += leaving.length;
     this.unlockedConceptsList = withoutSoundbitesLackingAudio(this.unlockedConceptsList, (entry) =>
-      hasAudio(this.audio, entry.audioMediaId),
+      canPlayAudioNow(this.audio, entry.audioMediaId),
     );
   }
 

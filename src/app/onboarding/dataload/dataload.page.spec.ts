@@ -19,6 +19,7 @@ import { withProgress } from 'src/app/store/testing/app-state.fixture';
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { COURSE_DOWNLOAD_ERROR, DataloadPageService } from './dataload-page.service';
 import { DataloadPage } from './dataload.page';
+import { LanguageSettingsService } from '../language-settings/language-settings.service';
 import { MediaDownloadService } from './media-download.service';
 
 type Fakes = Record<string, ReturnType<typeof vi.fn>>;
@@ -53,6 +54,7 @@ describe('DataloadPage', () => {
   let modalAnswers: boolean[];
   let modalsShown: string[];
   let media: Fakes;
+  let languageSettings: Fakes;
 
   beforeEach(() => {
     device = { build: false, sync: {} };
@@ -98,6 +100,7 @@ describe('DataloadPage', () => {
       generateSpacedReviewAvailableOfflineArray: vi.fn(() => of([])),
     };
     media = { downloadMediaFiles: vi.fn(() => of({ complete: true, failed: [], lowSpace: false })) };
+    languageSettings = { leaveUnavailablePair: vi.fn(async () => undefined) };
     routerUrl = '/dataload?redirectUrl=home%2Flearn';
     router = { navigateByUrl: vi.fn(async () => true), navigate: vi.fn(async () => true) };
     languages = vi.fn(async () => ({ es_ES: {} }));
@@ -113,6 +116,7 @@ describe('DataloadPage', () => {
           useValue: { favoritesData: new FavoritesTask(), setFavoritesData: vi.fn(), addFavoritesFromV2: vi.fn() },
         },
         { provide: MediaDownloadService, useValue: media },
+        { provide: LanguageSettingsService, useValue: languageSettings },
         {
           provide: ModalController,
           useValue: {
@@ -207,13 +211,31 @@ describe('DataloadPage', () => {
     expect(router['navigate']).not.toHaveBeenCalled();
   });
 
-  it('ends on the error screen when the course cannot be had and no course is in the store', async () => {
-    const state = newLearnerState();
+  it('ends on the error screen when the course of a pair marked downloaded cannot be had and none is in the store', async () => {
+    const state = loadedAppState();
+    device.sync = { isCourseContentDownloaded: false };
     const screen = page({ ...state, courseData: { ...state.courseData, data: {} as AppState['courseData']['data'] } });
     service['downloadCourseObject'].mockReturnValue(throwError(() => new Error(COURSE_DOWNLOAD_ERROR)));
     await enter(screen);
     expect(router['navigateByUrl']).toHaveBeenCalledWith('error-address');
     expect(types()).not.toContain('[userProgress] set user progress update needed');
+    expect(languageSettings['leaveUnavailablePair']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no course in the store', { data: {} as AppState['courseData']['data'] }],
+    ['the course of the pair before it still in the store', {}],
+  ])('does not keep a pair whose course never came (%s): the learner goes back to choose', async (_, course) => {
+    const state = newLearnerState();
+    const screen = page({ ...state, courseData: { ...state.courseData, ...course } }, 'home/learn');
+    service['downloadCourseObject'].mockReturnValue(throwError(() => new Error(COURSE_DOWNLOAD_ERROR)));
+    screen.ionViewWillEnter();
+    await vi.waitFor(() =>
+      expect(languageSettings['leaveUnavailablePair']).toHaveBeenCalledWith('en_US_es_ES', 'home/learn'),
+    );
+    expect(router['navigateByUrl']).not.toHaveBeenCalled();
+    expect(router['navigate']).not.toHaveBeenCalled();
+    expect(types()).not.toContain('[deviceData] set isCourseDataDownloaded for lang pair');
   });
 
   it('shows the languages message after a failed refresh, skips the sync and still completes', async () => {

@@ -62,6 +62,7 @@ import { QuestionProgress } from 'src/app/store/models/question-progress';
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectCourseData, selectCourseMediaPaths } from 'src/app/store/selectors/course/course.selectors';
 import {
+  selectCurrentLanguagePairData,
   selectTargetLanguageDownloadSize,
   selectUserLanguagePair,
 } from 'src/app/store/selectors/current-user-data.selectors';
@@ -81,6 +82,7 @@ import {
   selectUserQuestionProgress,
 } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { newLanguagePairData, newTargetLocaleData } from 'src/app/onboarding/language-settings/language-pair-rules';
+import { LanguageSettingsService } from 'src/app/onboarding/language-settings/language-settings.service';
 import { CourseDataService } from './course-data.service';
 import { COURSE_DOWNLOAD_ERROR, DataloadPageService, NO_LOCALE_ERROR } from './dataload-page.service';
 import { MediaDownloadService, QUOTA_EXCEEDED_ERR } from './media-download.service';
@@ -128,6 +130,7 @@ export class DataloadPage implements OnInit, OnDestroy {
   private readonly loopBreaker = inject(RedirectLoopBreaker);
   private readonly destroyRef = inject(DestroyRef);
   private readonly mediaDownload = inject(MediaDownloadService);
+  private readonly languageSettings = inject(LanguageSettingsService);
 
   downloadSyncProgress = 0;
   currentProcess: DataloadProcess = 'downloadCourse';
@@ -637,6 +640,14 @@ export class DataloadPage implements OnInit, OnDestroy {
     }
     console.debug('DATALOAD error', JSON.stringify(causeText(error)));
     const message = causeText(error);
+    if (message === COURSE_DOWNLOAD_ERROR && !this.read(selectCurrentLanguagePairData)?.isCourseContentDownloaded) {
+      // A pair whose course never came is not kept: the learner goes back to choose again.
+      this.languageSettings.leaveUnavailablePair(this.userLanguagePair ?? '', this.redirectUrl).catch((cause) => {
+        console.error('Leaving the pair without a course failed', cause);
+        void this.router.navigateByUrl(this.loopBreaker.loopError(DATALOAD_LOOP_BODY));
+      });
+      return;
+    }
     // From the download screen the next page opens unchecked, so it must not open without a course.
     if (
       (message === COURSE_DOWNLOAD_ERROR || message === NO_LOCALE_ERROR) &&

@@ -3,7 +3,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { DIAGNOSTIC, MicrophoneStatus } from 'src/app/core/native/diagnostic';
@@ -13,12 +12,15 @@ import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings.port';
 import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
 import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
 import { AudioButtonComponent } from '../audio-button/audio-button.component';
+import { MicrophoneNotice } from './microphone-notice';
 import { RecordingFile, recordingFile } from './recording-file';
 
 export const PROMPT_RECORDED = 'Does your recording match what you heard?';
 export const PROMPT_RETRY = 'Try again. Record what you heard.';
-const PERMISSION_TOAST_MESSAGE =
+export const PERMISSION_NOTICE_MESSAGE =
   'Microphone Permissions haven’t been set. Click on the microphone to enable Microphone Permissions.';
+export const NO_MICROPHONE_REASON = 'No microphone to record with';
+const NOTICE_MS = 5000;
 
 /** What the recorder reports when the learner is done: accepted at the first try, accepted after a retry, or skipped. */
 export type RecordingOutcome = boolean | 'skipped';
@@ -47,13 +49,19 @@ export class RecordAudioComponent implements OnInit, OnDestroy {
   private readonly media = inject(NATIVE_MEDIA);
   private readonly systemSettings = inject(SYSTEM_SETTINGS);
   private readonly featureTracker = inject(FeatureTracker);
-  private readonly toasts = inject(ToastController);
+  private readonly notice = inject(MicrophoneNotice);
   private readonly alerts = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
   readonly isNativeContainer = inject(AppPlatformService).isDeviceBuild();
 
   isMicAuthorized = false;
+  /** The browser has no microphone to record with: the record button is disabled, with the reason. */
+  microphoneUnavailable = false;
+  /** The permission notice under the buttons, with the status that caused it. */
+  permissionNotice?: { status: MicrophoneStatus };
+  readonly permissionMessage = PERMISSION_NOTICE_MESSAGE;
+  readonly noMicrophoneReason = NO_MICROPHONE_REASON;
   recording = false;
   responseRecorded = false;
   retryOnIncorrect = false;
@@ -65,13 +73,15 @@ export class RecordAudioComponent implements OnInit, OnDestroy {
   private mediaEvents?: Subscription;
   /** A stopped browser recording is taken once its media object reports that it has finished. */
   private awaitingRecording = false;
+  private noticeTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     this.diagnostic.getMicrophoneAuthorizationStatus().then(
       (status) => {
         this.isMicAuthorized = status === 'GRANTED';
-        if (status !== 'GRANTED' && status !== 'DENIED_ONCE' && status !== 'DENIED_ALWAYS') {
-          void this.presentToastWithOptions(status);
+        this.microphoneUnavailable = status === 'UNAVAILABLE';
+        if (!['GRANTED', 'DENIED_ONCE', 'DENIED_ALWAYS', 'UNAVAILABLE'].includes(status)) {
+          this.showPermissionNotice(status);
         }
       },
       (error: unknown) => console.error(error),
@@ -79,7 +89,27 @@ export class RecordAudioComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.noticeTimer);
     this.releaseRecorder();
+  }
+
+  /** Under the buttons rather than over the page, so it covers nothing; it closes itself after a while. */
+  showPermissionNotice(status: MicrophoneStatus): void {
+    if (!this.notice.claim()) return;
+    this.permissionNotice = { status };
+    this.noticeTimer = setTimeout(() => this.closePermissionNotice(), NOTICE_MS);
+  }
+
+  closePermissionNotice(): void {
+    clearTimeout(this.noticeTimer);
+    this.permissionNotice = undefined;
+  }
+
+  /** The notice's microphone button asks for the permission with the status that caused the notice. */
+  askFromNotice(): void {
+    const status = this.permissionNotice?.status;
+    this.closePermissionNotice();
+    void this.requestMicAuth(status);
   }
 
   async handleMicClicked(): Promise<void> {
@@ -178,23 +208,6 @@ export class RecordAudioComponent implements OnInit, OnDestroy {
         buttons: [button],
       });
       await alert.present();
-    } catch (error) {
-      console.error(error);
-    }
-  }
-
-  async presentToastWithOptions(status?: MicrophoneStatus): Promise<void> {
-    try {
-      const toast = await this.toasts.create({
-        message: PERMISSION_TOAST_MESSAGE,
-        cssClass: 'toastModal',
-        duration: 5000,
-        buttons: [
-          { side: 'start', icon: 'assets/icon/close.svg', role: 'cancel' },
-          { side: 'end', icon: 'assets/icon/mic.svg', handler: () => void this.requestMicAuth(status) },
-        ],
-      });
-      await toast.present();
     } catch (error) {
       console.error(error);
     }

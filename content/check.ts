@@ -6,6 +6,7 @@ import type { MediaId } from '../src/app/store/models/course/media-id';
 import type { SampleCourse } from './lib/sample-course';
 import { EMPTY_AUDIO_MEDIA_ID } from './lib/source-types';
 import type { CollectionsReply, MediaSubCollection } from './sources/collections';
+import type { SampleMeaning } from './sources/meanings';
 
 /** Everything under server/sample/ that the local services serve, as read from disk. */
 export interface SampleContent {
@@ -15,6 +16,8 @@ export interface SampleContent {
   /** Passage files by their path under passages/. */
   passages: Record<string, unknown>;
   progress: Record<string, ProgressFile>;
+  /** The learners' meanings seeded at reset. */
+  meanings: SampleMeaning[];
   learnerIds: string[] | null;
   /** Whether a file exists, by its path under server/sample/. */
   fileExists: (path: string) => boolean;
@@ -373,10 +376,23 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   if (!Object.values(c.tasks).some((t) => t.linkedResourceIds.length)) fail('no task links resources');
 }
 
+/** Faults of the main pair's catalogue kept on purpose, each shown by the app in its own way. */
+const DELIBERATE = {
+  /** An item whose file no source makes. */
+  missingFileItem: 7007,
+  /** An item whose address is of another scheme than the local services serve. */
+  otherSchemeItem: 7008,
+  /** The one id that a sub-collection lists without an item. */
+  orphanItemId: 7090,
+  /** A collection without sub-collections. */
+  emptyCollection: 86,
+};
+
 function checkCollections(content: SampleContent, problems: string[]): void {
   const seen = new Set<number>();
   for (const [pair, reply] of Object.entries(content.collections)) {
     const fail = (text: string) => problems.push(`collections ${pair}: ${text}`);
+    const deliberate = pair === MAIN_PAIR;
     const items = new Map(reply.mediaItems.map((item) => [item.mediaItemId, item]));
     const collectionIds = new Set(reply.mediaCollections.map((col) => col.id));
     for (const item of reply.mediaItems) {
@@ -389,13 +405,26 @@ function checkCollections(content: SampleContent, problems: string[]): void {
       for (const url of [item.url, item.audio1, item.audio2, item.audio3, item.audio4]) {
         if (url === undefined) continue;
         const file = mediaFile(url);
-        if (!file || !content.fileExists(file)) fail(`item ${item.mediaItemId}: no file for ${url}`);
+        if (deliberate && item.mediaItemId === DELIBERATE.otherSchemeItem) {
+          if (file || /^https?:/i.test(url)) fail(`item ${item.mediaItemId} should have an address of another scheme`);
+        } else if (deliberate && item.mediaItemId === DELIBERATE.missingFileItem) {
+          if (!file || content.fileExists(file)) fail(`item ${item.mediaItemId} should name a missing file`);
+        } else if (!file || !content.fileExists(file)) {
+          fail(`item ${item.mediaItemId}: no file for ${url}`);
+        }
       }
     }
+    let orphans = 0;
+    let repeats = 0;
     for (const col of reply.mediaCollections) {
       const subs: MediaSubCollection[] = Array.isArray(col.subCollections) ? col.subCollections : [col.subCollections];
       for (const sub of subs) {
-        for (const id of sub.mediaItems) if (!items.has(id)) fail(`collection ${col.id} lists missing item ${id}`);
+        if (new Set(sub.mediaItems).size < sub.mediaItems.length) repeats++;
+        for (const id of sub.mediaItems) {
+          if (items.has(id)) continue;
+          if (deliberate && id === DELIBERATE.orphanItemId) orphans++;
+          else fail(`collection ${col.id} lists missing item ${id}`);
+        }
       }
     }
     const course = content.courses[pair];
@@ -404,6 +433,13 @@ function checkCollections(content: SampleContent, problems: string[]): void {
       for (const id of task.linkedResourceIds) if (!items.has(id)) fail(`task ${task.id} links missing item ${id}`);
     }
     if (pair !== MAIN_PAIR) continue;
+    if (orphans !== 1) fail(`${orphans} sub-collections list media item ${DELIBERATE.orphanItemId}, not 1`);
+    if (!repeats) fail('no sub-collection lists an item twice');
+    for (const id of [DELIBERATE.missingFileItem, DELIBERATE.otherSchemeItem])
+      if (!items.has(id)) fail(`no item ${id}`);
+    const empty = reply.mediaCollections.find((col) => col.id === DELIBERATE.emptyCollection);
+    if (!empty || !Array.isArray(empty.subCollections) || empty.subCollections.length)
+      fail(`collection ${DELIBERATE.emptyCollection} should have no sub-collections`);
     const types = reply.mediaItems.map((item) => item.contentType);
     for (const type of ['video/mp4', 'audio/mpeg', 'application/pdf', 'combined/senior-task']) {
       if (!types.includes(type)) fail(`no ${type} item`);
@@ -496,6 +532,28 @@ function checkPassages(content: SampleContent, problems: string[]): void {
   }
 }
 
+/** Every seeded meaning names a passage package by its first node and a word position one of its verses has. */
+function checkMeanings(content: SampleContent, problems: string[]): void {
+  for (const meaning of content.meanings) {
+    const fail = (text: string) => problems.push(`meaning "${meaning.text}": ${text}`);
+    const pkg = Object.entries(content.passages).find(
+      ([path, value]) =>
+        path.startsWith(`${meaning.targetLocale}/${meaning.nativeLocale}/`) &&
+        !path.endsWith('/LumevoTOC.json') &&
+        String((value as PassagePackage).nodes[0]?.key) === meaning.passageId,
+    )?.[1] as PassagePackage | undefined;
+    if (!pkg) {
+      fail(`no passage ${meaning.passageId} for ${meaning.targetLocale}/${meaning.nativeLocale}`);
+      continue;
+    }
+    const position = Number(meaning.glossaryKey);
+    const units = pkg.nodes.flatMap((node) => node.textUnits);
+    if (!units.some((unit) => (unit.runGroups[0]?.runs.length ?? 0) > position))
+      fail(`no verse of ${meaning.passageId} has a word at position ${meaning.glossaryKey}`);
+    if (meaning.authors.length === 0) fail('a learners’ meaning needs an author');
+  }
+}
+
 function checkProgress(content: SampleContent, problems: string[]): void {
   const coursesByTarget = (locale: string) => Object.values(content.courses).filter((c) => c.targetLocale === locale);
   for (const [userId, file] of Object.entries(content.progress)) {
@@ -567,6 +625,7 @@ export function checkContent(content: SampleContent): string[] {
   for (const [pair, course] of Object.entries(content.courses)) checkCourse(pair, course, content, problems);
   checkCollections(content, problems);
   checkPassages(content, problems);
+  checkMeanings(content, problems);
   checkProgress(content, problems);
   checkLanguages(content, problems);
   return problems;
@@ -594,6 +653,7 @@ export function loadSample(sampleDir: string): SampleContent {
     collections: JSON.parse(readFileSync(join(sampleDir, 'collections.json'), 'utf8')),
     passages: readJsonFiles(join(sampleDir, 'passages')),
     progress: strip<ProgressFile>(readJsonFiles(join(sampleDir, 'progress'))),
+    meanings: JSON.parse(readFileSync(join(sampleDir, 'meanings.json'), 'utf8')),
     learnerIds: existsSync(learnersFile)
       ? (JSON.parse(readFileSync(learnersFile, 'utf8')) as { userId: string }[]).map((l) => l.userId)
       : null,

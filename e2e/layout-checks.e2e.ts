@@ -38,7 +38,7 @@ for (const { name: size, options } of WINDOW_SIZES) {
       await page.locator(shown('app-study-list-discover-tab .quiz-me-button')).click();
       await page.locator('ion-modal app-basic-modal').getByText('GOT IT', { exact: false }).click();
       await page.locator('ion-modal app-basic-modal').waitFor({ state: 'detached' });
-      const board = shown('app-symbol-matching-activity .symbol-matching');
+      const board = shown('app-symbol-matching-activity .match-board');
       await page.locator(`${board} .socket`).first().waitFor();
       await pageSettled(page);
       for (const part of ['.board-row', '.socket', '.audio-card', '.text-card']) {

@@ -13,8 +13,6 @@ async function signIn(app: AppSession, userId = LEARNER, pair?: string): Promise
   await seedLearnerWithCourse(app.page, learner, pair ? { pair } : {});
   await signInFromLoginScreen(app.page, learner);
   await waitForAddress(app.page, /^\/home\/learn$/);
-  // The address shows before the navigation's guards have passed; one started now would race it.
-  await app.page.locator('app-home-learn-tab').waitFor();
 }
 
 async function goTo(page: Page, address: string): Promise<void> {

@@ -14,6 +14,7 @@ import { pluginProviders } from './core/native/plugin-providers';
 import { provideFileSystem } from './core/storage/file-system.providers';
 import { provideAppEffects } from './effects/provide-app-effects';
 import { StartupReads } from './hydration/startup-reads';
+import { provideProgressUpdateCheck } from './progress/provide-progress-update-check';
 import { provideUserContentServices } from './progress/provide-user-content-services';
 import { FeatureTracker } from './core/tracking/feature-tracker';
 import { provideAppServiceWorker } from './shell/app-service-worker';
@@ -38,6 +39,7 @@ import { provideAppStore } from './store/provide-app-store';
     provideAppEffects(),
     provideAppServiceWorker(),
     ...provideUserContentServices(),
+    provideProgressUpdateCheck(),
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
     provideAppInitializer(() => inject(StartupReads).readAheadOfFirstNavigation()),

@@ -5,6 +5,7 @@ import { ApiService } from 'src/app/core/api/api.service';
 import { PostResult } from 'src/app/core/api/request.service';
 import { LocalMobileService } from 'src/app/core/storage/local-mobile.service';
 import { attemptsLeftOut } from 'src/app/progress/attempts-reply';
+import { STAR_POINTS } from 'src/app/progress/favorites/favorites.rules';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { LessonActivitiesService } from 'src/app/progress/lesson-activities.service';
 import {
@@ -41,6 +42,7 @@ import {
   selectTaskList,
 } from 'src/app/store/selectors/course/course.selectors';
 import { selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
+import { currentValue } from 'src/app/store/selectors/current-value';
 import { selectUserSyncState } from 'src/app/store/selectors/hydration.selectors';
 import { selectUnchangedMediaPathEntries } from 'src/app/store/selectors/media-paths-data.selectors';
 import {
@@ -53,8 +55,6 @@ import { ConceptProgressMap, mergeConceptProgress, mergeQuestionProgress, Questi
 
 export const NO_LOCALE_ERROR = 'BREAKING CASE: no nativeLocale or no targetLocale for user';
 export const COURSE_DOWNLOAD_ERROR = 'COURSE DOWNLOAD DID NOT WORK';
-/** The points of a starred concept's entry. */
-const STARRED_PRIORITY_POINTS = 2;
 
 export const CONCEPT_PULL_ERROR = 'CONCEPT PROGRESS PULL DID NOT WORK';
 
@@ -122,7 +122,7 @@ export class DataloadPageService {
     const entries: ConceptProgressMap = {};
     for (const [id, concept] of Object.entries(this.read(selectConceptsById))) {
       const entry = freshConceptProgress(concept.type, id, user);
-      if (favorites.isFavorite(entry.conceptId)) entry.priorityPoints = STARRED_PRIORITY_POINTS;
+      if (favorites.isFavorite(entry.conceptId)) entry.priorityPoints = STAR_POINTS;
       entries[id] = entry;
     }
     this.store.dispatch(setConceptProgressEntries({ conceptProgressEntries: entries }));
@@ -254,11 +254,6 @@ export class DataloadPageService {
   }
 
   private read<T>(selector: (state: AppState) => T): T {
-    let value!: T;
-    this.store
-      .select(selector)
-      .pipe(take(1))
-      .subscribe((current) => (value = current));
-    return value;
+    return currentValue(this.store, selector);
   }
 }

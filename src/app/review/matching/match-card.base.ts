@@ -1,17 +1,18 @@
-import { CdkDrag, CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
-import { Directive, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { CdkDrag, CdkDragDrop } from '@angular/cdk/drag-drop';
+import { Directive, inject, Input } from '@angular/core';
 import { MatchBoardEntry, MatchSide } from './match-board-entry';
 import { MatchCardsDragGroup } from './match-cards-drag-group';
 import { acceptsDrop } from './match-drag.rules';
 import { VocabListChangeService } from './vocab-list-change.service';
 
 /**
- * What both kinds of matching card share: the card is a one-card list of the "match-cards" group whose
- * data is its column. A drag moves the floating preview while a stand-in keeps the card's place (the
- * placeholder never shows), and a drop on another card sends the pairing through the swap service.
+ * What every kind of matching card shares, run by its shell (`MatchCardShellComponent`): the card is a
+ * one-card list of the "match-cards" group whose data is its column. A drag moves the floating preview
+ * while a stand-in keeps the card's place, and a drop on another card sends the pairing through the
+ * swap service.
  */
 @Directive()
-export abstract class MatchCardBase implements OnInit, OnDestroy {
+export abstract class MatchCardBase {
   protected readonly group = inject(MatchCardsDragGroup);
   private readonly swaps = inject(VocabListChangeService);
 
@@ -20,8 +21,6 @@ export abstract class MatchCardBase implements OnInit, OnDestroy {
   @Input() clicked?: boolean;
   @Input() text?: string;
   @Input() side?: MatchSide;
-
-  @ViewChild(CdkDropList, { static: true }) private list?: CdkDropList<MatchSide | undefined>;
 
   /** A dragged card is over this one. */
   hovered = false;
@@ -39,14 +38,6 @@ export abstract class MatchCardBase implements OnInit, OnDestroy {
     const source = drag.dropContainer?.data as MatchSide | undefined;
     return !!source && !!this.side && acceptsDrop(source, this.side, this.showsCorrectLook);
   };
-
-  ngOnInit(): void {
-    if (this.list) this.group.join(this.list);
-  }
-
-  ngOnDestroy(): void {
-    if (this.list) this.group.leave(this.list);
-  }
 
   dragStarted(): void {
     this.dragging = true;

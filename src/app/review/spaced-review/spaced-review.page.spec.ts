@@ -133,7 +133,7 @@ describe('SpacedReviewPage', () => {
             errorIdsSubject: postponed,
           },
         },
-        { provide: FavoritesService, useValue: { favoritesData: null } },
+        { provide: FavoritesService, useValue: { favoritesData: null, isFavorite: () => false } },
         { provide: UserProgressService, useValue: { generateDailyProgress } },
         { provide: AdminInfoModalOpener, useValue: { open: vi.fn(async () => adminChoice) } },
         { provide: SHUFFLE, useValue: <T>(items: readonly T[]) => [...items] },
@@ -357,6 +357,23 @@ describe('SpacedReviewPage', () => {
         numberQuestionsAnsweredThisSession: 3,
         numberQuestionsAnsweredCorrectlyThisSession: 3,
       });
+    });
+
+    it('finishes with the answer the activity holds when SKIP comes after a wrong first try', async () => {
+      start({ due: eight });
+      const conceptId = held().conceptId;
+      const wrong: ActivityResponse = {
+        isAllConceptsInQuestionCorrect: false,
+        createdDate: NOW,
+        timeElapsed: 1,
+        conceptsInQuestionResponse: [{ conceptId, isCorrect: false, priorityPoints: 0, questionResponseStatus: null }],
+      };
+      const activity = { hasRecordedAnswer: true, completeActivity: vi.fn(() => page.handleFinishQuestion(wrong)) };
+      Object.assign(page, { host: { activity } });
+      await skip();
+      await activity.completeActivity.mock.results[0].value;
+      expect(attempts()).toEqual([expect.objectContaining({ conceptId, isCorrect: 0 })]);
+      expect(entries()[0].entries[0]).toMatchObject({ priorityPoints: 1, currentActivityInstanceId: 1006 });
     });
 
     it('takes one answer per question: a SKIP after the activity answered does nothing', async () => {

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonRange } from '@ionic/angular/ion-range';
@@ -9,6 +8,7 @@ import { PhraseChunk } from 'src/app/shared/compare-strings/phrase-chunk';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
 import { QuestionResponseStatus } from 'src/app/store/constants/question-response-status';
 import { SHUFFLE } from '../../shuffle';
+import { ActivityFooterComponent } from '../activity-footer/activity-footer.component';
 import { BaseConceptActivityComponent } from '../base-concept-activity.component';
 import { askToTryWithFewerHints } from '../fewer-hints-modal';
 import { chunkSeparator, groupOptions } from './chunk-groups';
@@ -26,7 +26,7 @@ export type AnswerLook = 'correct' | 'incorrect' | '';
  */
 @Component({
   selector: 'app-unscramble-activity',
-  imports: [IonButton, IonCard, IonCardContent, IonRange],
+  imports: [ActivityFooterComponent, IonCard, IonCardContent, IonRange],
   templateUrl: './unscramble-activity.component.html',
   styleUrl: './unscramble-activity.component.scss',
 })

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import {
+  accessibilityFindings,
+  contentUnderFeedbackTab,
+  pageSettled,
+  watchForProblems,
+  WINDOW_SIZES,
+} from './page-checks';
 import { goTo, KEY_PASSAGE, openAsLearner, shownPassagePage } from './passages';
 import { waitForAddress } from './sign-in';
 
@@ -226,3 +233,47 @@ describe('the passage page for a learner with the Spanish pair', () => {
     await waitForAddress(page, /^\/home\/learn\?taskGroup=2$/);
   });
 });
+
+for (const { name: size, options } of WINDOW_SIZES) {
+  describe(`the passage page passes the screen checks, ${size}`, () => {
+    let app: AppSession;
+    let page: Page;
+    let problems: string[];
+
+    beforeAll(async () => {
+      app = await openApp(options);
+      page = app.page;
+      await app.context.grantPermissions(['microphone'], { origin: app.baseUrl });
+      await openAsLearner(app, KEY_PASSAGE, '100001');
+      problems = watchForProblems(page);
+      await page.locator('app-enlighten app-enlighten-verse').first().waitFor();
+    });
+    afterAll(() => app.close());
+
+    /** What the scans find on the screen shown, once nothing moves, each line named after the screen. */
+    async function findings(screen: string): Promise<string[]> {
+      await pageSettled(page);
+      const found = [...(await accessibilityFindings(page)), ...(await contentUnderFeedbackTab(page))];
+      return found.map((line) => `${screen}: ${line}`);
+    }
+
+    it('in each mode, the wizard with its phrases open, and the contents', async () => {
+      const item = shownPassagePage(page).locator('app-passages-item');
+      const found = await findings('Enlighten');
+      await item.locator('ion-segment-button[value="recite"]').click();
+      await item.locator('app-recite-verse').first().waitFor();
+      found.push(...(await findings('Recite')));
+      await item.locator('ion-segment-button[value="create"]').click();
+      found.push(...(await findings('Create')));
+      await item.locator('ion-radio').first().click();
+      await item.locator('#forward').click();
+      await item.locator('.panel-header').click();
+      found.push(...(await findings('Create step 2')));
+      await goTo(page, '/passages');
+      await shownPassagePage(page).locator('app-passages-select .contents-heading').first().waitFor();
+      found.push(...(await findings('contents')));
+      expect(found).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  });
+}

@@ -62,7 +62,7 @@ describe('the passage page for a learner with the Spanish pair', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/passages/v2/es_ES/en_US/key-passage-lantern.json', delayMs: 1500 }),
     });
-    // The home screens ask for lesson pictures the sample lacks; the browser logs each missing file.
+    // The browser logs the missing package's 404 as a console error; every other failed request counts.
     page.on(
       'console',
       (message) =>
@@ -70,6 +70,11 @@ describe('the passage page for a learner with the Spanish pair', () => {
         !message.text().startsWith('Failed to load resource') &&
         errors.push(message.text()),
     );
+    page.on('response', (response) => {
+      if (response.status() >= 400 && !response.url().endsWith('/missing.json')) {
+        errors.push(`${response.status()} ${response.url()}`);
+      }
+    });
     page.on('pageerror', (error) => errors.push(String(error)));
     await openAsLearner(app, KEY_PASSAGE, LEARNER);
   });

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { openHarness } from './harness';
+import { KEY_PASSAGE, openAsLearner } from './passages';
 
 interface StoredMeaning {
   passageId: string;
@@ -15,7 +15,7 @@ interface StoredMeaning {
 const SAVE = '/content/lmedia/v1/passage/translation/save';
 const MARKUP = '<b>keeper</b> of the <i>lamp</i>';
 
-describe('the Enlighten view of the sample key passage against the local services', () => {
+describe('the Enlighten view of the sample key passage on its page, against the local services', () => {
   let app: AppSession | undefined;
   const errors: string[] = [];
   beforeEach(() => fetch(`${inject('baseUrl')}/__test/reset`, { method: 'POST' }));
@@ -24,6 +24,8 @@ describe('the Enlighten view of the sample key passage against the local service
   /** Opens the view as a learner once the passage's meanings are in, and dismisses the first-use hint. */
   async function openEnlighten(userId: string): Promise<AppSession> {
     const session = await openApp();
+    // The page's audio row holds a recorder, which would otherwise ask about the microphone first.
+    await session.context.grantPermissions(['microphone'], { origin: session.baseUrl });
     // Records where the reader's players start and stop, as a listener would hear it.
     await session.page.addInitScript(() => {
       const log: [string, string, number][] = [];
@@ -42,7 +44,7 @@ describe('the Enlighten view of the sample key passage against the local service
       (response) => response.url().endsWith('/lmedia/v1/passage/translation/es_ES/en_US/kp-lantern') && response.ok(),
       { timeout: 30_000 },
     );
-    await openHarness(session, 'enlighten', userId);
+    await openAsLearner(session, KEY_PASSAGE, userId);
     session.page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     session.page.on('pageerror', (error) => errors.push(String(error)));
     await meaningsRead;
@@ -83,13 +85,19 @@ describe('the Enlighten view of the sample key passage against the local service
     await session.page.waitForFunction(() => (window as unknown as { popoverShown?: boolean }).popoverShown === true);
   }
 
-  /** Taps outside the popover, as a learner closes it, and waits until it is gone. */
+  /**
+   * Taps outside the popover, as a learner closes it, and waits until it is gone. Near the bottom right corner, left
+   * of the Feedback tab's strip at the right edge, which pages and overlays leave free.
+   */
   async function closePopover(session: AppSession): Promise<void> {
     const size = session.page.viewportSize()!;
-    await session.page.mouse.click(size.width - 5, size.height - 5);
+    await session.page.mouse.click(size.width - 40, size.height - 5);
     await session.page.locator('ion-popover').waitFor({ state: 'detached' });
   }
 
+  // The sends follow the popover's close; one may pass the app's service worker while it takes control, which
+  // has taken close to a second.
+  const SEND_WAIT = { timeout: 5_000 };
   const saves = async (session: AppSession) =>
     (await (await fetch(`${session.baseUrl}/__test/received?path=${SAVE}&method=POST`)).json()) as {
       body: { text: string };
@@ -117,7 +125,7 @@ describe('the Enlighten view of the sample key passage against the local service
     ).toBe('rgb(0, 0, 0)');
     await closePopover(app);
     await expect
-      .poll(async () => (await saves(app!)).map((save) => [save.body.text, save.status]))
+      .poll(async () => (await saves(app!)).map((save) => [save.body.text, save.status]), SEND_WAIT)
       .toEqual([['guardian', 200]]);
 
     const secondRecording = app.page.waitForRequest((request) =>
@@ -139,7 +147,9 @@ describe('the Enlighten view of the sample key passage against the local service
     await addMeaning('guardian');
     await expect.poll(() => rows(app!)).toEqual(['keeper 1', 'guardian 1 liked', 'watchman 1 liked', `${MARKUP} 0`]);
     await closePopover(app);
-    await expect.poll(async () => (await saves(app!)).map((save) => save.body.text)).toEqual(['guardian', 'watchman']);
+    await expect
+      .poll(async () => (await saves(app!)).map((save) => save.body.text), SEND_WAIT)
+      .toEqual(['guardian', 'watchman']);
     expect(await stored(app)).toEqual([
       { text: 'warden', authors: ['100003'], likes: ['100003'], fromFile: false },
       { text: MARKUP, authors: ['900001', '900002', '900003'], likes: [], fromFile: false },
@@ -176,7 +186,7 @@ describe('the Enlighten view of the sample key passage against the local service
     await tapWord(app, word(app, 0, 'guardián'));
     await row(app, 'guardian').locator('button.vote').click();
     await closePopover(app);
-    await expect.poll(async () => (await saves(app!)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await saves(app!)).length, SEND_WAIT).toBeGreaterThan(0);
     await app.close();
 
     app = await openEnlighten('100001');
@@ -199,7 +209,7 @@ describe('the Enlighten view of the sample key passage against the local service
     await expect.poll(() => rows(app!)).toEqual(['for 1', 'to 0', 'in order to 0', 'towards 0', 'by 0']);
     await closePopover(app);
 
-    await app.open('/harness/enlighten?v=45&tl=es_ES');
+    await app.open(`${KEY_PASSAGE}&v=45`);
     await expect.poll(() => verse(app!, 4).locator('.verse-highlight').count()).toBeGreaterThan(0);
     expect(await app.page.locator('.verse-highlight').count()).toBe(await verse(app, 4).locator('.word').count());
     expect(errors).toEqual([]);

@@ -152,6 +152,8 @@ describe('the listening activities of a lesson, for a new learner', () => {
   });
 
   it('explores the dialog: play-all following it, a sentence alone, words, the eye and a recording', async () => {
+    // A window low enough that the five sentences overflow the card and the list scrolls.
+    await page.setViewportSize({ width: 420, height: 480 });
     const activity = screens.activity(DIALOG, 'app-listening-activity-listen-and-see');
     await activity.waitFor();
     expect(await activity.locator('.dialog-title').innerText()).toBe('Buying Fruit');

@@ -81,14 +81,14 @@ describe('LessonCollectionPage', () => {
     const root = harness.routeNativeElement as HTMLElement;
     const cards = () =>
       Array.from(root.querySelectorAll('.lesson-collection-card')).map((card) => {
-        const item = card.querySelector('ion-item') as HTMLIonItemElement;
+        const opener = card.querySelector('.lesson-open') as HTMLButtonElement;
         const downloadButton = card.querySelector('.lesson-download') as HTMLIonButtonElement | null;
         const bar = card.querySelector('ion-progress-bar') as HTMLIonProgressBarElement | null;
         const starName = (card.querySelector('.lesson-star ion-icon') as unknown as { name: string }).name;
         return [
           card.querySelector('.lesson-title')?.textContent,
           starName === 'star' ? '★' : '☆',
-          item.disabled ? 'disabled' : 'open',
+          opener.disabled ? 'disabled' : 'open',
           downloadButton ? (downloadButton.disabled ? 'download off' : 'download') : '',
           bar ? `bar ${bar.value}` : '',
         ]
@@ -128,7 +128,7 @@ describe('LessonCollectionPage', () => {
       downloaded: ['8002'],
     });
     expect(cards()).toEqual(['At the café ☆ disabled download off', 'On the bus ☆ open']);
-    tap(8001, 'ion-item');
+    tap(8001, '.lesson-open');
     await harness.fixture.whenStable();
     expect(router.url).toBe('/home/listening');
 
@@ -157,7 +157,7 @@ describe('LessonCollectionPage', () => {
 
   it('opens a lesson with this page’s address pushed, and back returns to it', async () => {
     const { tap, harness } = await open('/home/listening');
-    tap(8002, 'ion-item');
+    tap(8002, '.lesson-open');
     await harness.fixture.whenStable();
     expect(router.url).toBe('/home/listening/8002');
     expect(TestBed.inject(BackService).backURLArr).toEqual(['/home/listening']);

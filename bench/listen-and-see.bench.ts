@@ -41,8 +41,8 @@ interface Dialog {
 
 /**
  * The sample course with lesson 699: the café lesson's "Focus on a Detail" question, then a listen-and-see
- * question over 300 sentences of 15 words laid over the café dialog's media, every word linked to a word of
- * the course and speakers changing every two sentences.
+ * question over 300 sentences of 15 words on the café dialog's media, every word linked to a word of the
+ * course and speakers changing every two sentences.
  */
 function courseWithLargeDialog() {
   const course = sampleCourse(PAIR);
@@ -51,7 +51,10 @@ function courseWithLargeDialog() {
   const detail = questions.find((q: { activityId: number }) => q.activityId === 409);
   const dialog = questions.find((q: { activityId: number }) => q.activityId === 410);
   const cafeSentences = dialog.listeningSentenceIds.map((id: number) => course.listeningSentences[id]);
+  // Each sentence lasts as long as a café sentence on average, so play-all moves from one to the next as often
+  // in both dialogs and the figures differ by the dialog's size alone.
   const mediaEnd = Math.max(...cafeSentences.map((s: { avEnd: number }) => s.avEnd));
+  const slot = mediaEnd / cafeSentences.length;
   const words = Object.values(course.vocabConcepts) as { id: number; textInTargetLanguage: string }[];
   const sentenceIds: number[] = [];
   for (let n = 0; n < SENTENCES; n++) {
@@ -68,8 +71,8 @@ function courseWithLargeDialog() {
       textInTargetLanguage: picked.map((word) => word.textInTargetLanguage).join(' '),
       textInNativeLanguage: `Sentence ${n + 1}`,
       speakerNameInTargetLanguage: Math.floor(n / 2) % 2 ? 'Luis' : 'Ana',
-      avStart: Math.round((n * mediaEnd) / SENTENCES),
-      avEnd: Math.round(((n + 1) * mediaEnd) / SENTENCES),
+      avStart: Math.round(n * slot),
+      avEnd: Math.round((n + 1) * slot),
       listeningSentenceWords,
     };
     sentenceIds.push(id);

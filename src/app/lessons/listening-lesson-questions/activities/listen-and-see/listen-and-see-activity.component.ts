@@ -21,11 +21,13 @@ import { AudioService } from 'src/app/shared/audio/audio.service';
 import { AvPlayerComponent } from 'src/app/shared/av-player/av-player.component';
 import { AvPlayerVariantName } from 'src/app/shared/av-player/av-player-variants';
 import { RecordAudioComponent } from 'src/app/shared/record-audio/record-audio.component';
+import { VocabConcept } from 'src/app/store/models/course/vocab-concept';
 import { ListeningSentenceView } from 'src/app/store/selectors/lessons/listening-lesson-view';
 import { SentenceWordChunk } from 'src/app/store/selectors/lessons/sentence-word-chunks';
 import { BaseQuestionActivityComponent } from '../../../shared/base-question-activity.component';
 import { clipBound, getSeconds } from '../clip-times';
-import { DialogRow, dialogRows, followedSentenceId, isPieceHighlighted } from './dialog-follow';
+import { DialogRow, dialogRows, followedSentenceId } from './dialog-follow';
+import { DialogRowComponent } from './dialog-row.component';
 
 const NO_TRANSLATION = 'No Translation Available';
 /** A long dialog shows its first rows at once and the rest in steps of this many, one step a turn. */
@@ -41,7 +43,15 @@ const TRANSLATION_LINE_OVERLAP_PX = 5;
  */
 @Component({
   selector: 'app-listening-activity-listen-and-see',
-  imports: [ActivityFooterComponent, AvPlayerComponent, IonButton, IonCard, IonIcon, RecordAudioComponent],
+  imports: [
+    ActivityFooterComponent,
+    AvPlayerComponent,
+    DialogRowComponent,
+    IonButton,
+    IonCard,
+    IonIcon,
+    RecordAudioComponent,
+  ],
   templateUrl: './listen-and-see-activity.component.html',
   styleUrl: './listen-and-see-activity.component.scss',
 })
@@ -57,11 +67,13 @@ export class ListenAndSeeListenActivityComponent
   @ViewChild('cardContent', { static: true }) private cardContent?: ElementRef<HTMLElement>;
   @ViewChild('dialogList', { static: true }) private dialogList?: ElementRef<HTMLElement>;
   @ViewChild('translationLine', { static: true }) private translationLine?: ElementRef<HTMLElement>;
-  @ViewChildren('sentenceRow', { read: ElementRef }) private sentenceRows?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChildren(DialogRowComponent, { read: ElementRef }) private sentenceRows?: QueryList<ElementRef<HTMLElement>>;
 
   rows: DialogRow<ListeningSentenceView>[] = [];
   /** The rows drawn so far. */
   shownRows: DialogRow<ListeningSentenceView>[] = [];
+  /** The question's words, one object for the whole activity so the rows are not checked again for them. */
+  concepts: Readonly<Record<string, VocabConcept>> = {};
   avStart?: number;
   avEnd?: number;
   videoVariant: AvPlayerVariantName = 'video_small';
@@ -102,6 +114,7 @@ export class ListenAndSeeListenActivityComponent
     this.avEnd = clipBound(view?.questionData.avEnd);
     this.rows = dialogRows(view?.questionData.listeningSentenceIds ?? [], view?.listeningSentences ?? {});
     this.shownRows = this.rows.slice(0, ROWS_PER_STEP);
+    this.concepts = view?.vocabConcepts ?? {};
   }
 
   /**
@@ -241,14 +254,6 @@ export class ListenAndSeeListenActivityComponent
     return id === this.currentSentenceId && (this.isSentencePlaying || this.isWordplaying);
   }
 
-  highlighted(piece: SentenceWordChunk, sentenceId: number): boolean {
-    return isPieceHighlighted(piece, sentenceId, this);
-  }
-
-  hasMeaning(piece: SentenceWordChunk): boolean {
-    return piece.vocabConceptId !== null && !!this.concept(piece.vocabConceptId)?.textInNativeLanguage;
-  }
-
   toggleTargetText(): void {
     this.hideTargetText = !this.hideTargetText;
   }
@@ -279,8 +284,8 @@ export class ListenAndSeeListenActivityComponent
     return this.currentListeningQuestion?.listeningSentences[id];
   }
 
-  private concept(id: number) {
-    return this.currentListeningQuestion?.vocabConcepts[id];
+  private concept(id: number): VocabConcept | undefined {
+    return this.concepts[id];
   }
 
   /** The row is found through the view, by its place in the list; nothing is looked up by a text made from the id. */

@@ -109,7 +109,8 @@ describe('the listening activities of a lesson, for a new learner', () => {
     await expect.poll(async () => (await mediaState(first.locator('audio'))).time).toBeGreaterThan(0);
     await second.locator('.AvPlayerVisual__play').click();
     await expect.poll(async () => (await mediaState(second.locator('audio'))).paused).toBe(false);
-    expect(await mediaState(first.locator('audio'))).toEqual({ paused: true, time: 0 });
+    // The first stops once the second's play event is in.
+    await expect.poll(() => mediaState(first.locator('audio'))).toEqual({ paused: true, time: 0 });
 
     // Each clip takes a sentence of its part's text; two parts share one text, so either of their sentences fits.
     const parts = COURSE.listeningQuestions[PARTS].matchPartsData as { sentenceText: string }[];

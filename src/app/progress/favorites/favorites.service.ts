@@ -5,7 +5,7 @@ import { BehaviorSubject, catchError, firstValueFrom, map, Observable, of, Subje
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
-import { coalescedWrites } from 'src/app/effects/coalesced-writes';
+import { coalescedWrites } from 'src/app/core/storage/coalesced-writes';
 import type { UserContentService } from 'src/app/hydration/user-content-services';
 import { FavoriteItemToRemove } from 'src/app/store/actions/favorites-data.actions';
 import { freshConceptProgress } from 'src/app/store/models/concept-progress';

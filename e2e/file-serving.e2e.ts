@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 
-/** A build file named by its content hash, such as "main-AB12CD34.js". */
-const HASHED_FILE = /\/[\w.-]+-[A-Z0-9]{8}\.(?:js|css)$/;
+/** A build file named by its content hash, such as "main-AB12CD34.js" or "chunk-1MtYgTqx.js". */
+const HASHED_FILE = /^\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
 
 interface Received {
   seq: number;

@@ -16,6 +16,7 @@ import { provideAppEffects } from './effects/provide-app-effects';
 import { StartupReads } from './hydration/startup-reads';
 import { provideUserContentServices } from './progress/provide-user-content-services';
 import { FeatureTracker } from './core/tracking/feature-tracker';
+import { OutboxSync } from './core/outbox/outbox-sync';
 import { provideAppServiceWorker } from './shell/app-service-worker';
 import { LoadingScreenComponent } from './shell/loading-screen.component';
 import { navAnimation } from './shell/nav-animation';
@@ -41,6 +42,8 @@ import { provideAppStore } from './store/provide-app-store';
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
     provideAppInitializer(() => inject(StartupReads).readAheadOfFirstNavigation()),
+    // The outbox is sent at each sign-in (start-up included) and whenever the network comes back.
+    provideAppInitializer(() => inject(OutboxSync).start()),
     ...pageProbe,
   ],
   bootstrap: [AppComponent],

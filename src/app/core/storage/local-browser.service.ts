@@ -107,6 +107,31 @@ export class LocalBrowserService {
     return this.read('deviceData', 'deviceSettings', null, null);
   }
 
+  /** Stores one outbox row of the learner (a new one, or one with less in it). */
+  putOutboxRow(userId: string, id: string, object: unknown): Promise<[string, string]> {
+    return this.db.outbox.put({ userId, id, stringifiedObject: JSON.stringify(object) });
+  }
+
+  /** The learner's outbox rows, parsed; a row whose text does not parse is kept aside and left out. */
+  async getOutboxRows<T>(userId: string): Promise<T[]> {
+    const rows = await this.db.outbox.where('userId').equals(userId).toArray();
+    const parsed: T[] = [];
+    for (const row of rows) {
+      try {
+        parsed.push(JSON.parse(row.stringifiedObject) as T);
+      } catch {
+        const rowKey = `${userId}/${row.id}`;
+        await this.keepAside('outbox', rowKey, row.stringifiedObject);
+        this.quarantine.note('outbox', rowKey, row.stringifiedObject);
+      }
+    }
+    return parsed;
+  }
+
+  async deleteOutboxRow(userId: string, id: string): Promise<void> {
+    await this.db.outbox.delete([userId, id]);
+  }
+
   /** Deletes every row of the table whose key field holds one of the values. */
   async deleteEntry(tableName: SingleKeyTable, keyField: string, values: string[]): Promise<true> {
     await this.db.table(tableName).where(keyField).anyOf(values).delete();

@@ -7,6 +7,10 @@ import { firstValueFrom, of, Subject, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { emptyItems, OutboxItems } from 'src/app/core/outbox/outbox-row';
+import { Outbox } from 'src/app/core/outbox/outbox.service';
+import { OutboxSync } from 'src/app/core/outbox/outbox-sync';
+import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { CoreDataService } from 'src/app/core/user-data/core-data.service';
 import { RedirectLoopBreaker } from 'src/app/hydration/redirect-loop-breaker';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
@@ -53,9 +57,12 @@ describe('DataloadPage', () => {
   let modalAnswers: boolean[];
   let modalsShown: string[];
   let media: Fakes;
+  let outboxHolds: OutboxItems;
+  let outboxSync: Fakes;
 
   beforeEach(() => {
     device = { build: false, sync: {} };
+    outboxHolds = emptyItems();
     modalAnswers = [];
     modalsShown = [];
   });
@@ -86,12 +93,10 @@ describe('DataloadPage', () => {
       ),
       checkForCourseUpdate: vi.fn(() => of(false)),
       downloadCourseObject: vi.fn(() => of(true)),
-      pushConceptProgressUpdatesToBackend: vi.fn(() => of({ res: [], returnValue: null })),
-      pushQuestionProgressUpdatesToBackend: vi.fn(() => of({ res: [], returnValue: null })),
       retrieveAndGenerateLatestUserConceptProgressState: vi.fn(() => of(true)),
       retrieveAndGenerateLatestUserQuestionProgressState: vi.fn(() => of(true)),
-      pushAllAttempts: vi.fn(() => of(true)),
     };
+    outboxSync = { send: vi.fn(async () => ({ concepts: true, questions: true, attempts: true })) };
     progress = {
       generateTaskProgress: vi.fn(() => of(new TaskProgress(635000000))),
       retrieveAndGenerateLatestCourseProgress: vi.fn(() => of(new CourseProgress())),
@@ -142,6 +147,8 @@ describe('DataloadPage', () => {
           },
         },
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => device.build } },
+        { provide: Outbox, useValue: { pending: vi.fn(async () => outboxHolds) } },
+        { provide: OutboxSync, useValue: outboxSync },
         {
           provide: ActivatedRoute,
           useValue: { queryParamMap: of(convertToParamMap(redirectUrl ? { redirectUrl } : {})) },
@@ -228,26 +235,46 @@ describe('DataloadPage', () => {
     expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn', { replaceUrl: true });
   });
 
-  it('empties a concept queue that names only concepts without entries, and still merges', async () => {
-    const state = withProgress(loadedAppState(), {
-      ...loadedAppState().userProgressData.data,
-      updatesQue: { ...loadedAppState().userProgressData.data.updatesQue, conceptIdsToSyncProgress: [404] },
+  it('sends what the outbox holds before it merges the backend’s progress, and merges for the outbox’s concepts', async () => {
+    outboxHolds = { ...emptyItems(), concepts: [new ConceptProgress('vocabulary', 'u1', 1, 'es_ES', 5)] };
+    const screen = page(loadedAppState());
+    const order: string[] = [];
+    outboxSync['send'].mockImplementation(async () => {
+      order.push('send');
+      return { concepts: true, questions: true, attempts: true };
     });
-    const screen = page(state);
+    service['retrieveAndGenerateLatestUserConceptProgressState'].mockImplementation(() => {
+      order.push('merge');
+      return of(true);
+    });
     await enter(screen);
-    expect(types()).toContain('[userProgress] remove all concepts from concept que');
-    expect(service['pushConceptProgressUpdatesToBackend']).not.toHaveBeenCalled();
-    expect(service['retrieveAndGenerateLatestUserConceptProgressState']).toHaveBeenCalled();
+    expect(order).toEqual(['send', 'merge']);
+    expect(types()).toContain('[userProgress] set last userProgress sync date');
+  });
+
+  it.each<[string, Partial<OutboxItems>]>([
+    ['the attempts', { attempts: [{ activityId: 1, conceptId: 5, createdDate: 1, timeElapsed: 1, isCorrect: 1 }] }],
+    ['nothing', {}],
+  ])('sends the outbox when it holds %s only, and only then', async (_case, held) => {
+    outboxHolds = { ...emptyItems(), ...held };
+    await enter(page(loadedAppState()));
+    expect(outboxSync['send']).toHaveBeenCalledTimes(held.attempts ? 1 : 0);
+    expect(service['retrieveAndGenerateLatestUserConceptProgressState']).not.toHaveBeenCalled();
+  });
+
+  it('fails the run when the outbox’s concept entries could not be sent, and merges nothing over them', async () => {
+    outboxHolds = { ...emptyItems(), concepts: [new ConceptProgress('vocabulary', 'u1', 1, 'es_ES', 5)] };
+    const screen = page(loadedAppState(), 'home/learn');
+    outboxSync['send'].mockResolvedValue({ concepts: false, questions: true, attempts: true });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await enter(screen);
+    expect(service['retrieveAndGenerateLatestUserConceptProgressState']).not.toHaveBeenCalled();
+    expect(types()).not.toContain('[userProgress] set last userProgress sync date');
+    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn', { replaceUrl: true });
   });
 
   it('moves no sync date after a failed progress check, and goes on', async () => {
-    const state = loadedAppState();
-    const queue = {
-      ...state.userProgressData.data.updatesQue,
-      conceptIdsToSyncProgress: [],
-      questionIdsToSyncProgress: [],
-    };
-    const screen = page(withProgress(state, { updatesQue: queue }));
+    const screen = page(loadedAppState());
     api['readUserQuestionProgress'].mockReturnValue(of(false));
     await enter(screen);
     expect(types()).not.toContain('[userProgress] set last userProgress sync date');
@@ -279,6 +306,7 @@ describe('DataloadPage', () => {
 
   it('moves no sync date when the question pull failed, and goes on', async () => {
     const screen = page(loadedAppState());
+    api['readUserQuestionProgress'].mockReturnValue(of([{ questionId: 70 }]));
     service['retrieveAndGenerateLatestUserQuestionProgressState'].mockReturnValue(of(false));
     await enter(screen);
     expect(types()).not.toContain('[userProgress] set last userProgress sync date');

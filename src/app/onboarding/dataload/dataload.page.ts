@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Action, Store } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import {
@@ -22,6 +22,8 @@ import { ApiService } from 'src/app/core/api/api.service';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { Outbox } from 'src/app/core/outbox/outbox.service';
+import { OutboxSendOutcome, OutboxSync } from 'src/app/core/outbox/outbox-sync';
 import { CoreDataService } from 'src/app/core/user-data/core-data.service';
 import { somethingWentWrong } from 'src/app/hydration/default-modal-request';
 import { DATALOAD_LOOP_BODY, RedirectLoopBreaker } from 'src/app/hydration/redirect-loop-breaker';
@@ -39,26 +41,21 @@ import {
 } from 'src/app/store/actions/device-data.actions';
 import { loadMediaPathsDataSuccess } from 'src/app/store/actions/media-paths-data.actions';
 import {
-  removeAllConceptsFromConceptQue,
   setCourseProgress,
   setInitialPromptProgressSyncCheckComplete,
   setLastUserProgressSyncDate,
   setLastUserProgressUpdateCheckTimestamp,
   setUserProgressUpdateNeeded,
-  updateConceptProgressEntriesSuccess,
   updateCourseProgressPoints,
   updateDailyProgressTotalConceptsAvailableInSpacedReviewOffline,
-  updateQuestionProgressEntriesSuccess,
   updateTaskProgressEntries,
 } from 'src/app/store/actions/user-progress.actions';
 import { COURSE_ID } from 'src/app/store/constants/reserved-ids';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
-import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { CourseProgress } from 'src/app/store/models/course-progress';
 import { Task } from 'src/app/store/models/course/task';
 import { FavoritesTask } from 'src/app/store/models/favorites-task';
 import { LanguagesDataObject } from 'src/app/store/models/core-language';
-import { QuestionProgress } from 'src/app/store/models/question-progress';
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectCourseData, selectCourseMediaPaths } from 'src/app/store/selectors/course/course.selectors';
 import {
@@ -69,28 +66,21 @@ import { selectCoreLanguageByLocale } from 'src/app/store/selectors/core-data.se
 import { selectTargetLocaleData } from 'src/app/store/selectors/device-data.selectors';
 import { selectMediaPathsData } from 'src/app/store/selectors/media-paths-data.selectors';
 import {
-  selectConceptProgressEntriesToSync,
-  selectQuestionProgressEntriesToSync,
-} from 'src/app/store/selectors/progress/progress.selectors';
-import {
-  selectAttemptsToPush,
-  selectConceptIdsToSyncProgress,
   selectConceptProgress,
   selectCourseProgressData,
-  selectQuestionIdsToSyncProgress,
-  selectUserQuestionProgress,
 } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { newLanguagePairData, newTargetLocaleData } from 'src/app/onboarding/language-settings/language-pair-rules';
 import { CourseDataService } from './course-data.service';
 import { COURSE_DOWNLOAD_ERROR, DataloadPageService, NO_LOCALE_ERROR } from './dataload-page.service';
 import { MediaDownloadService, QUOTA_EXCEEDED_ERR } from './media-download.service';
-import { staleQueueIds } from './stale-queue-ids';
 import { DataloadProcess, DataloadStage, START_STAGES, StageValues, withStageValue } from './stage-progress';
 import { coursePointsStep, favoritesStep } from './sync-reconciliation';
 
 const LANGUAGES_BODY =
   'Something went wrong when trying to download languages data. Lumevo is unusable without language data. Please make sure you are connected to internet and try restarting the app.';
 const FAVORITES_SYNC_ERROR = 'FAVORITES SYNC DID NOT WORK';
+const CONCEPT_PUSH_ERROR = 'CONCEPT PROGRESS PUSH DID NOT WORK';
+const QUESTION_PUSH_ERROR = 'QUESTION PROGRESS PUSH DID NOT WORK';
 const COURSE_STAGE_TICK_MS = 1000;
 
 /** A run that ends early on purpose: the languages failed and their message is shown. */
@@ -128,6 +118,8 @@ export class DataloadPage implements OnInit, OnDestroy {
   private readonly loopBreaker = inject(RedirectLoopBreaker);
   private readonly destroyRef = inject(DestroyRef);
   private readonly mediaDownload = inject(MediaDownloadService);
+  private readonly outbox = inject(Outbox);
+  private readonly outboxSync = inject(OutboxSync);
 
   downloadSyncProgress = 0;
   currentProcess: DataloadProcess = 'downloadCourse';
@@ -376,10 +368,10 @@ export class DataloadPage implements OnInit, OnDestroy {
       firstValueFrom(this.api.readUserQuestionProgress(sync.userId, sync.currentTargetLocale, since)),
     ]);
     this.progressChecksFailed = conceptRows === false || questionRows === false;
-    this.updateUserConceptProgress =
-      (conceptRows !== false && conceptRows.length > 0) || this.read(selectConceptIdsToSyncProgress).length > 0;
+    const waiting = await this.outbox.pending(sync.userId);
+    this.updateUserConceptProgress = (conceptRows !== false && conceptRows.length > 0) || waiting.concepts.length > 0;
     this.updateUserQuestionProgress =
-      (questionRows !== false && questionRows.length > 0) || this.read(selectQuestionIdsToSyncProgress).length > 0;
+      (questionRows !== false && questionRows.length > 0) || waiting.questions.length > 0;
 
     await this.reconcileCoursePoints(sync.userId, sync.currentNativeLocale, sync.currentTargetLocale);
     await this.reconcileFavorites(sync.userId, sync.currentTargetLocale).catch((error: unknown) =>
@@ -389,7 +381,7 @@ export class DataloadPage implements OnInit, OnDestroy {
 
     this.store.dispatch(setLastUserProgressUpdateCheckTimestamp({ lastUserProgressUpdateCheckTimestamp: Date.now() }));
     this.store.dispatch(setInitialPromptProgressSyncCheckComplete({ complete: true }));
-    this.pushAttempts = online && this.read(selectAttemptsToPush).length > 0;
+    this.pushAttempts = online && waiting.attempts.length > 0;
     return true;
   }
 
@@ -471,13 +463,19 @@ export class DataloadPage implements OnInit, OnDestroy {
 
     this.updateProgress('downloadMedia', 1);
     this.currentProcess = 'syncData';
+    // Everything the outbox holds goes first, so that the backend's progress merged next includes it.
+    const sent =
+      this.updateUserConceptProgress || this.updateUserQuestionProgress || this.pushAttempts
+        ? await this.outboxSync.send()
+        : undefined;
+    this.updateProgress('syncData', 0.1);
     if (this.updateUserConceptProgress) {
-      await this.syncConcepts();
+      await this.syncConcepts(sent);
     }
     this.updateProgress('syncData', 0.5);
 
     const questionsSynced = this.updateUserQuestionProgress
-      ? await this.syncQuestions().catch((error: unknown) => {
+      ? await this.syncQuestions(sent).catch((error: unknown) => {
           console.error('DATALOAD question sync failed', error);
           return false;
         })
@@ -489,11 +487,6 @@ export class DataloadPage implements OnInit, OnDestroy {
       questionsSynced &&
       (!this.progressChecksFailed || (this.updateUserConceptProgress && this.updateUserQuestionProgress));
     if (pulled) this.store.dispatch(setLastUserProgressSyncDate({ updatedTimestamp: Date.now() }));
-    this.updateProgress('syncData', 0.8);
-    if (this.pushAttempts) {
-      await firstValueFrom(this.dataloadService.pushAllAttempts(this.read(selectAttemptsToPush)));
-    }
-
     this.updateProgress('syncData', 0.85);
     if (this.pullCourseProgress) {
       const courseProgress = await firstValueFrom(this.userProgress.retrieveAndGenerateLatestCourseProgress());
@@ -505,48 +498,18 @@ export class DataloadPage implements OnInit, OnDestroy {
     return true;
   }
 
-  /** Pushes the queued concept entries, then merges the backend's concept progress; a failure fails the run. */
-  private async syncConcepts(): Promise<void> {
-    const entries = this.read(selectConceptProgressEntriesToSync);
-    if (entries.length === 0) {
-      this.store.dispatch(removeAllConceptsFromConceptQue());
-    } else {
-      this.updateProgress('syncData', 0.1);
-      await firstValueFrom(this.dataloadService.pushConceptProgressUpdatesToBackend(entries));
-      this.store.dispatch(updateConceptProgressEntriesSuccess({ entries }));
-      this.dropStaleIds(selectConceptIdsToSyncProgress, selectConceptProgress, (ids) =>
-        updateConceptProgressEntriesSuccess({ entries: ids.map((conceptId) => ({ conceptId }) as ConceptProgress) }),
-      );
-    }
+  /** Merges the backend's concept progress once the outbox's concept entries are on it; a failure fails the run. */
+  private async syncConcepts(sent: OutboxSendOutcome | undefined): Promise<void> {
+    if (sent && !sent.concepts) throw new Error(CONCEPT_PUSH_ERROR);
     this.updateProgress('syncData', 0.25);
     await firstValueFrom(this.dataloadService.retrieveAndGenerateLatestUserConceptProgressState());
   }
 
-  /** Pushes the queued question entries, then merges the backend's; yields whether the pull succeeded. */
-  private async syncQuestions(): Promise<boolean> {
-    const entries = this.read(selectQuestionProgressEntriesToSync);
-    if (entries.length > 0) {
-      this.updateProgress('syncData', 0.6);
-      await firstValueFrom(this.dataloadService.pushQuestionProgressUpdatesToBackend(entries));
-      this.store.dispatch(updateQuestionProgressEntriesSuccess({ entries }));
-    }
-    this.dropStaleIds(selectQuestionIdsToSyncProgress, selectUserQuestionProgress, (ids) =>
-      updateQuestionProgressEntriesSuccess({
-        entries: ids.map((questionId) => ({ questionId }) as QuestionProgress),
-      }),
-    );
+  /** Merges the backend's question progress once the outbox's question entries are on it; yields whether it did. */
+  private async syncQuestions(sent: OutboxSendOutcome | undefined): Promise<boolean> {
+    if (sent && !sent.questions) throw new Error(QUESTION_PUSH_ERROR);
     this.updateProgress('syncData', 0.75);
     return firstValueFrom(this.dataloadService.retrieveAndGenerateLatestUserQuestionProgressState());
-  }
-
-  /** Takes out of a sync queue the ids whose entries are gone, so they are not read on every run. */
-  private dropStaleIds(
-    queue: (state: AppState) => readonly number[],
-    entries: (state: AppState) => Record<string, unknown>,
-    remove: (ids: number[]) => Action,
-  ): void {
-    const stale = staleQueueIds(this.read(queue), this.read(entries));
-    if (stale.length) this.store.dispatch(remove(stale));
   }
 
   private async storeLanguages(languages: Promise<LanguagesDataObject>): Promise<void> {

@@ -340,8 +340,12 @@ describe('sign-in form limits', () => {
     expect(res.headers.get('location')).toBeNull();
   });
 
-  it('takes a form post from its own page', async () => {
-    const res = await tryPassword('tess', 'tess-pw', { Origin: limited.url, 'Sec-Fetch-Site': 'same-origin' });
+  it.each([
+    ['with its Origin', () => limited.url],
+    // The page sends no referrer, so a browser posts its form with the Origin "null".
+    ['whose Origin is "null"', () => 'null'],
+  ])('takes a form post from its own page %s', async (_case, origin) => {
+    const res = await tryPassword('tess', 'tess-pw', { Origin: origin(), 'Sec-Fetch-Site': 'same-origin' });
     expect(res.status).toBe(302);
     expect(new URL(res.headers.get('location') ?? '').searchParams.get('code')).toBeTruthy();
   });

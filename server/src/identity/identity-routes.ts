@@ -112,9 +112,14 @@ async function signIn(request: FastifyRequest, reply: FastifyReply, services: Se
   });
 }
 
-/** A cross-site post (Origin of another site, or a browser's own Sec-Fetch-Site saying so). */
+/**
+ * A cross-site post (Origin of another site, or a browser's own Sec-Fetch-Site saying so). The sign-in page sends no
+ * referrer, so a browser posts its form with the Origin "null"; its Sec-Fetch-Site then tells it came from the page.
+ */
 function postedFromAnotherSite(request: FastifyRequest, services: Services): boolean {
-  if (request.headers['sec-fetch-site'] === 'cross-site') return true;
+  const site = request.headers['sec-fetch-site'];
+  if (site === 'cross-site') return true;
+  if (site === 'same-origin') return false;
   const origin = request.headers.origin;
   if (origin === undefined) return false;
   return origin !== `${request.protocol}://${request.headers.host}` && origin !== services.identityOrigin;

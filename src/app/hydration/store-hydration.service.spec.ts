@@ -97,6 +97,7 @@ describe('StoreHydrationService', () => {
     deviceBuild = false;
     storage = {
       getCurrentUserDataLocalObject: vi.fn(async () => false),
+      storeCurrentUser: vi.fn(async () => true),
       getUserProgressDataLocalObject: vi.fn(() => of(null)),
       getCourseDataLocalObject: vi.fn(() => of(null)),
       getMediaPathsDataLocalObject: vi.fn(async () => null),
@@ -200,12 +201,10 @@ describe('StoreHydrationService', () => {
       await expect(step()).resolves.toBe(true);
       expect(auth.getUpdatedTokenUsingRefreshToken).toHaveBeenCalledTimes(1);
       expect(auth.getUpdatedTokenUsingRefreshToken).toHaveBeenCalledWith('refresh-1');
-      expect(dispatched).toEqual([
-        {
-          type: '[deviceData] load current user success',
-          currentUserData: signedIn({ accessToken: 'access-2', expiresAt: NOW + 3_600_000, refreshToken }),
-        },
-      ]);
+      const refreshed = signedIn({ accessToken: 'access-2', expiresAt: NOW + 3_600_000, refreshToken });
+      expect(dispatched).toEqual([{ type: '[deviceData] load current user success', currentUserData: refreshed }]);
+      // Stored at once, for the app's other tabs to find (their refresh takes it instead of refreshing again).
+      expect(storage['storeCurrentUser']).toHaveBeenCalledWith(refreshed);
     });
 
     it.each([

@@ -41,7 +41,8 @@ describe('offline copies in the browser database', () => {
   let storageScript: string;
 
   const withStorage = async <T>(work: (storage: PageStorage, data: typeof objects) => Promise<T>): Promise<T> => {
-    await app.page.addScriptTag({ content: storageScript });
+    // Run as the test's own script: the app's policy lets no inline script tag run.
+    await app.page.evaluate(storageScript);
     const source = `(${work.toString()})(globalThis.lumevoStorage, ${JSON.stringify(objects)})`;
     return app.page.evaluate(source) as Promise<T>;
   };
@@ -62,7 +63,7 @@ describe('offline copies in the browser database', () => {
   });
   afterAll(() => app.close());
 
-  it('is created by the app at start with its seven keyed tables and the quarantine', async () => {
+  it('is created by the app at start with its seven keyed tables, the quarantine and the outbox', async () => {
     await app.open('/home');
     await app.page.waitForFunction(async () =>
       (await indexedDB.databases()).some((database) => database.name === 'LumevoBrowser'),
@@ -89,6 +90,7 @@ describe('offline copies in the browser database', () => {
       deviceData: 'objectName',
       favoritesData: ['userId', 'targetLocale'],
       mediaPaths: 'languagePair',
+      outbox: ['userId', 'id'],
       quarantine: 'id',
       userProgress: ['userId', 'targetLocale'],
       users: 'userId',

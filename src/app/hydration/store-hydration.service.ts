@@ -16,7 +16,7 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { AuthService } from '../core/auth/auth.service';
+import { TokenRefresh } from '../core/api/token-refresh';
 import { StoreLogger } from '../core/logger/store-logger';
 import { AppPlatformService } from '../core/native/app-platform.service';
 import { SPLASH_SCREEN } from '../core/native/splash-screen';
@@ -24,11 +24,11 @@ import { NetworkConnectionService } from '../core/network/network-connection.ser
 import { StoreStorageService } from '../core/storage/store-storage.service';
 import { StoredCopies } from '../core/storage/stored-copies';
 import { Outbox } from '../core/outbox/outbox.service';
+import { OutboxSync } from '../core/outbox/outbox-sync';
 import { CoreDataService } from '../core/user-data/core-data.service';
 import { UserDataService } from '../core/user-data/user-data.service';
 import { UserDataStateService } from '../core/user-data/user-data-state.service';
 import { isTokenExpired } from '../core/auth/token-expiry';
-import { withRefreshedTokens } from '../core/auth/token-reply';
 import { loadLanguagesSuccess } from '../store/actions/core-data.actions';
 import { loadCourseDataSuccess } from '../store/actions/course-data.actions';
 import {
@@ -85,7 +85,7 @@ const DATALOAD_ADDRESS = '/dataload';
  */
 @Injectable({ providedIn: 'root' })
 export class StoreHydrationService {
-  private readonly auth = inject(AuthService);
+  private readonly tokenRefresh = inject(TokenRefresh);
   private readonly coreData = inject(CoreDataService);
   private readonly mediaCollections = inject(MEDIA_COLLECTION_SERVICE, { optional: true });
   private readonly router = inject(Router);
@@ -103,6 +103,7 @@ export class StoreHydrationService {
   private readonly quarantine = inject(StoredDataQuarantine);
   private readonly startupReads = inject(StartupReads);
   private readonly outbox = inject(Outbox);
+  private readonly outboxSync = inject(OutboxSync);
 
   loggerOn = false;
   logOperationNumber = 0;
@@ -265,7 +266,11 @@ export class StoreHydrationService {
               map((caughtUp) => {
                 if (caughtUp) {
                   this.store.dispatch(loadUserProgressSuccess({ userProgressDataObject: caughtUp.progress }));
-                  if (caughtUp.changed) this.store.dispatch(takeEntriesWrittenAhead(caughtUp.taken));
+                  if (caughtUp.changed) {
+                    this.store.dispatch(takeEntriesWrittenAhead(caughtUp.taken));
+                    // A queue moved in from an older copy waits in the outbox from now on: send it.
+                    void this.outboxSync.send();
+                  }
                 } else {
                   this.store.dispatch(setUserProgressDataHydrated({ hydrated: true }));
                 }
@@ -496,13 +501,12 @@ export class StoreHydrationService {
       return of(true);
     }
     if (stored && stored.refreshToken && online) {
-      return this.auth.getUpdatedTokenUsingRefreshToken(stored.refreshToken).pipe(
-        take(1),
-        map((reply) => {
-          if (!reply || !reply.access_token) {
+      return from(this.tokenRefresh.refreshed(stored)).pipe(
+        map((refreshed) => {
+          if (!refreshed.accessToken || isTokenExpired(refreshed.expiresAt, Date.now())) {
             return this.redirect('/login', route);
           }
-          this.store.dispatch(loadCurrentUserSuccess({ currentUserData: withRefreshedTokens(stored, reply, now) }));
+          this.store.dispatch(loadCurrentUserSuccess({ currentUserData: refreshed }));
           return true;
         }),
         catchError(() => of(this.redirect('/login', route))),

@@ -79,10 +79,18 @@ export class OutboxSync {
     ).subscribe(() => void this.send());
   }
 
-  /** Sends everything the outbox holds for the signed-in learner; offline, sends nothing and says so. */
+  /**
+   * Sends everything the outbox holds for the signed-in learner; offline, sends nothing and says so. Never fails: a
+   * send that could not run at all (the outbox could not be read) says nothing was sent.
+   */
   send(): Promise<OutboxSendOutcome> {
     if (!this.running) {
-      this.running = this.sendOnce().finally(() => (this.running = undefined));
+      this.running = this.sendOnce()
+        .catch((error: unknown): OutboxSendOutcome => {
+          console.error('The outbox could not be sent', error);
+          return { concepts: false, questions: false, attempts: false };
+        })
+        .finally(() => (this.running = undefined));
       return this.running;
     }
     this.next ??= this.running.then(() => {

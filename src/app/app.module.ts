@@ -14,6 +14,7 @@ import { pluginProviders } from './core/native/plugin-providers';
 import { provideFileSystem } from './core/storage/file-system.providers';
 import { provideAppEffects } from './effects/provide-app-effects';
 import { StartupReads } from './hydration/startup-reads';
+import { StoredDataNotice } from './hydration/stored-data-notice';
 import { provideUserContentServices } from './progress/provide-user-content-services';
 import { FeatureTracker } from './core/tracking/feature-tracker';
 import { OutboxSync } from './core/outbox/outbox-sync';
@@ -44,6 +45,7 @@ import { provideAppStore } from './store/provide-app-store';
     provideAppInitializer(() => inject(StartupReads).readAheadOfFirstNavigation()),
     // The outbox is sent at each sign-in (start-up included) and whenever the network comes back.
     provideAppInitializer(() => inject(OutboxSync).start()),
+    provideAppInitializer(() => inject(StoredDataNotice).start()),
     ...pageProbe,
   ],
   bootstrap: [AppComponent],

@@ -41,8 +41,7 @@ describe('offline copies in the browser database', () => {
   let storageScript: string;
 
   const withStorage = async <T>(work: (storage: PageStorage, data: typeof objects) => Promise<T>): Promise<T> => {
-    // Run as the test's own script: the app's policy lets no inline script tag run.
-    await app.page.evaluate(storageScript);
+    await app.page.addScriptTag({ content: storageScript });
     const source = `(${work.toString()})(globalThis.lumevoStorage, ${JSON.stringify(objects)})`;
     return app.page.evaluate(source) as Promise<T>;
   };
@@ -59,7 +58,8 @@ describe('offline copies in the browser database', () => {
       logLevel: 'silent',
     });
     storageScript = bundle.outputFiles[0].text;
-    app = await openApp();
+    // The storage code injected below is compiled in the page, which the app's policy allows no script to do.
+    app = await openApp({ bypassCSP: true });
   });
   afterAll(() => app.close());
 

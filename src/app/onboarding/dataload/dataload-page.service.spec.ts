@@ -35,6 +35,8 @@ describe('DataloadPageService', () => {
   let service: DataloadPageService;
   let api: Record<string, ReturnType<typeof vi.fn>>;
   let dispatched: Action[];
+  let favoritesLoading = Promise.resolve();
+  afterEach(() => (favoritesLoading = Promise.resolve()));
 
   function setUp(state: AppState = courseState()) {
     api = {
@@ -49,7 +51,10 @@ describe('DataloadPageService', () => {
         provideMockStore({ initialState: state }),
         { provide: ApiService, useValue: api },
         { provide: LocalMobileService, useValue: { getAllFilesInDirectory: vi.fn(async () => []) } },
-        { provide: FavoritesService, useValue: { isFavorite: (id: number) => id === 8 } },
+        {
+          provide: FavoritesService,
+          useValue: { isFavorite: (id: number) => id === 8, whenLoaded: () => favoritesLoading },
+        },
         {
           provide: UserProgressService,
           useValue: { generateTaskProgress: vi.fn((task: { id: number }) => of(new TaskProgress(task.id))) },
@@ -141,13 +146,25 @@ describe('DataloadPageService', () => {
   });
 
   describe('initial concept progress', () => {
+    it('waits for the stars to be loaded, so that a starred concept’s entry keeps its star', async () => {
+      let loaded!: () => void;
+      favoritesLoading = new Promise<void>((resolve) => (loaded = resolve));
+      setUp(withProgress(courseState(), { conceptProgress: {} }));
+      service.initializeConceptProgress();
+      await Promise.resolve();
+      expect(dispatched).toEqual([]);
+      loaded();
+      await vi.waitFor(() => expect(dispatched).toHaveLength(1));
+    });
+
     it.each<[string, Record<string, ConceptProgress>, number]>([
       ['no entries', {}, 1],
       ['only empty entries', { '5': {} as ConceptProgress }, 1],
       ['one set entry', { '5': new ConceptProgress('vocabulary', 'u1', 1, 'es_ES', 5) }, 0],
-    ])('with %s dispatches %s map', (_case, conceptProgress, dispatches) => {
+    ])('with %s dispatches %s map', async (_case, conceptProgress, dispatches) => {
       setUp(withProgress(courseState(), { conceptProgress }));
       service.initializeConceptProgress();
+      await new Promise((resolve) => setTimeout(resolve));
       expect(dispatched).toHaveLength(dispatches);
       if (dispatches) {
         const entries = (dispatched[0] as unknown as { conceptProgressEntries: Record<string, ConceptProgress> })

@@ -105,13 +105,18 @@ export class DataloadPageService {
   /**
    * Gives a learner without any concept progress a fresh entry for every concept of the course. A
    * starred concept's entry carries the star's points, so that bringing the stars in line with the
-   * entries afterwards keeps them.
+   * entries afterwards keeps them: the entries wait until the stars are loaded, or every entry would
+   * say "no star" and the stars would go.
    */
   initializeConceptProgress(): void {
+    const favorites = this.injector.get(FavoritesService);
+    void favorites.whenLoaded().then(() => this.giveFreshEntries(favorites));
+  }
+
+  private giveFreshEntries(favorites: FavoritesService): void {
     const progress = this.read(selectUserConceptProgress) ?? {};
     if (Object.values(progress).some((entry) => !!entry && Object.keys(entry).length > 0)) return;
     const user = this.read(selectUserData);
-    const favorites = this.injector.get(FavoritesService);
     const entries: ConceptProgressMap = {};
     for (const [id, concept] of Object.entries(this.read(selectConceptsById))) {
       const entry = freshConceptProgress(concept.type, id, user);

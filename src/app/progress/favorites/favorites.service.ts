@@ -70,6 +70,7 @@ export class FavoritesService implements UserContentService {
 
   private derived: Derived = { record: null, flags: {}, resourceIds: {}, empty: true };
   private loads = 0;
+  private loading: Promise<unknown> = Promise.resolve();
   /** Each change's learner and target locale; the writes are merged, one in flight and one due. */
   private readonly saves = new Subject<string>();
 
@@ -93,7 +94,18 @@ export class FavoritesService implements UserContentService {
    * Loads the stored record of the current learner and target locale. Without a target locale there
    * is nothing to read and the record starts new; a failed read is logged and gives false.
    */
-  async init(): Promise<boolean> {
+  init(): Promise<boolean> {
+    const loading = this.load();
+    this.loading = loading;
+    return loading;
+  }
+
+  /** Settles once the last load asked for has (the stars of the learner then in the store are in). */
+  async whenLoaded(): Promise<void> {
+    await this.loading;
+  }
+
+  private async load(): Promise<boolean> {
     const load = ++this.loads;
     const { userId, currentTargetLocale } = currentValue(this.store, selectUserData);
     if (!userId || !currentTargetLocale) {

@@ -27,7 +27,9 @@ describe('stored data that cannot be read', () => {
   /** The one message that says stored data could not be read; closed with its button, as the learner does. */
   const toldOnce = async () => {
     const modal = app.page.locator('ion-modal.lumevoModal');
-    await modal.locator('.basic-modal-body', { hasText: 'Some data stored on this device could not be read' }).waitFor();
+    await modal
+      .locator('.basic-modal-body', { hasText: 'Some data stored on this device could not be read' })
+      .waitFor();
     expect(await modal.count()).toBe(1);
     await modal.locator('.basic-modal-confirm').click();
     await modal.waitFor({ state: 'detached' });

@@ -247,13 +247,17 @@ async function oneAnswer(page: Page, learner: SyntheticLearner, conceptId: numbe
     ({ start, frameMs, requestType, successType }) => {
       const w = window as unknown as Probe;
       const writes = w.benchPuts.filter((p) => p.store === 'userProgress');
+      // The answer written ahead, before any post and before the progress copy.
+      const aheadPuts = w.benchPuts.filter((p) => p.store === 'outbox');
       const serialiseMs = w.benchStringify.reduce((sum, s) => sum + s.ms, 0);
-      const putMs = writes.reduce((sum, p) => sum + (p.end - p.start), 0);
+      const putMs = [...writes, ...aheadPuts].reduce((sum, p) => sum + (p.end - p.start), 0);
       const seen = w.lumevoBench.actionsSince(start);
       return {
         triggers: seen.filter((a) => a.type === requestType).length,
         successes: seen.filter((a) => a.type === successType).length,
         writes: writes.length,
+        aheadPuts: aheadPuts.length,
+        aheadMs: aheadPuts.reduce((sum, p) => sum + (p.end - p.start), 0),
         writeMs: serialiseMs + putMs,
         serialiseMs,
         frameMs,
@@ -408,15 +412,15 @@ async function main(): Promise<void> {
       const frameMs = median(list.map((answer) => answer.frameMs));
       rows.push(
         [
-          `one answer ${label}: write requests / full writes / successes`,
-          `${median(list.map((x) => x.triggers))} / ${median(list.map((x) => x.writes))} / ${median(list.map((x) => x.successes))}`,
+          `one answer ${label}: outbox puts / write requests / full writes / successes`,
+          `${median(list.map((x) => x.aheadPuts))} / ${median(list.map((x) => x.triggers))} / ${median(list.map((x) => x.writes))} / ${median(list.map((x) => x.successes))}`,
           '',
           '',
           '',
         ],
         [
           `one answer ${label}: time of its writes`,
-          `${ms(writeMs)} (serialising ${ms(median(list.map((x) => x.serialiseMs)))})`,
+          `${ms(writeMs)} (serialising ${ms(median(list.map((x) => x.serialiseMs)))}, outbox put ${ms(median(list.map((x) => x.aheadMs)))})`,
           `one serialise+put ${ms(anchorMs)} (${(writeMs / anchorMs).toFixed(2)}x)`,
           '<= 1.5x',
           verdict(writeMs <= 1.5 * anchorMs),

@@ -148,7 +148,7 @@ class Run {
 async function main(): Promise<void> {
   if (!args.includes('--no-build')) build();
   const started = Date.now();
-  const services = await ServicesProcess.start(['--token-lifetime', '3600'], process.env.STATIC_DIR);
+  const services = await ServicesProcess.start(['--token-lifetime', '3600']);
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   try {
     const learner = learnerWithWordsDue();

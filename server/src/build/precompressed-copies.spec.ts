@@ -73,6 +73,9 @@ describe('compressed and cached app files', () => {
   ])('caches %s as %s and answers a repeated request by its ETag with 304', async (path, cacheControl) => {
     const first = await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br' } });
     expect(first.headers.get('cache-control')).toBe(cacheControl);
+    // The page's compressed copy carries the page's policy too.
+    const policy = first.headers.get('content-security-policy') ?? '';
+    expect(policy.includes("default-src 'self'")).toBe(path === '/' || path === '/index.html');
     const etag = first.headers.get('etag') ?? '';
     expect(etag).not.toBe('');
     // fetch marks requests with If-None-Match as "Cache-Control: no-cache", which asks for the whole file.

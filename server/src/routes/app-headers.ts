@@ -24,8 +24,18 @@ export const APP_CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/** Headers of every file the server sends: the app's page and files, media and passages. */
-export const APP_FRAMING_HEADERS = {
+/** Headers of the app's page (index.html): the policy it runs under, and no framing. */
+export const APP_PAGE_HEADERS = {
   'content-security-policy': APP_CONTENT_SECURITY_POLICY,
+  'x-frame-options': 'DENY',
+};
+
+/**
+ * Headers of every other file the server sends (the app's code, assets, media, passages): none may be framed, which
+ * matters for those a browser shows as a page of their own (an image, a PDF); the policy's other parts only bear on
+ * the page, and would weigh on each of the many files it loads.
+ */
+export const FILE_FRAMING_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
   'x-frame-options': 'DENY',
 };

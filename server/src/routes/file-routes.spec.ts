@@ -93,6 +93,9 @@ describe('media and passage files over HTTP', () => {
   );
 
   it('sends the page a policy that allows only its own origin, the toolkit’s inline styles and the late stylesheet', async () => {
+    expect((await fetch(`${server.url}/main.js`)).headers.get('content-security-policy')).toBe(
+      "frame-ancestors 'none'",
+    );
     const policy = (await fetch(`${server.url}/`)).headers.get('content-security-policy') ?? '';
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("connect-src 'self'");

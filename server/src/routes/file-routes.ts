@@ -6,7 +6,7 @@ import { join, relative, sep } from 'node:path';
 import { page } from '../http/html';
 import { sendHtml } from '../http/reply';
 import type { Services } from '../services';
-import { APP_FRAMING_HEADERS } from './app-headers';
+import { APP_PAGE_HEADERS, FILE_FRAMING_HEADERS } from './app-headers';
 import { fileUnder, realFileUnder } from './file-path';
 
 /** Base of the sample media files, and of the content host's passage files. */
@@ -36,7 +36,8 @@ export async function fileRoutes(app: FastifyInstance, { services }: { services:
       const inApp = path.startsWith(staticDir + sep);
       const hashedAppFile = inApp && HASHED_NAME.test(relative(staticDir, path).split(sep).join('/'));
       reply.header('cache-control', hashedAppFile ? CACHED_FOR_A_YEAR : 'no-cache');
-      reply.headers(APP_FRAMING_HEADERS);
+      const page = path.replace(/\.(br|gz)$/, '') === join(staticDir, 'index.html');
+      reply.headers(page ? APP_PAGE_HEADERS : FILE_FRAMING_HEADERS);
     },
   });
 

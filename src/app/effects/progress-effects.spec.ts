@@ -133,6 +133,8 @@ describe('progress effects', () => {
   const ofType = (type: string) => results.filter((action) => action.type === type);
   /** Lets the outbox store its rows and the posts that wait for them go. */
   const settled = () => new Promise((resolve) => setTimeout(resolve));
+  /** Lets the outbox also take out what was acknowledged (it gathers acknowledgements for a moment). */
+  const acknowledged = () => new Promise((resolve) => setTimeout(resolve, 150));
   const outboxRows = () => [...TestBed.inject(MemoryOutboxRows).rows.values()];
 
   describe('outbox', () => {
@@ -149,7 +151,7 @@ describe('progress effects', () => {
       actions$.next(updateConceptProgressEntries({ entries: [vocab(5)] }));
       actions$.next(syncAttemptsToBackend({ attempts: [attempt(1)] }));
       expect(api['updateUserConceptProgress']).not.toHaveBeenCalled();
-      await settled();
+      await acknowledged();
       expect(heldAtPost).toEqual([1, 1]);
       expect(outboxRows()).toEqual([]);
     });
@@ -160,7 +162,7 @@ describe('progress effects', () => {
       api['pushAttemptsToBackend'].mockReturnValue(of({ res: [attempt(1)], returnValue: null }));
       actions$.next(updateConceptProgressEntries({ entries: [vocab(5)] }));
       actions$.next(syncAttemptsToBackend({ attempts: [attempt(1), attempt(2)] }));
-      await settled();
+      await acknowledged();
       const [row] = outboxRows();
       expect(row.concepts).toEqual([vocab(5)]);
       expect(row.attempts).toEqual([attempt(2)]);

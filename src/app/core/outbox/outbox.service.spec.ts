@@ -49,6 +49,18 @@ describe('Outbox', () => {
     expect(await outbox.pending('u1')).toEqual({ concepts: [concept(1, 20)], questions: [], attempts: [] });
   });
 
+  it('takes out acknowledgements of a moment together: a row answered in full goes in one removal', async () => {
+    await outbox.writeAhead('u1', { concepts: [concept(1, 10)], attempts: [attempt(10)] });
+    const put = vi.spyOn(rows, 'put');
+    const removed = vi.spyOn(rows, 'remove');
+    await Promise.all([
+      outbox.acknowledge('u1', { concepts: [concept(1, 10)] }),
+      outbox.acknowledge('u1', { attempts: [attempt(10)] }),
+    ]);
+    expect(put).not.toHaveBeenCalled();
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
   it('runs acknowledgements one after the other, so none brings back what another took out', async () => {
     await outbox.writeAhead('u1', { concepts: [concept(1, 10)], attempts: [attempt(10), attempt(11)] });
     await Promise.all([

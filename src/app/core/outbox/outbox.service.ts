@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { from, Observable, of } from 'rxjs';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { QuestionProgress } from 'src/app/store/models/question-progress';
@@ -26,6 +26,8 @@ export interface CaughtUpProgress {
   changed: boolean;
 }
 
+/** How long acknowledgements gather before they are taken out of the rows together. */
+const ACKNOWLEDGE_GATHER_MS = 100;
 /** The row an old progress copy's queue moves into; moving it again replaces it. */
 const OLD_QUEUE_ROW_ID = '0-queued-before-upgrade';
 
@@ -37,10 +39,13 @@ const OLD_QUEUE_ROW_ID = '0-queued-before-upgrade';
 @Injectable({ providedIn: 'root' })
 export class Outbox {
   private readonly stored = inject(OutboxRows);
+  private readonly zone = inject(NgZone);
 
   private changes: Promise<unknown> = Promise.resolve();
   /** Changes asked for and not yet settled. */
   private unsettled = 0;
+  /** The acknowledgements being gathered, and the change that will take them out. */
+  private acknowledging?: { userId: string; items: OutboxItems; done: Promise<void> };
   /** The row being gathered this turn, and the write that will store it. */
   private gathering?: { row: OutboxRow; written: Promise<void> };
   private sequence = 0;
@@ -72,17 +77,29 @@ export class Outbox {
     );
   }
 
-  /** Takes out of the learner's rows what the backend has acknowledged; rows left empty go. */
+  /**
+   * Takes out of the learner's rows what the backend has acknowledged; rows left empty go. Acknowledgements that come
+   * within a moment of each other (an answer's entries and its attempts) are taken out together, so a row goes in
+   * one removal instead of a rewrite and a removal.
+   */
   acknowledge(userId: string, acknowledged: Partial<OutboxItems>): Promise<void> {
     const items = { ...emptyItems(), ...acknowledged };
     if (!hasItems(items)) return Promise.resolve();
-    return this.change(async () => {
-      for (const row of await this.rows(userId)) {
-        if (!isTouchedBy(row, items)) continue;
-        const rest = withoutAcknowledged(row, items);
-        await (hasItems(rest) ? this.store(rest) : this.remove(row));
-      }
-    });
+    if (this.acknowledging?.userId !== userId) {
+      const gathered = { userId, items: emptyItems(), done: Promise.resolve() };
+      gathered.done = new Promise<void>((resolve) =>
+        this.zone.runOutsideAngular(() => setTimeout(resolve, ACKNOWLEDGE_GATHER_MS)),
+      ).then(() => {
+        if (this.acknowledging === gathered) this.acknowledging = undefined;
+        return this.change(() => this.takeOut(userId, gathered.items));
+      });
+      this.acknowledging = gathered;
+    }
+    const gathered = this.acknowledging;
+    gathered.items.concepts.push(...items.concepts);
+    gathered.items.questions.push(...items.questions);
+    gathered.items.attempts.push(...items.attempts);
+    return gathered.done;
   }
 
   /** What the learner's rows still hand the backend: the newest entry of each id and every attempt once. */
@@ -135,6 +152,14 @@ export class Outbox {
       taken,
       changed: progress !== copy || taken.concepts.length > 0 || taken.questions.length > 0,
     };
+  }
+
+  private async takeOut(userId: string, items: OutboxItems): Promise<void> {
+    for (const row of await this.rows(userId)) {
+      if (!isTouchedBy(row, items)) continue;
+      const rest = withoutAcknowledged(row, items);
+      await (hasItems(rest) ? this.store(rest) : this.remove(row));
+    }
   }
 
   private gather(userId: string): { row: OutboxRow; written: Promise<void> } {

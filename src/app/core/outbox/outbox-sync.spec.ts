@@ -55,6 +55,8 @@ describe('OutboxSync', () => {
     sync = TestBed.inject(OutboxSync);
     outbox = TestBed.inject(Outbox);
   });
+  // An overridden selector stays so for every later spec until it is reset.
+  afterEach(() => store.resetSelectors());
 
   it('sends every kind the outbox holds and lets it go', async () => {
     await outbox.writeAhead('u1', { concepts: [concept(1)], attempts: [attempt(5)] });

@@ -4,11 +4,11 @@
 // services are killed (as with kill -9) and started again. Prints the answers made, those on the backend, lost,
 // duplicated, asked again after a reload, and entries that went backwards. Bounded in answers and in time.
 // Run: npm run bench:faults [-- --no-build] [--answers 330]
-import { spawnSync } from 'node:child_process';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { DailyProgress } from 'src/app/store/models/daily-progress';
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
+import { buildApp } from './browser/build';
 import { waitForOfflineCopy } from '../e2e/offline-copy';
 import { ServicesProcess } from '../e2e/services-process';
 import {
@@ -30,15 +30,6 @@ const PAIR: Pair = { id: 'en_US_es_ES', nativeLocale: 'en_US', targetLocale: 'es
 const QUESTION = 'app-spaced-review:not(.ion-page-hidden) .review-activity[data-concept-id]';
 const SKIP = 'app-spaced-review:not(.ion-page-hidden) .skip-button';
 const POSTS = '/api/v2/progress';
-
-function build(): void {
-  const run = (cmd: string, list: string[]) => {
-    const result = spawnSync(cmd, list, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
-  run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-e2e/browser']);
-}
 
 /** The synthetic learner with more words due today than the run answers, everything else locked. */
 function learnerWithWordsDue() {
@@ -146,7 +137,7 @@ class Run {
 }
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) build();
+  if (!args.includes('--no-build')) buildApp('e2e');
   const started = Date.now();
   const services = await ServicesProcess.start(['--token-lifetime', '3600']);
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });

@@ -3,12 +3,12 @@
 // median of several runs of each figure beside its anchor from the same run. A figure to watch, not a test.
 // Run: npm run bench:browser [-- --no-build] [--runs 7] [--trace (prints each cold start's actions)]
 import '@angular/compiler';
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/src/server';
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
+import { buildApp } from './browser/build';
 import { sampleLearner, seedBrowserDatabase, signInFromLoginScreen, waitForAddress } from '../e2e/sign-in';
 import {
   addConceptToCompletedDailyProgressArray,
@@ -44,15 +44,6 @@ const LEARN_TAB = 'app-home-learn-tab';
 const LOGIN = '#login-button';
 
 type Probe = { lumevoBench: BenchProbe } & BenchWindow;
-
-function build(): void {
-  const run = (cmd: string, list: string[]) => {
-    const result = spawnSync(cmd, list, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('npx', ['ng', 'build', '--configuration', 'production,bench']);
-  run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-bench/browser']);
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -322,7 +313,7 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) build();
+  if (!args.includes('--no-build')) buildApp('bench');
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST, tokenLifetimeSeconds: 3600 });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   try {

@@ -7,6 +7,7 @@ import { StoreLogger } from '../core/logger/store-logger';
 import { AppPlatformService } from '../core/native/app-platform.service';
 import { SPLASH_SCREEN } from '../core/native/splash-screen';
 import { NetworkConnectionService } from '../core/network/network-connection.service';
+import { OutboxSync } from '../core/outbox/outbox-sync';
 import { MemoryOutboxRows, provideMemoryOutbox } from '../core/outbox/testing/memory-outbox-rows';
 import { StoreStorageService } from '../core/storage/store-storage.service';
 import { StoredCopies } from '../core/storage/stored-copies';
@@ -80,6 +81,7 @@ describe('StoreHydrationService', () => {
   let splash: { hide: ReturnType<typeof vi.fn> };
   let progressCheck: { checkForUserConceptAndQuestionProgressUpdate: ReturnType<typeof vi.fn> };
   let mediaCollections: { init: ReturnType<typeof vi.fn> };
+  let outboxSync: Record<string, ReturnType<typeof vi.fn>>;
   let dispatched: { type: string }[];
 
   const routerState = (url: string) => ({ url }) as RouterStateSnapshot;
@@ -112,6 +114,7 @@ describe('StoreHydrationService', () => {
     splash = { hide: vi.fn() };
     progressCheck = { checkForUserConceptAndQuestionProgressUpdate: vi.fn(() => of(false)) };
     mediaCollections = { init: vi.fn(async () => true) };
+    outboxSync = { send: vi.fn(async () => ({ concepts: true, questions: true, attempts: true })) };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -130,6 +133,7 @@ describe('StoreHydrationService', () => {
         // Reading ahead changes when rows are read, not what the steps decide: startup-reads.spec.ts.
         { provide: StartupReads, useValue: { around: (_rows: unknown, chain$: unknown) => chain$ } },
         ...provideMemoryOutbox(),
+        { provide: OutboxSync, useValue: outboxSync },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -327,7 +331,8 @@ describe('StoreHydrationService', () => {
         });
         expect(types()).toContain('[userProgress] take entries written ahead');
       }
-      // Read twice (the copy was not written again in between), the queue is in the outbox once.
+      // The moved queue is sent at once; read twice (the copy was not written again in between), it is there once.
+      expect(outboxSync['send']).toHaveBeenCalledTimes(2);
       expect([...rows().rows.values()]).toEqual([
         expect.objectContaining({ concepts: [entry(1, 50)], attempts: [expect.objectContaining({ createdDate: 7 })] }),
       ]);

@@ -2,9 +2,10 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'server/data/**', 'src/assets/js/**'] },
+  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'server/data/**'] },
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -32,6 +33,12 @@ module.exports = tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
+  },
+  {
+    // Plain browser scripts among the assets, loaded by a <script> tag.
+    files: ['src/assets/js/**/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2020, sourceType: 'script', globals: globals.browser },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'content/**/*.ts', 'tools/**/*.ts'],

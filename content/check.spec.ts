@@ -25,6 +25,7 @@ describe('sample content', () => {
     expect(sample.collections).toEqual(built.collections);
     expect(sample.passages).toEqual(built.passages);
     expect(sample.progress).toEqual(built.progress);
+    expect(sample.meanings).toEqual(built.meanings);
   });
 });
 
@@ -95,6 +96,26 @@ describe('checkContent', () => {
       'lists missing item 7999',
     ],
     [
+      'the orphan media item id listed a second time',
+      (c) => (c.collections['en_US_es_ES'].mediaCollections[0].subCollections = [{ title: '', mediaItems: [7090] }]),
+      '2 sub-collections list media item 7090, not 1',
+    ],
+    [
+      'the empty collection given a sub-collection',
+      (c) =>
+        (c.collections['en_US_es_ES'].mediaCollections.find((col) => col.id === 86)!.subCollections = [
+          { title: '', mediaItems: [7001] },
+        ]),
+      'collection 86 should have no sub-collections',
+    ],
+    [
+      'the item of another scheme given a served address',
+      (c) =>
+        (c.collections['en_US_es_ES'].mediaItems.find((item) => item.mediaItemId === 7008)!.url =
+          '/media/es_ES/resources/verb-reference.pdf'),
+      'item 7008 should have an address of another scheme',
+    ],
+    [
       'a task linking a missing resource',
       (c) => main(c).tasks[301].linkedResourceIds.push(7999),
       'task 301 links missing item 7999',
@@ -110,8 +131,26 @@ describe('checkContent', () => {
       'progress 999999: no such sample learner',
     ],
     ['a language without a field', (c) => delete c.languages[0].downloadSize, 'en_US: downloadSize is not a string'],
+    [
+      'a target without a course that offers more than resources',
+      (c) => c.languages.push({ ...c.languages[0], locale: 'ar_SA', isResourceOnlyLanguage: false }),
+      'ar_SA has no course and is not resources only',
+    ],
+    [
+      'a second language without a course',
+      (c) => c.languages.push({ ...c.languages.at(-1)!, locale: 'it_IT' }),
+      '2 languages without a course, not one',
+    ],
   ])('reports %s', (_name, change, problem) => {
     expect(broken(change).join('\n')).toContain(problem);
+  });
+
+  it('reports the missing file of the media item that should lack one once it is there', () => {
+    const problems = checkContent({
+      ...sample,
+      fileExists: (path) => path.endsWith('market-sounds.mp3') || sample.fileExists(path),
+    });
+    expect(problems).toContain('collections en_US_es_ES: item 7007 should name a missing file');
   });
 
   it('reports a media file that is not on disk', () => {
@@ -133,5 +172,13 @@ describe('checkContent', () => {
       toc.tocEntryNodes[1].children[0].children[0].key = 'other';
     });
     expect(problems.join('\n')).toContain("first chapter key differs from its package's first node");
+  });
+
+  it.each<[string, (c: SampleContent) => void, string]>([
+    ['of a passage the host lacks', (c) => (c.meanings[0].passageId = 'other'), 'no passage other for es_ES/en_US'],
+    ['at a position no verse has', (c) => (c.meanings[0].glossaryKey = '40'), 'has a word at position 40'],
+    ['without authors', (c) => (c.meanings[0].authors = []), 'needs an author'],
+  ])('reports a seeded meaning %s', (_case, change, problem) => {
+    expect(broken(change).join('\n')).toContain(problem);
   });
 });

@@ -4,8 +4,9 @@ import { ALPHABET_TASK_ID, TONES_TASK_ID } from '../src/app/store/constants/rese
 import type { CoreLanguage } from '../src/app/store/models/core-language';
 import type { MediaId } from '../src/app/store/models/course/media-id';
 import type { SampleCourse } from './lib/sample-course';
-import { EMPTY_AUDIO_MEDIA_ID } from './lib/source-types';
+import { EMPTY_AUDIO_MEDIA_ID, KEY_WORD_WITHOUT_CONCEPT } from './lib/source-types';
 import type { CollectionsReply, MediaSubCollection } from './sources/collections';
+import type { SampleMeaning } from './sources/meanings';
 
 /** Everything under server/sample/ that the local services serve, as read from disk. */
 export interface SampleContent {
@@ -15,6 +16,8 @@ export interface SampleContent {
   /** Passage files by their path under passages/. */
   passages: Record<string, unknown>;
   progress: Record<string, ProgressFile>;
+  /** The learners' meanings seeded at reset. */
+  meanings: SampleMeaning[];
   learnerIds: string[] | null;
   /** Whether a file exists, by its path under server/sample/. */
   fileExists: (path: string) => boolean;
@@ -36,6 +39,7 @@ const MAIN_PAIR = 'en_US_es_ES';
 const ENABLED_GRAMMAR = [200, 201, 202, 203, 204, 206, 207, 208, 211, 212, 214, 215, 216, 217];
 const GRAMMAR_IDS = new Set([...ENABLED_GRAMMAR, 205, 210, 218, 219, 220, 221, 222]);
 const ENABLED_LISTENING = [401, 402, 403, 404, 406, 407, 408, 409, 410];
+const KEY_WORDS = [401, 403];
 const LISTENING_IDS = new Set([...ENABLED_LISTENING, 400, 405]);
 const ACTIVITY_IDS: Record<string, number[]> = {
   vocabulary: [103, 104, 1000, 1006, 1001, 1002, 1007, 1003, 1004, 1005, 999999],
@@ -204,7 +208,11 @@ function checkCourse(pair: string, c: SampleCourse, content: SampleContent, prob
   }
   for (const q of Object.values(c.listeningQuestions)) {
     if (!LISTENING_IDS.has(q.activityId)) fail(`listening question ${q.id} has unknown activity ${q.activityId}`);
-    refs(`listening question ${q.id}`, q.wordIds, c.vocabConcepts);
+    // A key-words list may name the one id without a concept: the activity leaves it out.
+    const wordIds = KEY_WORDS.includes(q.activityId)
+      ? q.wordIds.filter((id) => id !== KEY_WORD_WITHOUT_CONCEPT)
+      : q.wordIds;
+    refs(`listening question ${q.id}`, wordIds, c.vocabConcepts);
     refs(`listening question ${q.id}`, q.listeningSentenceIds, c.listeningSentences);
   }
   for (const s of Object.values(c.listeningSentences)) {
@@ -348,7 +356,8 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
     const where = `listening question ${q.id} (activity ${q.activityId})`;
     const need = (ok: boolean, what: string) => ok || fail(`${where} lacks ${what}`);
     const correct = q.options.filter((o) => o.isCorrectAnswer).length;
-    if ([401, 402, 403, 404].includes(q.activityId)) need(q.wordIds.length >= 2, 'key words');
+    if ([401, 402, 403, 404].includes(q.activityId))
+      need(q.wordIds.filter((id) => c.vocabConcepts[id]).length >= 2, 'key words');
     if ([406, 409].includes(q.activityId))
       need(q.options.length >= 2 && q.options.length <= 5 && correct === 1, 'two to five options, one right');
     if (q.activityId === 407)
@@ -364,6 +373,7 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   const listening = new Set(Object.values(c.listeningQuestions).map((q) => q.activityId));
   for (const id of ENABLED_LISTENING) if (!listening.has(id)) fail(`no question for listening activity ${id}`);
   if (!words.some((w) => !w.audioMediaId)) fail('no word without audio');
+  checkLessonCases(c, fail);
   if (!words.some((w) => w.textInTargetLanguageWithArticle)) fail('no word with an article form');
   if (!words.some((w) => w.audioMediaId === EMPTY_AUDIO_MEDIA_ID)) fail('no word with the empty-audio id');
   const orphans = words.filter(
@@ -373,10 +383,54 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   if (!Object.values(c.tasks).some((t) => t.linkedResourceIds.length)) fail('no task links resources');
 }
 
+/** Faults of the main pair's catalogue kept on purpose, each shown by the app in its own way. */
+const DELIBERATE = {
+  /** An item whose file no source makes. */
+  missingFileItem: 7007,
+  /** An item whose address is of another scheme than the local services serve. */
+  otherSchemeItem: 7008,
+  /** The one id that a sub-collection lists without an item. */
+  orphanItemId: 7090,
+  /** A collection without sub-collections. */
+  emptyCollection: 86,
+};
+/** The main course's lesson cases the lesson screens are tried on. */
+function checkLessonCases(c: SampleCourse, fail: (text: string) => void): void {
+  const listening = Object.values(c.listeningQuestions);
+  if (!listening.some((q) => /<\w+>/.test(q.backgroundInfo ?? '')))
+    fail('no listening question with a markup background');
+  if (!listening.some((q) => !q.backgroundInfo)) fail('no listening question without a background');
+  const keyWords = listening.filter((q) => KEY_WORDS.includes(q.activityId));
+  if (!keyWords.some((q) => q.wordIds.includes(KEY_WORD_WITHOUT_CONCEPT)))
+    fail('no key-words list with an id without a word');
+  if (!keyWords.some((q) => q.wordIds.some((id) => c.vocabConcepts[id] && !c.vocabConcepts[id].audioMediaId)))
+    fail('no key-words list with a word without audio');
+  const choices = Object.values(c.grammarActivityQuestionSets)
+    .filter((set) => set.activityId === 201)
+    .flatMap((set) => set.grammarQuestionIds.map((id) => c.grammarQuestions[id]));
+  const texts = (q: (typeof choices)[number]) =>
+    q.grammarOptionIds.map((id) => c.grammarOptions[id]?.textInTargetLanguage);
+  const shared = (q: (typeof choices)[number]) => texts(q).some((text, i) => text && texts(q).indexOf(text) !== i);
+  if (!choices.some((q) => shared(q) && texts(q).includes('')))
+    fail('no multiple-choice question with two options of one text and one without text');
+}
+
+/** A title card without its linguistic title, in some course, shows the functional one. */
+function checkTitleCards(content: SampleContent, problems: string[]): void {
+  const cards = Object.values(content.courses).flatMap((c) =>
+    Object.values(c.grammarActivityQuestionSets)
+      .filter((set) => [206, 214].includes(set.activityId))
+      .flatMap((set) => set.grammarQuestionIds.map((id) => c.grammarQuestions[id])),
+  );
+  if (!cards.some((q) => q && !q.linguisticTitle && q.functionalTitle))
+    problems.push('no title card with an empty linguistic title');
+}
+
 function checkCollections(content: SampleContent, problems: string[]): void {
   const seen = new Set<number>();
   for (const [pair, reply] of Object.entries(content.collections)) {
     const fail = (text: string) => problems.push(`collections ${pair}: ${text}`);
+    const deliberate = pair === MAIN_PAIR;
     const items = new Map(reply.mediaItems.map((item) => [item.mediaItemId, item]));
     const collectionIds = new Set(reply.mediaCollections.map((col) => col.id));
     for (const item of reply.mediaItems) {
@@ -389,13 +443,26 @@ function checkCollections(content: SampleContent, problems: string[]): void {
       for (const url of [item.url, item.audio1, item.audio2, item.audio3, item.audio4]) {
         if (url === undefined) continue;
         const file = mediaFile(url);
-        if (!file || !content.fileExists(file)) fail(`item ${item.mediaItemId}: no file for ${url}`);
+        if (deliberate && item.mediaItemId === DELIBERATE.otherSchemeItem) {
+          if (file || /^https?:/i.test(url)) fail(`item ${item.mediaItemId} should have an address of another scheme`);
+        } else if (deliberate && item.mediaItemId === DELIBERATE.missingFileItem) {
+          if (!file || content.fileExists(file)) fail(`item ${item.mediaItemId} should name a missing file`);
+        } else if (!file || !content.fileExists(file)) {
+          fail(`item ${item.mediaItemId}: no file for ${url}`);
+        }
       }
     }
+    let orphans = 0;
+    let repeats = 0;
     for (const col of reply.mediaCollections) {
       const subs: MediaSubCollection[] = Array.isArray(col.subCollections) ? col.subCollections : [col.subCollections];
       for (const sub of subs) {
-        for (const id of sub.mediaItems) if (!items.has(id)) fail(`collection ${col.id} lists missing item ${id}`);
+        if (new Set(sub.mediaItems).size < sub.mediaItems.length) repeats++;
+        for (const id of sub.mediaItems) {
+          if (items.has(id)) continue;
+          if (deliberate && id === DELIBERATE.orphanItemId) orphans++;
+          else fail(`collection ${col.id} lists missing item ${id}`);
+        }
       }
     }
     const course = content.courses[pair];
@@ -404,6 +471,13 @@ function checkCollections(content: SampleContent, problems: string[]): void {
       for (const id of task.linkedResourceIds) if (!items.has(id)) fail(`task ${task.id} links missing item ${id}`);
     }
     if (pair !== MAIN_PAIR) continue;
+    if (orphans !== 1) fail(`${orphans} sub-collections list media item ${DELIBERATE.orphanItemId}, not 1`);
+    if (!repeats) fail('no sub-collection lists an item twice');
+    for (const id of [DELIBERATE.missingFileItem, DELIBERATE.otherSchemeItem])
+      if (!items.has(id)) fail(`no item ${id}`);
+    const empty = reply.mediaCollections.find((col) => col.id === DELIBERATE.emptyCollection);
+    if (!empty || !Array.isArray(empty.subCollections) || empty.subCollections.length)
+      fail(`collection ${DELIBERATE.emptyCollection} should have no sub-collections`);
     const types = reply.mediaItems.map((item) => item.contentType);
     for (const type of ['video/mp4', 'audio/mpeg', 'application/pdf', 'combined/senior-task']) {
       if (!types.includes(type)) fail(`no ${type} item`);
@@ -496,6 +570,28 @@ function checkPassages(content: SampleContent, problems: string[]): void {
   }
 }
 
+/** Every seeded meaning names a passage package by its first node and a word position one of its verses has. */
+function checkMeanings(content: SampleContent, problems: string[]): void {
+  for (const meaning of content.meanings) {
+    const fail = (text: string) => problems.push(`meaning "${meaning.text}": ${text}`);
+    const pkg = Object.entries(content.passages).find(
+      ([path, value]) =>
+        path.startsWith(`${meaning.targetLocale}/${meaning.nativeLocale}/`) &&
+        !path.endsWith('/LumevoTOC.json') &&
+        String((value as PassagePackage).nodes[0]?.key) === meaning.passageId,
+    )?.[1] as PassagePackage | undefined;
+    if (!pkg) {
+      fail(`no passage ${meaning.passageId} for ${meaning.targetLocale}/${meaning.nativeLocale}`);
+      continue;
+    }
+    const position = Number(meaning.glossaryKey);
+    const units = pkg.nodes.flatMap((node) => node.textUnits);
+    if (!units.some((unit) => (unit.runGroups[0]?.runs.length ?? 0) > position))
+      fail(`no verse of ${meaning.passageId} has a word at position ${meaning.glossaryKey}`);
+    if (meaning.authors.length === 0) fail('a learners’ meaning needs an author');
+  }
+}
+
 function checkProgress(content: SampleContent, problems: string[]): void {
   const coursesByTarget = (locale: string) => Object.values(content.courses).filter((c) => c.targetLocale === locale);
   for (const [userId, file] of Object.entries(content.progress)) {
@@ -542,11 +638,20 @@ function checkLanguages(content: SampleContent, problems: string[]): void {
   }
   const locales = content.languages.map((l) => l.locale);
   if (new Set(locales).size !== locales.length) fail('a locale is listed twice');
+  const courseLocales = new Set<unknown>();
   for (const c of Object.values(content.courses)) {
-    for (const locale of [c.nativeLocale, c.targetLocale])
+    for (const locale of [c.nativeLocale, c.targetLocale]) {
+      courseLocales.add(locale);
       if (!locales.includes(locale)) fail(`course locale ${locale} is not listed`);
+    }
   }
-  for (const flag of ['isRightToLeftLanguage', 'isSpacelessLanguage', 'isResourceOnlyLanguage', 'isTonalLanguage']) {
+  // Only a language of resources alone goes without a course: the one kept to try a pair that has none.
+  const withoutCourse = content.languages.filter((l) => !courseLocales.has(l.locale));
+  for (const lang of withoutCourse) {
+    if (lang['isResourceOnlyLanguage'] !== true) fail(`${lang.locale} has no course and is not resources only`);
+  }
+  if (withoutCourse.length !== 1) fail(`${withoutCourse.length} languages without a course, not one`);
+  for (const flag of ['isSpacelessLanguage', 'isResourceOnlyLanguage', 'isTonalLanguage']) {
     if (!content.languages.some((l) => l[flag] === true)) fail(`no language with ${flag}`);
   }
 }
@@ -556,8 +661,10 @@ export function checkContent(content: SampleContent): string[] {
   const problems: string[] = [];
   if (!content.courses[MAIN_PAIR]) problems.push(`no course ${MAIN_PAIR}`);
   for (const [pair, course] of Object.entries(content.courses)) checkCourse(pair, course, content, problems);
+  checkTitleCards(content, problems);
   checkCollections(content, problems);
   checkPassages(content, problems);
+  checkMeanings(content, problems);
   checkProgress(content, problems);
   checkLanguages(content, problems);
   return problems;
@@ -585,6 +692,7 @@ export function loadSample(sampleDir: string): SampleContent {
     collections: JSON.parse(readFileSync(join(sampleDir, 'collections.json'), 'utf8')),
     passages: readJsonFiles(join(sampleDir, 'passages')),
     progress: strip<ProgressFile>(readJsonFiles(join(sampleDir, 'progress'))),
+    meanings: JSON.parse(readFileSync(join(sampleDir, 'meanings.json'), 'utf8')),
     learnerIds: existsSync(learnersFile)
       ? (JSON.parse(readFileSync(learnersFile, 'utf8')) as { userId: string }[]).map((l) => l.userId)
       : null,

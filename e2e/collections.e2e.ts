@@ -23,6 +23,7 @@ describe('collection list', () => {
       'Reading',
       'Senior Tasks',
       'Worksheets and Maps',
+      'Coming Soon',
     ]);
     expect(await app.page.locator('app-collections .passages-entry').count()).toBe(0);
   });

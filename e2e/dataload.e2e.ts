@@ -1,12 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Learner } from '../server/src/state/sample-content';
 import type { UserProgressDataObject } from '../src/app/store/models/user-progress-data-object';
 import { openApp, type AppSession } from './browser';
 import {
   appAddress,
+  learnerRow,
   readBrowserTable,
+  sampleCourse,
   sampleLearner,
   seedBrowserDatabase,
   signInFromLoginScreen,
@@ -18,7 +18,7 @@ const PAIR = 'en_US_es_ES';
 
 /** Waits for a stored value: writes wait for a paint, and a loaded machine may take a while. */
 const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
-const course = JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${PAIR}.json`), 'utf8'));
+const course = sampleCourse(PAIR);
 
 interface Received {
   seq: number;
@@ -38,19 +38,7 @@ interface Stored {
 /** The user record with the pair chosen and the device's record of that pair, as the language screens leave them. */
 function pairChosen(learner: Learner) {
   return [
-    {
-      table: 'users',
-      key: { userId: learner.userId },
-      object: {
-        userId: learner.userId,
-        userFirstName: learner.firstName,
-        userLastName: learner.lastName,
-        currentLanguagePair: PAIR,
-        currentNativeLocale: 'en_US',
-        currentTargetLocale: 'es_ES',
-        isAdmin: 0,
-      },
-    },
+    learnerRow(learner, PAIR),
     {
       table: 'deviceData',
       key: { objectName: 'languagePairData' },

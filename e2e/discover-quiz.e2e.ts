@@ -11,6 +11,7 @@ import { build } from './unscramble';
 
 const LEARNER = '100001';
 const WORDS = '/home/tasks/101/vocabulary/discover';
+const OTHER_WORDS = '/home/tasks/201/vocabulary/discover';
 const SYMBOLS = '/home/tasks/633000000/alphabet/discover';
 const PHRASES = '/home/tasks/101/phrase/discover';
 
@@ -103,17 +104,24 @@ describe('discover quizzes against the local services', () => {
     await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
   });
 
-  it('going back with the challenge offer open takes the offer away and saves nothing', async () => {
+  it("going back with the challenge offer open takes the offer away and keeps the quiz's words and attempts", async () => {
     const since = Date.now();
-    // Nothing is discovered yet: the quiz is pushed over the discover tab, so that back leads there.
-    await openHash(`${WORDS}/quiz?concepts=10001,10002,10003,10004`);
-    await solveRight('app-match-vocab');
+    // Words of another task, so the discover tab of the next cases still starts at its first word. The quiz
+    // is pushed over that task's discover tab, so that back leads there.
+    await openHash(OTHER_WORDS);
+    await page.locator(shown('app-study-list-discover-tab')).waitFor();
+    await openHash(`${OTHER_WORDS}/quiz?concepts=10056,10057,10058,10053`);
+    const lefts = await solveRight('app-match-vocab');
     await page.locator(modal).waitFor();
     await page.goBack();
-    expect(await waitForAddress(page, /vocabulary\/discover$/)).toBe(WORDS);
+    expect(await waitForAddress(page, /vocabulary\/discover$/)).toBe(OTHER_WORDS);
     await page.locator(modal).waitFor({ state: 'detached' });
-    await page.waitForTimeout(1_000);
-    expect(await quizAttempts(103, since)).toEqual([]);
+    // Going back declined the offer: the board's words are discovered and its attempts logged.
+    await expect.poll(() => statusesOnDevice(lefts)).toEqual(lefts.map(() => ['DISCOVERED', 1006]));
+    await expect
+      .poll(async () => (await quizAttempts(103, since)).map((t) => t.conceptId), { timeout: 15_000 })
+      .toEqual(lefts);
+    await openHash(WORDS);
   });
 
   it('a word quiz from the discover tab: two words crossed, the rest by drag and taps, then put right; "No, Thanks" goes back to discover', async () => {

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Attempt } from '../src/app/store/models/attempt';
 import type { UserProgressDataObject } from '../src/app/store/models/user-progress-data-object';
-import { openApp, type AppSession } from './browser';
-import { readBrowserTable, waitForAddress } from './sign-in';
-import { discoveredEntry, openStudyList, sampleCourse, shown } from './study-list';
+import type { AppSession } from './browser';
+import { readBrowserTable, sampleCourse, waitForAddress } from './sign-in';
+import { discoveredEntry, shown, studyListSession } from './study-list';
 import { build } from './unscramble';
 
 const LEARNER = '100001';
@@ -64,9 +64,7 @@ describe('extra practice opened by its address', () => {
   const entries = [10001, 10002, 10003].map((id) => discoveredEntry(LEARNER, 'es_ES', 'vocabulary', id));
 
   beforeAll(async () => {
-    app = await openApp();
-    since = Date.now();
-    await openStudyList(app, DISCOVER, { userId: LEARNER, entries });
+    ({ app, since } = await studyListSession(DISCOVER, { userId: LEARNER, entries }));
     backendBefore = await stored(app);
   });
   afterAll(() => app.close());
@@ -130,9 +128,7 @@ describe('extra practice after a word quiz', () => {
   let since: number;
 
   beforeAll(async () => {
-    app = await openApp();
-    since = Date.now();
-    await openStudyList(app, DISCOVER, { userId: LEARNER });
+    ({ app, since } = await studyListSession(DISCOVER, { userId: LEARNER }));
   });
   afterAll(() => app.close());
 

@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UserProgressDataObject } from '../src/app/store/models/user-progress-data-object';
 import { openApp, type AppSession } from './browser';
 import {
+  learnerRow,
   readBrowserTable,
+  sampleCourse,
   sampleLearner,
   seedBrowserDatabase,
   signInFromLoginScreen,
@@ -19,10 +21,6 @@ const LANGUAGES: Record<string, { name: string; endonym: string }> = {
   es_ES: { name: 'Spanish', endonym: 'Español' },
   cmn_TW: { name: 'Mandarin Chinese', endonym: '國語' },
 };
-
-function course(pair: string): { mediaPaths: unknown } {
-  return JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${pair}.json`), 'utf8'));
-}
 
 function pairRecord(pair: string) {
   const [nl1, nl2, tl1, tl2] = pair.split('_');
@@ -64,19 +62,7 @@ async function seedDevice(
     ]),
   );
   await seedBrowserDatabase(page, [
-    {
-      table: 'users',
-      key: { userId },
-      object: {
-        userId,
-        userFirstName: learner.firstName,
-        userLastName: learner.lastName,
-        currentLanguagePair: current.id,
-        currentNativeLocale: current.nativeLocale,
-        currentTargetLocale: current.targetLocale,
-        isAdmin: 0,
-      },
-    },
+    learnerRow(learner, current.id),
     {
       table: 'deviceData',
       key: { objectName: 'languagePairData' },
@@ -89,8 +75,8 @@ async function seedDevice(
       object: progress[targetLocale] ?? syncedProgress(Date.now()),
     })),
     ...pairs.flatMap((pair) => [
-      { table: 'courses', key: { languagePair: pair }, object: course(pair) },
-      { table: 'mediaPaths', key: { languagePair: pair }, object: course(pair).mediaPaths },
+      { table: 'courses', key: { languagePair: pair }, object: sampleCourse(pair) },
+      { table: 'mediaPaths', key: { languagePair: pair }, object: sampleCourse(pair).mediaPaths },
     ]),
   ]);
 }
@@ -180,6 +166,34 @@ describe('language pairs', () => {
       await app.page.locator('app-home').waitFor();
       expect(await waitForAddress(app.page, /^\/home\/learn$/)).toBe('/home/learn');
       expect(courseRequests).toEqual([]);
+    });
+
+    it("asks for no media catalogue before a pair is chosen, logs no error, and shows the pair's collections right after the first download", async () => {
+      const catalogueRequests: string[] = [];
+      const errors: string[] = [];
+      app.page.on('request', (request) => {
+        if (request.url().includes('/media/collection/findall/'))
+          catalogueRequests.push(new URL(request.url()).pathname);
+      });
+      // Task pictures the sample course names but the app does not ship are left out: they are not this flow's.
+      app.page.on('console', (message) => {
+        if (message.type() === 'error' && !message.location().url.includes('/assets/lessons/')) {
+          errors.push(`${message.text()} ${message.location().url}`);
+        }
+      });
+      app.page.on('pageerror', (error) => errors.push(error.message));
+      await signInAt('/home/learn', '100001');
+      await waitForAddress(app.page, /^\/language-onboarding/);
+      await chooseTarget('Spanish');
+      await modal().locator('#add-language-submit').click();
+      expect(await afterDownload()).toBe('/home/learn');
+
+      await app.page.locator('ion-tab-bar ion-tab-button[tab="resources"]').first().click();
+      await waitForAddress(app.page, /^\/home\/resources/);
+      await app.page.locator('app-home-resources-tab app-collections .media-collection-entry').first().waitFor();
+      expect(catalogueRequests.length).toBeGreaterThan(0);
+      expect(catalogueRequests.filter((path) => !path.endsWith('/findall/es_ES/en_US'))).toEqual([]);
+      expect(errors).toEqual([]);
     });
 
     /** Chooses Spanish in the onboarding's form and gives the address the app ends on after the download. */

@@ -20,6 +20,8 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     run('npx', ['ng', 'build', '--configuration', 'production,e2e'], { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' });
     run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-e2e/browser']);
+    // The end-to-end build is the production build with the harness page: its licence list checks the Acknowledgements.
+    run('npx', ['tsx', 'tools/acknowledgements.ts', '--check', 'dist/lumevo-e2e/3rdpartylicenses.txt']);
   }
   run(
     'npx',

@@ -40,14 +40,11 @@ export async function signInFromLoginScreen(page: Page, learner: Learner): Promi
   await waitForAddress(page, /^\/(?!login)/);
 }
 
-/**
- * Rows written straight into the app's browser database, as the app stores them (JSON text per object); `text`
- * stands for a row whose stored text is given as it is.
- */
-export async function seedBrowserDatabase(
-  page: Page,
-  rows: ({ table: string; key: Record<string, string> } & ({ object: unknown } | { text: string }))[],
-): Promise<void> {
+/** A row of the app's browser database: its object, or (`text`) the stored text as it is. */
+export type BrowserRow = { table: string; key: Record<string, string> } & ({ object: unknown } | { text: string });
+
+/** Rows written straight into the app's browser database, as the app stores them (JSON text per object). */
+export async function seedBrowserDatabase(page: Page, rows: BrowserRow[]): Promise<void> {
   await page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {
@@ -111,8 +108,33 @@ export interface SeedOptions {
   course?: { mediaPaths?: unknown };
 }
 
-function sampleCourse(pair: string): { mediaPaths?: unknown } {
+/** A sample course (with its media paths) as the local services serve it, by its pair. */
+export function sampleCourse(pair: string) {
   return JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${pair}.json`), 'utf8'));
+}
+
+/** The two locales of a pair written as native locale, an underscore and target locale. */
+function pairLocales(pair: string): { nativeLocale?: string; targetLocale: string } {
+  const [, nativeLocale, targetLocale] = /^([a-z]+_[A-Z]+)_(.+)$/.exec(pair) ?? [];
+  return { nativeLocale, targetLocale };
+}
+
+/** The learner's user record with a pair chosen. */
+export function learnerRow(learner: Learner, pair: string): BrowserRow {
+  const { nativeLocale, targetLocale } = pairLocales(pair);
+  return {
+    table: 'users',
+    key: { userId: learner.userId },
+    object: {
+      userId: learner.userId,
+      userFirstName: learner.firstName,
+      userLastName: learner.lastName,
+      currentLanguagePair: pair,
+      currentNativeLocale: nativeLocale,
+      currentTargetLocale: targetLocale,
+      isAdmin: 0,
+    },
+  };
 }
 
 /**
@@ -125,21 +147,9 @@ export async function seedLearnerWithCourse(
   learner: Learner,
   { pair = 'en_US_es_ES', progress = syncedProgress(Date.now()), course = sampleCourse(pair) }: SeedOptions = {},
 ): Promise<void> {
-  const [, nativeLocale, targetLocale] = /^([a-z]+_[A-Z]+)_(.+)$/.exec(pair) ?? [];
+  const { targetLocale } = pairLocales(pair);
   await seedBrowserDatabase(page, [
-    {
-      table: 'users',
-      key: { userId: learner.userId },
-      object: {
-        userId: learner.userId,
-        userFirstName: learner.firstName,
-        userLastName: learner.lastName,
-        currentLanguagePair: pair,
-        currentNativeLocale: nativeLocale,
-        currentTargetLocale: targetLocale,
-        isAdmin: 0,
-      },
-    },
+    learnerRow(learner, pair),
     { table: 'courses', key: { languagePair: pair }, object: course },
     { table: 'mediaPaths', key: { languagePair: pair }, object: course.mediaPaths },
     { table: 'userProgress', key: { userId: learner.userId, targetLocale }, object: progress },

@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import { progressWith } from './learner-progress';
-import { appAddress, sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAddress } from './sign-in';
+import {
+  appAddress,
+  readBrowserTable,
+  sampleLearner,
+  seedLearnerWithCourse,
+  signInFromLoginScreen,
+  waitForAddress,
+} from './sign-in';
 
 const learner = sampleLearner('100002');
 const course = JSON.parse(readFileSync(join(__dirname, '../server/sample/courses/en_US_es_ES.json'), 'utf8'));
@@ -134,8 +141,33 @@ async function answer(page: Page, shown: Shown, how: How): Promise<void> {
 }
 
 interface StoredRows {
-  conceptProgress: { body: { conceptId: number; updatedTimestamp: number } }[];
+  conceptProgress: { body: { conceptId: number; updatedTimestamp: number; priorityPoints: number } }[];
   attempts: { activityId: number; conceptId: number; isCorrect: number; responseValue?: string }[];
+  favorites: { targetLocale: string; body: { vocabStudyListConceptIds: number[]; updatedTimestamp: number } }[];
+}
+
+/** The learner's row of a per-learner table of the browser database, parsed. */
+async function deviceRecord<T>(page: Page, table: string): Promise<T | undefined> {
+  const rows = await readBrowserTable(page, table);
+  const row = rows.find((r) => r['userId'] === learner.userId && r['targetLocale'] === 'es_ES');
+  return row ? JSON.parse(String(row['stringifiedObject'])) : undefined;
+}
+
+/** The part-way learner signed in on a device holding the Spanish course and the sample progress, on the learn tab. */
+async function signedInLearner(): Promise<AppSession> {
+  const app = await openApp();
+  await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
+  await app.open('/home/learn');
+  await waitForAddress(app.page, /^\/login/);
+  // Synced "a day ahead", so the entries this session posts are not taken for newer progress on the
+  // backend after a reload, which would send the reload through the download screen.
+  const progress = progressWith('es_ES');
+  progress.updatesQue.lastUserProgressSyncDate = Date.now() + 86_400_000;
+  await seedLearnerWithCourse(app.page, learner, { progress });
+  await signInFromLoginScreen(app.page, learner);
+  await waitForAddress(app.page, /^\/home\/learn/);
+  await app.page.locator('app-home').waitFor();
+  return app;
 }
 
 describe('spaced review against the local services', () => {
@@ -151,19 +183,8 @@ describe('spaced review against the local services', () => {
   }
 
   beforeAll(async () => {
-    app = await openApp();
+    app = await signedInLearner();
     page = app.page;
-    await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
-    await app.open('/home/learn');
-    await waitForAddress(page, /^\/login/);
-    // Synced "a day ahead", so the entries this session posts are not taken for newer progress on the
-    // backend after the reload, which would send the reload through the download screen.
-    const progress = progressWith('es_ES');
-    progress.updatesQue.lastUserProgressSyncDate = Date.now() + 86_400_000;
-    await seedLearnerWithCourse(page, learner, { progress });
-    await signInFromLoginScreen(page, learner);
-    await waitForAddress(page, /^\/home\/learn/);
-    await page.locator('app-home').waitFor();
   });
   afterAll(() => app.close());
 
@@ -238,9 +259,10 @@ describe('spaced review against the local services', () => {
     expect(activities.some((a) => a.endsWith(':skip'))).toBe(true);
     // Half a heart goes with the first wrong answer and comes back after two right ones in a row.
     const half = ['filled.svg', 'filled.svg', 'half-filled.svg'];
-    const full = ['filled.svg', 'filled.svg', 'filled.svg'];
+    const halves = (icons: string[]) =>
+      icons.reduce((sum, icon) => sum + (icon === 'filled.svg' ? 2 : icon === 'half-filled.svg' ? 1 : 0), 0);
     expect(walked[0].hearts).toEqual(half);
-    expect(walked.slice(1).some((w) => w.hearts.join() === full.join())).toBe(true);
+    expect(walked.slice(1).some((w, i) => halves(w.hearts) > halves(walked[i].hearts))).toBe(true);
 
     const summary = review(page).locator('app-session-summary');
     const answered = walked.length;
@@ -297,5 +319,91 @@ describe('the first typing question after signing in', () => {
     expect(await review(page).locator('app-vocab-typing input.answer-input').inputValue()).toBe(
       answerText(shown.conceptId),
     );
+  });
+});
+
+describe('wrong first tries against the local services', () => {
+  let app: AppSession;
+  let page: Page;
+
+  const stored = async (): Promise<StoredRows> =>
+    (await fetch(`${app.baseUrl}/__test/stored?userId=${learner.userId}`)).json();
+  const open = (address: string) => page.evaluate((hash) => (location.hash = hash), address);
+  const starred = async () =>
+    (await deviceRecord<{ vocabStudyListConceptIds: number[] }>(page, 'favoritesData'))?.vocabStudyListConceptIds;
+
+  beforeAll(async () => {
+    app = await signedInLearner();
+    page = app.page;
+  });
+  afterAll(() => app.close());
+
+  it('keeps a favourite answered wrong starred through the closed session, a restart and a sync, at the backend too', async () => {
+    const since = Date.now();
+    await open('/home/tasks/101/vocabulary/review/spaced-review');
+    const shown = await nextQuestion(page);
+    expect(shown).toEqual({ conceptId: 10004, instance: 1002, activity: 'app-quadrants' });
+    await answer(page, shown, 'wrong');
+    // The learner leaves before the word comes round again.
+    await nextQuestion(page);
+    await review(page).locator('.close-button').click();
+    await review(page).locator('app-session-summary ion-button').click();
+    await waitForAddress(page, /^\/home\/tasks\/101\/vocabulary\/review$/);
+    const points = async () =>
+      (await deviceRecord<{ conceptProgress: Record<string, { priorityPoints: number }> }>(page, 'userProgress'))
+        ?.conceptProgress['10004'].priorityPoints;
+    await expect.poll(points).toBe(1);
+    await expect
+      .poll(async () => (await stored()).conceptProgress.find((r) => Number(r.body.conceptId) === 10004)?.body)
+      .toMatchObject({ priorityPoints: 1 });
+
+    // The learn tab brings the stars in line with the entries whenever it opens; so does the sync.
+    await open('/home/learn');
+    await page.locator('app-home-learn-tab').waitFor();
+    await page.reload();
+    await page.locator('app-home-learn-tab').waitFor();
+    await open('/dataload?redirectUrl=home%2Flearn');
+    await waitForAddress(page, /^\/dataload/);
+    await waitForAddress(page, /^\/home\/learn$/, 30_000);
+    await expect.poll(starred).toContain(10004);
+    // The sync sent the device's record, the newer one, with the star.
+    const backendRecord = async () => (await stored()).favorites.find((r) => r.targetLocale === 'es_ES')?.body;
+    await expect.poll(async () => (await backendRecord())?.updatedTimestamp ?? 0).toBeGreaterThan(since);
+    expect((await backendRecord())?.vocabStudyListConceptIds).toContain(10004);
+  });
+
+  it('logs a wrong first try followed by SKIP once, as the wrong answer, and no skip', async () => {
+    const before = (await stored()).attempts.length;
+    await open('/home/tasks/101/vocabulary/review/spaced-review');
+    let shown = await nextQuestion(page);
+    while (shown.activity !== 'app-vocab-typing' && shown.activity !== 'app-quadrants') {
+      await answer(page, shown, 'right');
+      shown = await nextQuestion(page);
+    }
+    if (shown.activity === 'app-quadrants') {
+      const other = await otherOption(page, 'app-quadrants .quadrant-card[data-concept-id]', shown.conceptId);
+      await tapCard(page, other);
+      await review(page).locator(`app-quadrants .quadrant-card[data-concept-id="${other}"].disabled-answer`).waitFor();
+    } else {
+      await type(page, 'zzz');
+      await review(page).locator('app-vocab-typing .try-again-heading').waitFor();
+    }
+    const skipButton = await review(page).locator('.skip-button').elementHandle();
+    await review(page).locator('.skip-button').click();
+    await page.waitForFunction((button) => !button?.isConnected, skipButton);
+    await review(page).locator('app-session-summary, .review-activity[data-concept-id]').first().waitFor();
+    const attemptsOfIt = async () =>
+      (await stored()).attempts.slice(before).filter((a) => Number(a.conceptId) === shown.conceptId);
+    await expect
+      .poll(attemptsOfIt, { timeout: 15_000 })
+      .toEqual([expect.objectContaining({ activityId: shown.instance, isCorrect: 0 })]);
+    expect(JSON.stringify(await attemptsOfIt())).not.toMatch(/skipped/i);
+    if (await review(page).locator('app-session-summary').isVisible()) {
+      await review(page).locator('app-session-summary ion-button').click();
+    } else {
+      await review(page).locator('.close-button').click();
+      await review(page).locator('app-session-summary ion-button').click();
+    }
+    await waitForAddress(page, /^\/home\/tasks\/101\/vocabulary\/review$/);
   });
 });

@@ -70,7 +70,7 @@ describe('alphabet study list of a course with several alphabets', () => {
   });
   afterAll(() => app.close());
 
-  const reference = 'ion-modal app-discover-japanese-alphabet-reference';
+  const reference = 'ion-modal app-discover-alphabet-reference';
   const cards = `${reference} app-discover-alphabet-reference-card`;
 
   it('opens the reference by alphabet and group, one group open at a time', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import type { AppSession } from './browser';
 import { appAddress, waitForAddress } from './sign-in';
-import { carouselPosition, counters, openStudyList, shown, storedFlashcardAttempts } from './study-list';
+import { carouselPosition, counters, shown, storedFlashcardAttempts, studyListSession } from './study-list';
 
 const LEARNER = '100001';
 const DISCOVER = '/home/tasks/101/vocabulary/discover';
@@ -11,9 +11,7 @@ describe('flashcard attempts of a word study list', () => {
   let since: number;
 
   beforeAll(async () => {
-    app = await openApp();
-    since = Date.now();
-    await openStudyList(app, DISCOVER, { userId: LEARNER });
+    ({ app, since } = await studyListSession(DISCOVER, { userId: LEARNER }));
   });
   afterAll(() => app.close());
 

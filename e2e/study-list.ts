@@ -1,19 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { ConceptProgress } from '../src/app/store/models/concept-progress';
 import { Attempt } from '../src/app/store/models/attempt';
 import { DailyProgress } from '../src/app/store/models/daily-progress';
-import type { AppSession } from './browser';
-import { sampleLearner, seedBrowserDatabase, signInFromLoginScreen, syncedProgress, waitForAddress } from './sign-in';
+import { openApp, type AppSession } from './browser';
+import { sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, syncedProgress, waitForAddress } from './sign-in';
 
 export type Pair = 'en_US_es_ES' | 'en_US_ja_JP';
-
-/** A sample course as the local services serve it. */
-export function sampleCourse(pair: Pair) {
-  return JSON.parse(readFileSync(join(__dirname, `../server/sample/courses/${pair}.json`), 'utf8'));
-}
 
 /** A discovered entry, open for review since yesterday. */
 export function discoveredEntry(userId: string, targetLocale: string, conceptType: string, conceptId: number) {
@@ -45,34 +38,26 @@ export async function openStudyList(
   }: { userId: string; pair?: Pair; entries?: ConceptProgress[]; dueToday?: number[] },
 ): Promise<void> {
   const learner = sampleLearner(userId);
-  const [nativeLocale, targetLocale] = [pair.slice(0, 5), pair.slice(6)];
-  const course = sampleCourse(pair);
   const progress = syncedProgress(Date.now());
   for (const entry of entries) progress.conceptProgress[entry.conceptId] = entry;
   progress.dailyProgress = new DailyProgress(Date.now(), dueToday, dueToday, []);
   await app.open(address);
   await waitForAddress(app.page, /^\/login/);
-  await seedBrowserDatabase(app.page, [
-    {
-      table: 'users',
-      key: { userId },
-      object: {
-        userId,
-        userFirstName: learner.firstName,
-        userLastName: learner.lastName,
-        currentLanguagePair: pair,
-        currentNativeLocale: nativeLocale,
-        currentTargetLocale: targetLocale,
-        isAdmin: 0,
-      },
-    },
-    { table: 'courses', key: { languagePair: pair }, object: course },
-    { table: 'mediaPaths', key: { languagePair: pair }, object: course.mediaPaths },
-    { table: 'userProgress', key: { userId, targetLocale }, object: progress },
-  ]);
+  await seedLearnerWithCourse(app.page, learner, { pair, progress });
   await signInFromLoginScreen(app.page, learner);
   await waitForAddress(app.page, /^\/home\/tasks\//);
   await app.page.locator('ion-router-outlet > app-task-study-list:not(.ion-page-hidden)').waitFor();
+}
+
+/** A fresh app with the study list open as `openStudyList` leaves it, and the time it was opened at. */
+export async function studyListSession(
+  address: string,
+  options: Parameters<typeof openStudyList>[2],
+): Promise<{ app: AppSession; since: number }> {
+  const app = await openApp();
+  const since = Date.now();
+  await openStudyList(app, address, options);
+  return { app, since };
 }
 
 /** A selector within the page on show: Ionic keeps the pages it left in the document, hidden. */

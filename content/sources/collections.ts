@@ -176,6 +176,22 @@ export function buildCollections(media: MediaRegistry): Record<string, Collectio
           contentType: 'application/x-lumevo-map',
           collectionId: 85,
         }),
+        // No source makes this file: the item page shows its error text.
+        item(enEs, {
+          mediaItemId: 7007,
+          title: 'Market Sounds',
+          url: url(`${es}/market-sounds.mp3`),
+          contentType: 'audio/mpeg',
+          collectionId: 82,
+        }),
+        // An address of another scheme, which the app refuses to load.
+        item(enEs, {
+          mediaItemId: 7008,
+          title: 'Phrasebook (archive copy)',
+          url: 'ftp://archive.varlo.example/es_ES/phrasebook.pdf',
+          contentType: 'application/pdf',
+          collectionId: 83,
+        }),
       ],
       mediaCollections: [
         { id: 81, title: 'Dialog Videos', type: 'video', subCollections: [{ title: '', mediaItems: [7001] }] },
@@ -185,10 +201,12 @@ export function buildCollections(media: MediaRegistry): Record<string, Collectio
           type: 'audio',
           subCollections: [
             { title: 'Unit 1', mediaItems: [7002] },
-            { title: 'Unit 2', mediaItems: [7003] },
+            { title: 'Unit 2', mediaItems: [7003, 7007] },
+            // 7003 listed twice and 7090, which no item has: the page shows 7002 and 7003 once each.
+            { title: 'Review', mediaItems: [7003, 7002, 7003, 7090] },
           ],
         },
-        { id: 83, title: 'Reading', type: 'text', subCollections: { title: 'Grammar', mediaItems: [7004] } },
+        { id: 83, title: 'Reading', type: 'text', subCollections: { title: 'Grammar', mediaItems: [7004, 7008] } },
         { id: 84, title: 'Senior Tasks', type: 'senior-task', subCollections: [{ title: '', mediaItems: [7005] }] },
         {
           id: 85,
@@ -196,6 +214,7 @@ export function buildCollections(media: MediaRegistry): Record<string, Collectio
           type: 'worksheet',
           subCollections: [{ title: 'Around town', mediaItems: [7006, 7001] }],
         },
+        { id: 86, title: 'Coming Soon', type: 'video', subCollections: [] },
       ],
     },
     [frEs]: {

@@ -9,6 +9,7 @@ import { backendRoutes } from './routes/backend-routes';
 import { contentRoutes } from './routes/content-routes';
 import { feedbackRoutes } from './routes/feedback-routes';
 import { APP_FILES_ROUTE, fileRoutes } from './routes/file-routes';
+import { publisherPages } from './routes/publisher-pages';
 import { Services } from './services';
 import { resolveSettings, type ServerOptions } from './settings';
 import { isSeeded, openDatabase } from './state/database';
@@ -54,6 +55,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   await app.register(contentRoutes, { services });
   await app.register(identityRoutes, { services });
   await app.register(feedbackRoutes, { services });
+  await app.register(publisherPages);
   await app.register(fileRoutes, { services });
   if (faults && log) await app.register(testRoutes, { services, faults, log });
   await app.register(addMethodNotAllowed);

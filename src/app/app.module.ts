@@ -15,6 +15,7 @@ import { provideFileSystem } from './core/storage/file-system.providers';
 import { provideAppEffects } from './effects/provide-app-effects';
 import { StartupReads } from './hydration/startup-reads';
 import { StoredDataNotice } from './hydration/stored-data-notice';
+import { provideProgressUpdateCheck } from './progress/provide-progress-update-check';
 import { provideUserContentServices } from './progress/provide-user-content-services';
 import { FeatureTracker } from './core/tracking/feature-tracker';
 import { OutboxSync } from './core/outbox/outbox-sync';
@@ -40,6 +41,7 @@ import { provideAppStore } from './store/provide-app-store';
     provideAppEffects(),
     provideAppServiceWorker(),
     ...provideUserContentServices(),
+    provideProgressUpdateCheck(),
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
     provideAppInitializer(() => inject(StartupReads).readAheadOfFirstNavigation()),

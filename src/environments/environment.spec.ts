@@ -1,4 +1,4 @@
-import { environment, servingOrigin, serviceBases } from './environment';
+import { environment, languageApiTestBase, servingOrigin, serviceBases } from './environment';
 
 describe('environment', () => {
   it.each([
@@ -27,5 +27,14 @@ describe('environment', () => {
     expect(environment.useMocks).toBeUndefined();
     expect(serviceBases.languageApiUrl).toBe(`${origin}/content`);
     expect(serviceBases.languageApiTestUrl).toBe(`${origin}/content-test`);
+  });
+
+  it.each([
+    ['a production build sends the usage records to the live services', true, 'https://lumevo.test/content'],
+    ['a development build keeps the test instance', false, 'https://lumevo.test/content-test'],
+  ])('%s', (_case, production, expected) => {
+    expect(languageApiTestBase(production, 'https://lumevo.test/content', 'https://lumevo.test/content-test')).toBe(
+      expected,
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { buildEnvironment } from './build';
+
 export interface Environment {
   /** Backend base; the About screen's switch may reassign it for the rest of the session. */
   baseUrl: string;
@@ -21,6 +23,16 @@ export function servingOrigin(
 
 const origin = servingOrigin();
 
+/**
+ * The base of the content services' test instance: a production build sends its usage records to the
+ * live services, so the learner's token never goes to a test host.
+ */
+export function languageApiTestBase(production: boolean, liveBase: string, testBase: string): string {
+  return production ? liveBase : testBase;
+}
+
+const languageApiUrl = `${origin}/content`;
+
 export const environment: Environment = {
   baseUrl: `${origin}/api`,
   betaUrl: `${origin}/api2`,
@@ -33,8 +45,8 @@ export const environment: Environment = {
 
 /** Bases of the training centre's services and of the identity service. */
 export const serviceBases = {
-  languageApiUrl: `${origin}/content`,
-  languageApiTestUrl: `${origin}/content-test`,
+  languageApiUrl,
+  languageApiTestUrl: languageApiTestBase(buildEnvironment.production, languageApiUrl, `${origin}/content-test`),
   passagesCdnUrl: origin,
   identityUrl: origin,
   signInHostUrl: origin,

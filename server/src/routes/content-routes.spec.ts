@@ -51,7 +51,7 @@ describe('word meanings', () => {
     expect(reply.updated.translationId).toEqual(expect.any(Number));
   });
 
-  it('lets a save with translationId only set or clear the caller’s like', async () => {
+  it('lets a save with translationId set or clear the caller’s like and change nothing else but the caller’s authorship', async () => {
     const { updated } = await body(await tess(SAVE, post(meaning())));
     const liked = await body(
       await otto(
@@ -66,13 +66,13 @@ describe('word meanings', () => {
     );
     expect(liked.updated.text).toBe('world');
     expect(liked.updated.likes).toHaveLength(2);
-    expect(liked.updated.authors).toHaveLength(1);
+    expect(liked.updated.authors).toHaveLength(2);
     expect(liked.updated.thumbCount).toBe(2);
     const cleared = await body(await otto(SAVE, post({ ...updated, likes: [] })));
     expect(cleared.updated.likes).toHaveLength(1);
     const own = await body(await tess(SAVE, post({ ...updated, likes: [] })));
     expect(own.updated.likes).toEqual([]);
-    expect(own.updated.authors).toEqual([{ userId: '200001' }]);
+    expect(own.updated.authors).toEqual([{ userId: '200001' }, { userId: expect.stringMatching(/^learner-/) }]);
   });
 
   it('hands out other learners’ ids only as opaque ids, stable per learner, and the caller’s own as it is', async () => {
@@ -121,6 +121,99 @@ describe('word meanings', () => {
     expect(await texts('/content/lmedia/v1/passage/translation/fr_FR/en_US')).toEqual([]);
     expect(await texts(BY_PASSAGE)).toEqual(['world', 'love']);
     expect(await texts(`${BY_PASSAGE}/5`)).toEqual(['love']);
+  });
+});
+
+describe('meanings of the passage file and authors', () => {
+  /** The passage fixture gives "world" and "earth" for position 3 of the first verse of john-3, "life" for position 1 of the second. */
+  const fileVote = (extra: object = {}) =>
+    meaning({ glossaryKey: '3', text: 'world', isFromJson: true, fitsContext: 1, fitFrequency: 20, ...extra });
+  const stored = async () =>
+    (await body(await fetch(`${server.url}/__test/meanings`))) as {
+      translationId: number;
+      text: string;
+      authors: string[];
+      likes: string[];
+      fromFile: boolean;
+    }[];
+
+  it('keeps a vote on a meaning of the passage file as that file meaning, one record for every learner', async () => {
+    const first = await body(
+      await tess(SAVE, post(fileVote({ likes: [{ userId: 'training' }, { userId: '200001' }] }))),
+    );
+    expect(first.updated).toMatchObject({
+      text: 'world',
+      glossaryKey: '3',
+      authors: [],
+      likes: [{ userId: '200001' }],
+      isFromJson: true,
+      fitsContext: 1,
+      fitFrequency: 20,
+    });
+
+    const seenByOtto = await body(await otto(BY_PASSAGE));
+    expect(seenByOtto).toMatchObject([{ text: 'world', isFromJson: true, authors: [], likes: [{}] }]);
+    const second = await body(await otto(SAVE, post(fileVote({ likes: [{ userId: '200002' }] }))));
+    expect(second.updated.translationId).toBe(first.updated.translationId);
+    expect(second.updated.likes).toHaveLength(2);
+    await tess(SAVE, post(fileVote({ likes: [{ userId: 'training' }] })));
+
+    expect(await stored()).toEqual([
+      expect.objectContaining({ text: 'world', authors: [], likes: ['200002'], fromFile: true }),
+    ]);
+  });
+
+  it('finds the meaning at that position in any verse of the passage file', async () => {
+    const { updated } = await body(await tess(SAVE, post(fileVote({ glossaryKey: '1', text: 'life' }))));
+    expect(updated).toMatchObject({ isFromJson: true, authors: [], likes: [] });
+  });
+
+  it.each([
+    ['a meaning of another position', fileVote({ glossaryKey: '0' })],
+    ['a text the file gives in another case', fileVote({ text: 'World' })],
+    ['a passage the host does not hold', fileVote({ passageId: 'psalm-23' })],
+    ['a pair whose folder holds no such passage', fileVote({ targetLocale: 'fr_FR' })],
+  ])('makes an ordinary new meaning of a claim of file origin for %s', async (_case, record) => {
+    const { updated } = await body(await tess(SAVE, post(record)));
+    expect(updated).toMatchObject({
+      isFromJson: false,
+      authors: [{ userId: '200001' }],
+      likes: [{ userId: '200001' }],
+    });
+    expect((await stored())[0].fromFile).toBe(false);
+  });
+
+  it('adds a voter who posts themselves as author, and no one else, removing no one', async () => {
+    const { updated } = await body(await tess(SAVE, post(meaning({ text: 'cosmos' }))));
+    const tessSeenByOtto = (await body(await otto(BY_PASSAGE)))[0].authors[0];
+    const strangers = [{ userId: 'x' }, { userId: 'y' }];
+
+    const ignored = await body(
+      await otto(SAVE, post({ ...updated, authors: [tessSeenByOtto, ...strangers], likes: strangers })),
+    );
+    expect(ignored.updated.authors).toEqual([tessSeenByOtto]);
+    expect(ignored.updated.likes).toEqual([tessSeenByOtto]);
+
+    const joined = await body(
+      await otto(
+        SAVE,
+        post({ ...updated, authors: [...strangers, { userId: '200002' }], likes: [{ userId: '200002' }] }),
+      ),
+    );
+    expect(joined.updated.authors).toEqual([tessSeenByOtto, { userId: '200002' }]);
+    await otto(SAVE, post({ ...updated, authors: [], likes: [] }));
+    expect(await stored()).toEqual([
+      expect.objectContaining({ text: 'cosmos', authors: ['200001', '200002'], likes: ['200001'] }),
+    ]);
+  });
+
+  it('gives a meaning of the passage file no authors', async () => {
+    const { updated } = await body(await tess(SAVE, post(fileVote())));
+    const again = await body(
+      await otto(SAVE, post({ ...updated, authors: [{ userId: '200002' }], likes: [{ userId: '200002' }] })),
+    );
+    expect(again.updated).toMatchObject({ authors: [], isFromJson: true });
+    expect(again.updated.likes).toHaveLength(1);
   });
 });
 

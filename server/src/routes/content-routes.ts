@@ -4,7 +4,18 @@ import { sendJson } from '../http/reply';
 import { localeSchema, objectWithTextFields } from '../http/schemas';
 import { checkSameUser, signedInUser } from '../identity/bearer';
 import type { Services } from '../services';
-import { meaningRefusal, newMeaning, parseMeaningSave, presentMeaning, withCallerLike } from '../state/meaning';
+import {
+  isFileMeaningText,
+  type Meaning,
+  type MeaningSave,
+  meaningRefusal,
+  newFileMeaning,
+  newMeaning,
+  parseMeaningSave,
+  presentMeaning,
+  withCallerAuthor,
+  withCallerLike,
+} from '../state/meaning';
 import type { MeaningFilter } from '../state/meaning-store';
 import type { RecordKind } from '../state/record-store';
 
@@ -120,25 +131,49 @@ export async function contentRoutes(app: FastifyInstance, { services }: { servic
   }
 }
 
-/** Saves one meaning for the token's learner: a new one, or their like on an existing one. */
+/**
+ * Saves one meaning for the token's learner: a new one, or their vote on a stored one. A vote on a meaning of the
+ * passage file (its first save has no translationId) is kept in the file meaning's one record, so it stays a file
+ * meaning for every learner; a claim of file origin that the file does not bear out makes an ordinary new meaning.
+ * A learner can add only themselves as author, and only to a learner's meaning.
+ */
 function saveMeaning(request: FastifyRequest, reply: FastifyReply, services: Services) {
   const userId = signedInUser(request);
   const save = parseMeaningSave(request.body, userId);
   const refuse = (message: string) => sendJson(reply, 200, { error: true, message });
   const refusal = meaningRefusal(save);
   if (refusal) return refuse(refusal);
-  let updated;
+  let updated: Meaning;
   if (save.translationId === undefined) {
-    updated = services.meanings.insert(newMeaning(save, userId));
+    updated = isFileMeaning(save, services)
+      ? voteOnFileMeaning(save, userId, services)
+      : services.meanings.insert(newMeaning(save, userId));
   } else {
     const stored = services.meanings.get(save.translationId);
     if (!stored) return refuse('No word meaning with this translationId.');
     updated = withCallerLike(stored, userId, save.likedByCaller);
     services.meanings.setLikes(updated.translationId, updated.likes);
+    const authored = save.authoredByCaller ? withCallerAuthor(updated, userId) : updated;
+    if (authored !== updated) services.meanings.setAuthors(authored.translationId, authored.authors);
+    updated = authored;
   }
   return sendJson(reply, 200, {
     error: false,
     message: '',
     updated: presentMeaning(updated, userId, (id) => services.opaqueId(id)),
   });
+}
+
+function isFileMeaning(save: MeaningSave, services: Services): boolean {
+  if (!save.claimsFileOrigin) return false;
+  const passage = services.content.passageFile(save.targetLocale, save.nativeLocale, save.passageId);
+  return !!passage && isFileMeaningText(passage, Number(save.glossaryKey), save.text);
+}
+
+function voteOnFileMeaning(save: MeaningSave, userId: string, services: Services): Meaning {
+  const stored = services.meanings.fileMeaning(save);
+  if (!stored) return services.meanings.insert(newFileMeaning(save, userId));
+  const updated = withCallerLike(stored, userId, save.likedByCaller);
+  services.meanings.setLikes(updated.translationId, updated.likes);
+  return updated;
 }

@@ -62,6 +62,37 @@ describe('the state database file', () => {
     expect(stored.attempts).toEqual([old, ...board]);
   });
 
+  it("keeps the meanings of a file from before meanings of the passage files were kept, as learners' meanings", async () => {
+    const dir = dataDir();
+    const seeded = await startTestServer({ dataDir: dir });
+    await seeded.close();
+    const file = new Database(join(dir, DATABASE_FILE));
+    file.exec(`DROP TABLE meaning;
+      CREATE TABLE meaning (id INTEGER PRIMARY KEY AUTOINCREMENT, passage_id TEXT NOT NULL, target_locale TEXT NOT NULL,
+        native_locale TEXT NOT NULL, glossary_key TEXT NOT NULL, text TEXT NOT NULL, authors TEXT NOT NULL,
+        likes TEXT NOT NULL, fits_context INTEGER, fit_frequency REAL);`);
+    file
+      .prepare(
+        'INSERT INTO meaning (passage_id, target_locale, native_locale, glossary_key, text, authors, likes) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run('john-3', 'es_ES', 'en_US', '3', 'world', '["200002"]', '["200002"]');
+    file.close();
+
+    const server = await startTestServer({ dataDir: dir });
+    const otto = api(server.url, (await signIn(server.url, 'otto', 'otto-pw')).access_token);
+    const vote = { glossaryKey: '3', text: 'world', targetLocale: 'es_ES', nativeLocale: 'en_US', passageId: 'john-3' };
+    await otto('/content/lmedia/v1/passage/translation/save', {
+      method: 'POST',
+      body: JSON.stringify({ ...vote, isFromJson: true, likes: [{ userId: '200002' }] }),
+    });
+    const meanings = await body(await otto('/content/lmedia/v1/passage/translation/es_ES/en_US/john-3'));
+    await server.close();
+    expect(meanings).toMatchObject([
+      { text: 'world', isFromJson: false, authors: [{ userId: '200002' }] },
+      { text: 'world', isFromJson: true, authors: [], likes: [{ userId: '200002' }] },
+    ]);
+  });
+
   it('is made anew by the reset command, which keeps the damaged file aside', async () => {
     const dir = dataDir();
     writeFileSync(join(dir, DATABASE_FILE), '');

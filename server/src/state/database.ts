@@ -25,7 +25,7 @@ ${ATTEMPT_TABLE}
 CREATE TABLE IF NOT EXISTS meaning (
   id INTEGER PRIMARY KEY AUTOINCREMENT, passage_id TEXT NOT NULL, target_locale TEXT NOT NULL,
   native_locale TEXT NOT NULL, glossary_key TEXT NOT NULL, text TEXT NOT NULL, authors TEXT NOT NULL,
-  likes TEXT NOT NULL, fits_context INTEGER, fit_frequency REAL);
+  likes TEXT NOT NULL, fits_context INTEGER, fit_frequency REAL, from_file INTEGER NOT NULL DEFAULT 0);
 CREATE TABLE IF NOT EXISTS record (
   id INTEGER PRIMARY KEY AUTOINCREMENT, kind TEXT NOT NULL, user_id TEXT, received_at INTEGER NOT NULL,
   body TEXT NOT NULL);
@@ -71,6 +71,7 @@ export function openDatabase(dataDir: string | undefined): Db {
   if (!dataDir) {
     const db = new Database(':memory:');
     db.exec(schema);
+    upgradeMeaningTable(db);
     return db;
   }
   mkdirSync(dataDir, { recursive: true });
@@ -84,6 +85,7 @@ export function openDatabase(dataDir: string | undefined): Db {
     db.pragma('journal_mode = WAL');
     db.exec(schema);
     upgradeAttemptTable(db);
+    upgradeMeaningTable(db);
     return db;
   } catch (error) {
     db?.close();
@@ -113,6 +115,17 @@ function upgradeAttemptTable(db: Db): void {
         COALESCE(json_extract(body, '$.conceptId'), ''), body FROM attempt_by_date`);
     db.exec('DROP TABLE attempt_by_date');
   })();
+}
+
+/**
+ * A file from before meanings of the passage files were kept gets their column (every stored meaning is a
+ * learner's); one record per passage, word position and text of a file meaning.
+ */
+function upgradeMeaningTable(db: Db): void {
+  const columns = (db.pragma('table_info(meaning)') as { name: string }[]).map((column) => column.name);
+  if (!columns.includes('from_file')) db.exec('ALTER TABLE meaning ADD COLUMN from_file INTEGER NOT NULL DEFAULT 0');
+  db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS meaning_of_file
+    ON meaning (passage_id, target_locale, native_locale, glossary_key, text) WHERE from_file = 1`);
 }
 
 /** Moves a damaged database file, with its journal files, aside under a dated name; returns that name. */

@@ -12,6 +12,7 @@ interface MeaningRow {
   likes: string;
   fits_context: number | null;
   fit_frequency: number | null;
+  from_file: number;
 }
 
 export interface MeaningFilter {
@@ -27,8 +28,8 @@ export class MeaningStore {
   insert(meaning: NewMeaning): Meaning {
     const result = this.db
       .prepare(
-        `INSERT INTO meaning (passage_id, target_locale, native_locale, glossary_key, text, authors, likes, fits_context, fit_frequency)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO meaning (passage_id, target_locale, native_locale, glossary_key, text, authors, likes, fits_context, fit_frequency, from_file)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         meaning.passageId,
@@ -40,6 +41,7 @@ export class MeaningStore {
         JSON.stringify(meaning.likes),
         meaning.fitsContext ?? null,
         meaning.fitFrequency ?? null,
+        meaning.fromFile ? 1 : 0,
       );
     return { ...meaning, translationId: Number(result.lastInsertRowid) };
   }
@@ -49,8 +51,24 @@ export class MeaningStore {
     return row && toMeaning(row);
   }
 
+  /** The one record of a passage file's meaning at a word position, once a learner has voted on it. */
+  fileMeaning(place: Pick<Meaning, 'passageId' | 'targetLocale' | 'nativeLocale' | 'glossaryKey' | 'text'>) {
+    const row = this.db
+      .prepare(
+        `SELECT * FROM meaning WHERE from_file = 1 AND passage_id = ? AND target_locale = ? AND native_locale = ?
+         AND glossary_key = ? AND text = ?`,
+      )
+      .get(place.passageId, place.targetLocale, place.nativeLocale, place.glossaryKey, place.text) as
+      MeaningRow | undefined;
+    return row && toMeaning(row);
+  }
+
   setLikes(id: number, likes: string[]): void {
     this.db.prepare('UPDATE meaning SET likes = ? WHERE id = ?').run(JSON.stringify(likes), id);
+  }
+
+  setAuthors(id: number, authors: string[]): void {
+    this.db.prepare('UPDATE meaning SET authors = ? WHERE id = ?').run(JSON.stringify(authors), id);
   }
 
   list(filter: MeaningFilter = {}): Meaning[] {
@@ -79,6 +97,7 @@ function toMeaning(row: MeaningRow): Meaning {
     text: row.text,
     authors: JSON.parse(row.authors),
     likes: JSON.parse(row.likes),
+    fromFile: row.from_file === 1,
   };
   if (row.fits_context !== null) meaning.fitsContext = row.fits_context;
   if (row.fit_frequency !== null) meaning.fitFrequency = row.fit_frequency;

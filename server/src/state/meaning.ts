@@ -1,5 +1,5 @@
 import { badRequest } from '../http/http-error';
-import { expectLocale, expectObject, userIdText, wholeNumber } from '../http/validate';
+import { expectLocale, expectObject, isObject, userIdText, wholeNumber } from '../http/validate';
 import { meaningTextProblem } from './meaning-text';
 
 /** One learner-contributed word meaning as the content services keep it. */
@@ -14,17 +14,24 @@ export interface Meaning {
   likes: string[];
   fitsContext?: number;
   fitFrequency?: number;
+  /** A meaning of the passage file that learners voted on: no authors, and handed out with `isFromJson`. */
+  fromFile: boolean;
 }
 
 export type NewMeaning = Omit<Meaning, 'translationId'>;
 
-/** A save request after its types are checked; the caller's like is the only vote it carries. */
-export interface MeaningSave extends Omit<NewMeaning, 'authors' | 'likes'> {
+/**
+ * A save request after its types are checked. Of the posted authors and likes only the caller's own entries count;
+ * `isFromJson` is only a claim, which the passage file must bear out.
+ */
+export interface MeaningSave extends Omit<NewMeaning, 'authors' | 'likes' | 'fromFile'> {
   translationId?: number;
   likedByCaller: boolean;
+  authoredByCaller: boolean;
+  claimsFileOrigin: boolean;
 }
 
-/** Checks the types of a posted meaning (400 when wrong); authors, likes, isFromJson and thumbCount are not taken. */
+/** Checks the types of a posted meaning (400 when wrong); thumbCount is not taken. */
 export function parseMeaningSave(body: unknown, callerId: string): MeaningSave {
   const record = expectObject(body, 'The meaning');
   if (typeof record.text !== 'string') throw badRequest('The meaning field text must be text');
@@ -44,10 +51,16 @@ export function parseMeaningSave(body: unknown, callerId: string): MeaningSave {
     translationId = wholeNumber(record.translationId);
     if (translationId === undefined) throw badRequest('The meaning field translationId must be a number');
   }
-  if (record.likes !== undefined && record.likes !== null && !Array.isArray(record.likes)) {
-    throw badRequest('The meaning field likes must be a list');
-  }
-  const likes = Array.isArray(record.likes) ? record.likes : [];
+  const names = (field: 'likes' | 'authors') => {
+    const list = record[field];
+    if (list !== undefined && list !== null && !Array.isArray(list)) {
+      throw badRequest(`The meaning field ${field} must be a list`);
+    }
+    return (Array.isArray(list) ? list : []).some(
+      (entry) =>
+        typeof entry === 'object' && entry !== null && userIdText((entry as { userId?: unknown }).userId) === callerId,
+    );
+  };
   const save: MeaningSave = {
     translationId,
     passageId: String(passageId),
@@ -55,10 +68,9 @@ export function parseMeaningSave(body: unknown, callerId: string): MeaningSave {
     nativeLocale: expectLocale(record.nativeLocale, 'The meaning field nativeLocale'),
     glossaryKey: String(glossaryKey),
     text: record.text,
-    likedByCaller: likes.some(
-      (like) =>
-        typeof like === 'object' && like !== null && userIdText((like as { userId?: unknown }).userId) === callerId,
-    ),
+    likedByCaller: names('likes'),
+    authoredByCaller: names('authors'),
+    claimsFileOrigin: record.isFromJson === true,
   };
   if (record.fitsContext === 0 || record.fitsContext === 1) save.fitsContext = record.fitsContext;
   if (typeof record.fitFrequency === 'number' && Number.isFinite(record.fitFrequency))
@@ -74,18 +86,55 @@ export function meaningRefusal(save: MeaningSave): string | undefined {
 
 /** A new meaning: the caller is its only author and only like. */
 export function newMeaning(save: MeaningSave, callerId: string): NewMeaning {
+  return meaningOf(save, { authors: [callerId], likes: [callerId], fromFile: false });
+}
+
+/** The first vote on a meaning of the passage file: no authors, and the caller's like only as posted. */
+export function newFileMeaning(save: MeaningSave, callerId: string): NewMeaning {
+  return meaningOf(save, { authors: [], likes: save.likedByCaller ? [callerId] : [], fromFile: true });
+}
+
+function meaningOf(save: MeaningSave, people: Pick<NewMeaning, 'authors' | 'likes' | 'fromFile'>): NewMeaning {
   const meaning: NewMeaning = {
     passageId: save.passageId,
     targetLocale: save.targetLocale,
     nativeLocale: save.nativeLocale,
     glossaryKey: save.glossaryKey,
     text: save.text,
-    authors: [callerId],
-    likes: [callerId],
+    ...people,
   };
   if (save.fitsContext !== undefined) meaning.fitsContext = save.fitsContext;
   if (save.fitFrequency !== undefined) meaning.fitFrequency = save.fitFrequency;
   return meaning;
+}
+
+/**
+ * Whether the passage file gives `text` as a meaning of a word at this position (counted from 0 in a verse's run
+ * list) in any verse of any node: the place a meaning record names.
+ */
+export function isFileMeaningText(passage: Record<string, unknown>, position: number, text: string): boolean {
+  const wordList = passage.wordList;
+  const words = isObject(wordList) && isObject(wordList.words) ? wordList.words : {};
+  const nodes = Array.isArray(passage.nodes) ? passage.nodes : [];
+  return nodes.some((node) =>
+    listOf(isObject(node) ? node.textUnits : undefined).some((unit) => {
+      const group = isObject(unit) ? listOf(unit.runGroups)[0] : undefined;
+      const run = isObject(group) ? listOf(group.runs)[position] : undefined;
+      const key = isObject(run) ? run.glossaryKey : undefined;
+      const word = typeof key === 'string' && Object.hasOwn(words, key) ? words[key] : undefined;
+      return listOf(isObject(word) ? word.translations : undefined).some(
+        (meaning) => isObject(meaning) && meaning.text === text,
+      );
+    }),
+  );
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The stored meaning with the caller added to its authors; only a learner's meaning has authors. */
+export function withCallerAuthor(meaning: Meaning, callerId: string): Meaning {
+  if (meaning.fromFile || meaning.authors.includes(callerId)) return meaning;
+  return { ...meaning, authors: [...meaning.authors, callerId] };
 }
 
 /** The stored meaning with only the caller's like set or cleared. */
@@ -109,6 +158,6 @@ export function presentMeaning(meaning: Meaning, viewerId: string, opaqueId: (us
     thumbCount: meaning.likes.length,
     ...(meaning.fitsContext !== undefined ? { fitsContext: meaning.fitsContext } : {}),
     ...(meaning.fitFrequency !== undefined ? { fitFrequency: meaning.fitFrequency } : {}),
-    isFromJson: false,
+    isFromJson: meaning.fromFile,
   };
 }

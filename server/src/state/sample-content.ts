@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { isLocale, isObject } from '../http/validate';
 
@@ -76,10 +76,38 @@ export class SampleContent {
     return undefined;
   }
 
+  /**
+   * The content host's passage file of a pair whose first node has the given key (the passage id of its meanings),
+   * or undefined when the pair's folder holds none.
+   */
+  passageFile(targetLocale: string, nativeLocale: string, passageId: string): Record<string, unknown> | undefined {
+    if (!isLocale(targetLocale) || !isLocale(nativeLocale)) return undefined;
+    const folder = join('passages', targetLocale, nativeLocale);
+    let names: string[];
+    try {
+      names = readdirSync(join(this.dir, folder)).filter((name) => name.endsWith('.json'));
+    } catch {
+      return undefined;
+    }
+    for (const name of names.sort()) {
+      const file = this.readJson(join(folder, name));
+      const nodes = isObject(file) ? file.nodes : undefined;
+      const first = Array.isArray(nodes) ? nodes[0] : undefined;
+      if (isObject(first) && String(first.key) === passageId && isObject(file)) return file;
+    }
+    return undefined;
+  }
+
   startingProgress(userId: string): Record<string, unknown> | undefined {
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(userId)) return undefined;
     const progress = this.readJson(join('progress', `${userId}.json`));
     return isObject(progress) ? progress : undefined;
+  }
+
+  /** The learners' meanings that a reset seeds (`meanings.json`), unchecked. */
+  sampleMeanings(): unknown[] {
+    const list = this.readJson('meanings.json');
+    return Array.isArray(list) ? list : [];
   }
 
   private catalogues(): Record<string, unknown> {

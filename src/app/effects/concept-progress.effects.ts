@@ -32,6 +32,7 @@ import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectCourseData, selectTaskIdsForConcepts } from 'src/app/store/selectors/course/course.selectors';
 import { taskOrFavoritesTask } from 'src/app/store/selectors/course/task-or-favorites';
 import { selectConceptProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
+import { currentValue } from 'src/app/store/selectors/current-value';
 import { favoritesChangeKind, favoritesKindsTouched } from './favorites-change';
 
 const SLICE = 'userProgressData';
@@ -194,11 +195,6 @@ export class ConceptProgressEffects {
   }
 
   private read<T>(selector: (state: AppState) => T): T {
-    let value!: T;
-    this.store
-      .select(selector)
-      .pipe(take(1))
-      .subscribe((current) => (value = current));
-    return value;
+    return currentValue(this.store, selector);
   }
 }

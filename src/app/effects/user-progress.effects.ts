@@ -30,6 +30,7 @@ import {
   updateUserProgressSuccess,
 } from 'src/app/store/actions/user-progress.actions';
 import type { AppState } from 'src/app/store/reducers/app-state';
+import { currentValue } from 'src/app/store/selectors/current-value';
 import { selectUserProgressDataState } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { offlineCopyWrites } from './offline-copy-effect';
 
@@ -126,11 +127,6 @@ export class UserProgressEffects {
   );
 
   private progressLoaded(): boolean {
-    let loaded = false;
-    this.store
-      .select(selectUserProgressDataState)
-      .pipe(take(1))
-      .subscribe((slice) => (loaded = slice.initialLoadComplete));
-    return loaded;
+    return currentValue(this.store, selectUserProgressDataState).initialLoadComplete;
   }
 }

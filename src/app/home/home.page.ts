@@ -10,6 +10,7 @@ import { StoreStorageService } from '../core/storage/store-storage.service';
 import { BackService } from '../navigation/back.service';
 import { DataloadPageService } from '../onboarding/dataload/dataload-page.service';
 import { FOR_YOU_GROUP_ID } from '../store/constants';
+import { HOME_TABS } from './home-tabs';
 import { narrowLayout } from './narrow-layout';
 import { HomeSettingsPopoverComponent } from './settings-popover/home-settings-popover.component';
 import { SettingsPopoverResult, settingsPopoverOutcome } from './settings-popover/settings-popover-result';
@@ -45,6 +46,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   @ViewChild(IonTabs) tabs?: IonTabs;
 
+  readonly homeTabs = HOME_TABS;
   isMobileExperience = true;
   activeTab?: TabView;
   popover?: HTMLIonPopoverElement;

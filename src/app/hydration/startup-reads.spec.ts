@@ -14,6 +14,7 @@ import { provideFileSystem } from '../core/storage/file-system.providers';
 import { LocalBrowserService } from '../core/storage/local-browser.service';
 import { StoreStorageService } from '../core/storage/store-storage.service';
 import { CoreDataService } from '../core/user-data/core-data.service';
+import { provideProgressUpdateCheck } from '../progress/provide-progress-update-check';
 import { loadCourseDataSuccess } from '../store/actions/course-data.actions';
 import { storeDehydration } from '../store/actions/root.actions';
 import { loadUserDataSuccess } from '../store/actions/user-data.actions';
@@ -71,6 +72,7 @@ describe('rows read ahead by the hydration chain', () => {
         ...provideAuthPorts(),
         provideFileSystem(),
         provideAppStore(true),
+        provideProgressUpdateCheck(),
         provideRouter([]),
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => false } },
         { provide: NetworkConnectionService, useValue: { isOnline: () => online } },

@@ -1,6 +1,32 @@
 /** The step of a mastered concept, last in the sequences that have one. */
 export const MASTERED_ACTIVITY_INSTANCE_ID = 999999;
 
+/**
+ * The activities a question screen shows through `ActivityHostComponent`, by the names the sequence
+ * tables give them: a new kind is a component, a name here, a case of the host and a row of a table.
+ */
+export const ACTIVITY_NAMES = [
+  'MatchVocabComponent',
+  'QuadrantsComponent',
+  'SoundbitesComponent',
+  'VocabTypingComponent',
+  'UnscrambleActivityComponent',
+  'PhraseTypingComponent',
+  'SymbolTestComponent',
+  'SymbolMatchingComponent',
+] as const;
+
+export type ActivityName = (typeof ACTIVITY_NAMES)[number];
+
+/** The steps of the tones quiz, which asks them with its own question rather than a hosted activity. */
+export type ToneQuizActivityName = 'ToneTestComponent' | 'ToneCombinationComponent';
+
+/** The hosted activity a step names; none for a tones quiz step or a step without an activity. */
+export function hostedActivityName(instance: Pick<ConceptActivityInstance, 'activityComponentName'>) {
+  const name = instance.activityComponentName;
+  return (ACTIVITY_NAMES as readonly (string | null)[]).includes(name) ? (name as ActivityName) : undefined;
+}
+
 /** The concept kinds that walk through an activity sequence. */
 export type ConceptActivityType = 'vocabulary' | 'phrase' | 'alphabet' | 'tones' | 'toneCombinations';
 
@@ -11,7 +37,7 @@ export type ConceptActivityType = 'vocabulary' | 'phrase' | 'alphabet' | 'tones'
 export interface ConceptActivityInstance {
   activityInstanceId: number;
   activityName: string | null;
-  activityComponentName: string | null;
+  activityComponentName: ActivityName | ToneQuizActivityName | null;
   numberOfDiscoverActivitiesCompleted?: number | null;
   numberOfSpacedReviewActivitiesCompleted?: number | null;
   numberOfDaysUntilUnlocked?: number | null;

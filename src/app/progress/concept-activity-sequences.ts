@@ -1,10 +1,12 @@
 import {
   ActivityInstanceMap,
+  ActivityName,
   ActivitySequencePhase,
   ConceptActivityInstance,
   ConceptActivitySequence,
   ConceptActivityType,
   MASTERED_ACTIVITY_INSTANCE_ID,
+  ToneQuizActivityName,
 } from './concept-activity-sequence';
 
 // These ids are stored in every progress entry and attempt and travel to and from the backend:
@@ -73,7 +75,7 @@ export function vocabConceptActivitySequence(): ConceptActivitySequence {
   const choice = (
     activityInstanceId: number,
     activityName: string,
-    activityComponentName: string,
+    activityComponentName: ActivityName,
     reviewed: number,
   ): ConceptActivityInstance => ({
     activityInstanceId,
@@ -268,7 +270,7 @@ export function alphabetConceptActivitySequence(): ConceptActivitySequence {
 function toneQuizRow(
   activityInstanceId: number,
   activityName: string,
-  activityComponentName: string,
+  activityComponentName: ToneQuizActivityName,
   discovered: number,
   numOfRequiredDistractors?: number,
 ): ConceptActivityInstance {

@@ -30,6 +30,7 @@ import {
   selectGrammarLessonQuestionSets,
 } from 'src/app/store/selectors/course/course-lesson.selectors';
 import { selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
+import { currentValue } from 'src/app/store/selectors/current-value';
 import {
   selectCourseConceptProgressEntries,
   selectCourseProgressWithUser,
@@ -359,12 +360,7 @@ export class UserProgressService implements ProgressUpdateCheck {
 
   /** The store's current value; the store answers a selection at once. */
   private read<T>(selector: (state: AppState) => T): T {
-    let value!: T;
-    this.store
-      .select(selector)
-      .pipe(take(1))
-      .subscribe((current) => (value = current));
-    return value;
+    return currentValue(this.store, selector);
   }
 
   private dailyRead<T>(build: () => T): Observable<T> {

@@ -87,15 +87,17 @@ describe('SpacedReviewService', () => {
   let online: boolean;
   let service: SpacedReviewService;
   let published: SessionProgress[];
+  let starred: Set<number>;
 
   beforeEach(() => {
     online = true;
+    starred = new Set();
     TestBed.configureTestingModule({
       providers: [
         provideMockStore({ initialState: learnerState(daily) }),
         { provide: NetworkConnectionService, useValue: { isOnline: () => online } },
         { provide: AudioService, useValue: { fetchMediaById: (id: MediaId) => of(course.mediaPaths?.[id]) } },
-        { provide: FavoritesService, useValue: { favoritesData: null } },
+        { provide: FavoritesService, useValue: { favoritesData: null, isFavorite: (id: number) => starred.has(id) } },
         { provide: SHUFFLE, useValue: <T>(items: readonly T[]) => [...items] },
         { provide: APP_VERSION, useValue: { getVersionNumber: () => new Promise(() => undefined) } },
         { provide: DEVICE_FACTS, useValue: () => new Promise(() => undefined) },
@@ -271,6 +273,25 @@ describe('SpacedReviewService', () => {
           priorityPoints: 1,
         }),
       ]);
+    });
+
+    it.each<[string, boolean, QuestionStatusEnum, number]>([
+      ['a wrong answer holds it back with 1', false, QuestionStatusEnum.isInProgress, 1],
+      ['a right one after the hold-back gives the star its 2 again', true, QuestionStatusEnum.isCompleted, 2],
+    ])('keeps a starred concept starred: %s', async (_case, isCorrect, status, points) => {
+      starred.add(1001);
+      const tally = { id: 1001, activityInstanceId: 1006, consecutiveCorrect: isCorrect ? 1 : 0, totalIncorrect: 0 };
+      if (!isCorrect) tally.totalIncorrect = 1;
+      const [change] = await firstValueFrom(
+        service.fetchUpdatedQuestionAndConceptStatusDataList(
+          [question(1001)],
+          answer(scored(1001, isCorrect, { priorityPoints: 1 })),
+          [tally],
+          'vocabulary',
+          1006,
+        ),
+      );
+      expect(change).toMatchObject({ questionStatusEnum: status, priorityPoints: points });
     });
 
     it('marks the mastered step and fails without a type or for an unknown instance', async () => {

@@ -4,6 +4,8 @@ import { BehaviorSubject, defer, Observable, of } from 'rxjs';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { ActivitiesService } from 'src/app/progress/activities.service';
 import { ConceptActivityInstance } from 'src/app/progress/concept-activity-sequence';
+import { STAR_POINTS } from 'src/app/progress/favorites/favorites.rules';
+import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import {
   addConceptToCompletedDailyProgressArray,
   setCourseProgress,
@@ -58,6 +60,7 @@ export class SpacedReviewService {
   private readonly progressRules = inject(ConceptActivityProgressService);
   private readonly logAttempts = inject(LogAttemptsService);
   private readonly conceptProgress = inject(ConceptProgressService);
+  private readonly favorites = inject(FavoritesService);
   private readonly progress$ = new BehaviorSubject<SessionProgress>(freshSessionProgress());
 
   readonly sessionProgress: Observable<SessionProgress> = this.progress$.asObservable();
@@ -198,11 +201,15 @@ export class SpacedReviewService {
         );
       const status = this.progressRules.calculateQuestionStatus(entry, tally, instance);
       const next = this.progressRules.calculateNextActivityInstance(conceptList, status, type, activityInstanceId);
+      // A star outlasts the hold-back mark a wrong answer leaves: the step completed after it keeps the star's points.
+      const previous = this.favorites.isFavorite(Number(entry.conceptId))
+        ? Math.max(STAR_POINTS, entry.priorityPoints ?? 0)
+        : entry.priorityPoints;
       return {
         conceptType: type,
         conceptId: entry.conceptId,
         questionStatusEnum: status,
-        priorityPoints: this.progressRules.calculatePriorityPoints(status, entry.priorityPoints),
+        priorityPoints: this.progressRules.calculatePriorityPoints(status, previous),
         conceptStatus: next.isMastered ? CONCEPT_STATUS_MASTERED : CONCEPT_STATUS_DISCOVERED,
         currentActivityInstanceId: next.activityInstanceId,
         numberOfDaysUntilUnlocked: next.numberOfDaysUntilUnlocked,

@@ -41,4 +41,14 @@ describe('buildWebFeedbackInfo', () => {
       pixedDepth: 24,
     });
   });
+
+  it.each([
+    ['http://127.0.0.1:8800/#/home/learn', 'http://127.0.0.1:8800/#/home/learn'],
+    ['http://127.0.0.1:8800/?code=c0de&state=s1#/home/learn', 'http://127.0.0.1:8800/#/home/learn'],
+    ['http://127.0.0.1:8800/#/home/tasks/101?taskId=7&token=x', 'http://127.0.0.1:8800/#/home/tasks/101'],
+    ['http://127.0.0.1:8800/index.html?a=1', 'http://127.0.0.1:8800/index.html'],
+  ])('reports the location %s as %s', (href, expected) => {
+    const device = JSON.parse(buildWebFeedbackInfo(kept, { ...page, location: { href } as Location }).deviceInfo);
+    expect(device.location).toBe(expected);
+  });
 });

@@ -15,11 +15,18 @@ export interface KeptFeedbackFacts {
   version: string;
   build: string;
   baseUrl: string;
-  user: UserDataObject | undefined;
+  user: Pick<UserDataObject, 'userId' | 'currentNativeLocale' | 'currentTargetLocale'> | undefined;
   courseId: unknown;
 }
 
 type PageFacts = Pick<typeof globalThis, 'navigator' | 'screen' | 'location'> & { lumevo?: { stage?: unknown } };
+
+/** The page's address without its query or the hash route's query, which may carry sign-in codes or ids. */
+function addressWithoutQueries(href: string): string {
+  const hashAt = href.indexOf('#');
+  const page = (hashAt < 0 ? href : href.slice(0, hashAt)).split('?')[0];
+  return hashAt < 0 ? page : `${page}#${href.slice(hashAt + 1).split('?')[0]}`;
+}
 
 export function buildWebFeedbackInfo(kept: KeptFeedbackFacts, page: PageFacts): WebFeedbackInfo {
   const { navigator: nav, screen } = page;
@@ -39,7 +46,7 @@ export function buildWebFeedbackInfo(kept: KeptFeedbackFacts, page: PageFacts): 
       },
     }),
     deviceInfo: JSON.stringify({
-      location: page.location.href,
+      location: addressWithoutQueries(page.location.href),
       browser: {
         platform: nav.platform,
         userAgent: nav.userAgent,

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, Observable } from 'rxjs';
@@ -259,6 +259,18 @@ describe('ApiService', () => {
     ])('course update check: %s', async (_case, reply, expected) => {
       const check = firstValueFrom(api.checkForCourseUpdate());
       http.expectOne(() => true).flush(reply);
+      expect(await check).toBe(expected);
+    });
+
+    it.each<[string, (flush: TestRequest) => void, string]>([
+      ['the same version', (r) => r.flush(sameVersion), 'current'],
+      ['another serial version', (r) => r.flush({ ...sameVersion, serialVersion: 4 }), 'update'],
+      ['an empty reply', (r) => r.flush(null), 'failed'],
+      ['a server error', (r) => r.flush('x', { status: 500, statusText: 'Server Error' }), 'failed'],
+      ['a broken connection', (r) => r.error(new ProgressEvent('error')), 'failed'],
+    ])('course update check that keeps failures: %s', async (_case, answer, expected) => {
+      const check = firstValueFrom(api.readCourseUpdate());
+      answer(http.expectOne(() => true));
       expect(await check).toBe(expected);
     });
 

@@ -10,7 +10,7 @@ import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { QuestionProgress } from 'src/app/store/models/question-progress';
 import { selectCourseVersionInfo } from 'src/app/store/selectors/course/course.selectors';
 import { environment, serviceBases } from 'src/environments/environment';
-import { CourseVersionReply, courseUpdateExists } from './course-update';
+import { CourseUpdateCheck, CourseVersionReply, courseUpdateExists } from './course-update';
 import { PostResult, RemoteRead, RequestService } from './request.service';
 import { queryParams as query } from './query-params';
 import { urlPath } from './url-path';
@@ -51,7 +51,13 @@ export class ApiService {
     );
   }
 
+  /** True when the backend holds another course version; a failed check gives false. */
   checkForCourseUpdate(): Observable<boolean> {
+    return this.readCourseUpdate().pipe(map((check) => check === 'update'));
+  }
+
+  /** The course version check, with a failed request or a reply without a version record as 'failed'. */
+  readCourseUpdate(): Observable<CourseUpdateCheck> {
     return this.store.select(selectCourseVersionInfo).pipe(
       take(1),
       switchMap((course) => {
@@ -65,8 +71,13 @@ export class ApiService {
           ['from', course.nativeLocale],
         ]);
         return this.request
-          .getWithHeaders<CourseVersionReply>(this.backend('v2', 'course', COURSE_ID, 'version'), params)
-          .pipe(map((reply) => (reply ? courseUpdateExists(course, reply) : false)));
+          .readWithHeaders<CourseVersionReply>(this.backend('v2', 'course', COURSE_ID, 'version'), params)
+          .pipe(
+            map((read): CourseUpdateCheck => {
+              if (!read.ok || !read.body || typeof read.body !== 'object') return 'failed';
+              return courseUpdateExists(course, read.body) ? 'update' : 'current';
+            }),
+          );
       }),
     );
   }

@@ -21,3 +21,6 @@ export function courseUpdateExists(stored: StoredCourseVersion, reply: CourseVer
     reply.serialVersion !== stored.serialVersion
   );
 }
+
+/** The outcome of a course version check that keeps a failed or empty reply apart from "no update". */
+export type CourseUpdateCheck = 'update' | 'current' | 'failed';

@@ -22,7 +22,8 @@ export class BasicModalComponent {
 
   @Input() modalData: BasicModalData = new BasicModalData();
 
-  handleDismiss(value: boolean): Promise<boolean> {
+  /** Closes the modal with the value as its dismissal data; forms built on this modal close with what was filled in. */
+  handleDismiss(value: unknown): Promise<boolean> {
     return this.modalController.dismiss(value);
   }
 }

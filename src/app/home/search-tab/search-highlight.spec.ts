@@ -18,6 +18,7 @@ describe('highlightPieces', () => {
     ['x^2 {y}', '^2 {y', 'x[^2 {y]}'],
     ['Buenos  días', 'buenos dias', '[Buenos  días]'],
     ['cafe\u0301 solo', 'cafe', '[cafe\u0301] solo'],
+    ['Muy bien, gracias.', 'bien gracias', 'Muy [bien, gracias].'],
   ])('marks the stretch of %j that %j matched', (text, query, expected) => {
     expect(marked(text, query)).toBe(expected);
   });

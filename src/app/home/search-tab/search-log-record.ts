@@ -1,15 +1,8 @@
+import { buildEventLogRecord, EventLogRecord } from 'src/app/core/tracking/event-log-record';
 import { SearchResultsData } from './search-results-data';
 
 /** The usage record of one search. */
-export interface SearchLogRecord {
-  type: 'search';
-  userId: string;
-  nativeLocale: string;
-  targetLocale: string;
-  clientTimestamp: number;
-  clientHumanDate: string;
-  data: string;
-}
+export type SearchLogRecord = EventLogRecord<'search'>;
 
 interface SearchingUser {
   userId?: string;
@@ -22,18 +15,15 @@ export function buildSearchLogRecord(
   results: SearchResultsData,
   now: Date,
 ): SearchLogRecord {
-  return {
-    type: 'search',
-    userId: user?.userId ?? '',
-    nativeLocale: user?.currentNativeLocale ?? '',
-    targetLocale: user?.currentTargetLocale ?? '',
-    clientTimestamp: now.getTime(),
-    clientHumanDate: now.toLocaleDateString(),
-    data: JSON.stringify({
+  return buildEventLogRecord(
+    'search',
+    user,
+    {
       searchString: results.searchString,
       vocabResultsLength: results.vocabResults.length,
       phrasesResultsLength: results.phrasesResults.length,
       lessonsResultsLength: results.lessonsResult.length,
-    }),
-  };
+    },
+    now,
+  );
 }

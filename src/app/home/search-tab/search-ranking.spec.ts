@@ -58,6 +58,14 @@ describe('searchEntries over words', () => {
       1,
     ],
     ['the native side', word(1, 'hola', 'hello'), 'hell', NO_MATCH_DISTANCE, 1, 0],
+    [
+      'words parted by a comma, found only through normalisation',
+      word(1, 'Bien, gracias', 'Fine, thanks'),
+      'bien gracias',
+      NO_MATCH_DISTANCE,
+      NO_MATCH_DISTANCE,
+      1,
+    ],
   ])('%s', (_case, concept, query, tl, nl, initial) => {
     const [ranked] = search([concept], query);
     expect(ranked).toMatchObject({ tlEditDistance: tl, nlEditDistance: nl, initialSubstringMatch: initial });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -8,6 +9,7 @@ import { NetworkConnectionService } from 'src/app/core/network/network-connectio
 import { setDeviceWifiDownloadSetting } from 'src/app/store/actions/device-data.actions';
 import { AdminStatus } from 'src/app/store/constants';
 import { appStateFixture } from 'src/app/store/testing/app-state.fixture';
+import { WifiOnlySettingComponent } from '../wifi-only-setting/wifi-only-setting.component';
 import { HomeSettingsPopoverComponent } from './home-settings-popover.component';
 
 describe('HomeSettingsPopoverComponent', () => {
@@ -64,9 +66,10 @@ describe('HomeSettingsPopoverComponent', () => {
     TestBed.resetTestingModule();
     const { root, fixture, dispatch } = render({ device: true });
     expect(root.querySelector('.settings-wifi')).not.toBeNull();
-    fixture.componentInstance.updateDownloadNetworkSetting(
-      new CustomEvent('ionChange', { detail: { checked: false } }),
-    );
+    const row: WifiOnlySettingComponent = fixture.debugElement.query(
+      By.directive(WifiOnlySettingComponent),
+    ).componentInstance;
+    row.updateDownloadNetworkSetting(new CustomEvent('ionChange', { detail: { checked: false } }));
     expect(dispatch).toHaveBeenCalledWith(setDeviceWifiDownloadSetting({ useWifiOnly: false }));
     expect(dismiss).not.toHaveBeenCalled();
   });

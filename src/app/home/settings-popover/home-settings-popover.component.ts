@@ -1,7 +1,5 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,27 +8,21 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { build, informationCircle, person } from 'ionicons/icons';
-import { Observable, take } from 'rxjs';
+import { take } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
-import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
-import { setDeviceWifiDownloadSetting } from 'src/app/store/actions/device-data.actions';
-import { AdminStatus } from 'src/app/store/constants';
 import { LanguagePairData } from 'src/app/store/models/language-pair-data';
 import { UserDataObject } from 'src/app/store/models/user-data-object';
 import { selectCurrentLanguagePairData, selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
+import { SettingsLearnerComponent } from '../settings-learner/settings-learner.component';
+import { WifiOnlySettingComponent } from '../wifi-only-setting/wifi-only-setting.component';
 import { SettingsPopoverResult } from './settings-popover-result';
-
-const ADMIN_NOTES: Partial<Record<AdminStatus, string>> = {
-  [AdminStatus.adminViewingAsAdmin]: '(admin privileges on)',
-  [AdminStatus.adminViewingAsNotAdmin]: '(admin privileges off)',
-};
 
 /** The settings menu of the wide layout: the learner with LOG OUT, and the settings screens. */
 @Component({
   selector: 'app-home-settings-popover',
   standalone: true,
-  imports: [AsyncPipe, IonList, IonItem, IonLabel, IonIcon, IonButton, IonCheckbox],
+  imports: [IonList, IonItem, IonLabel, IonIcon, IonButton, SettingsLearnerComponent, WifiOnlySettingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home-settings-popover.component.html',
   styleUrl: './home-settings-popover.component.scss',
@@ -39,11 +31,9 @@ export class HomeSettingsPopoverComponent implements OnInit {
   private readonly popovers = inject(PopoverController);
   private readonly store = inject(Store);
   private readonly platform = inject(AppPlatformService);
-  private readonly network = inject(NetworkConnectionService);
   private readonly languagePair = inject(CurrentLanguagePairDataService);
 
   isDevice = false;
-  useWifiOnly$?: Observable<boolean>;
   readonly user = signal<UserDataObject | undefined>(undefined);
   readonly pair = signal<LanguagePairData | undefined>(undefined);
   readonly textDirectionNative = signal<'rtl' | 'ltr'>('ltr');
@@ -54,7 +44,6 @@ export class HomeSettingsPopoverComponent implements OnInit {
 
   ngOnInit(): void {
     this.isDevice = this.platform.isDeviceBuild();
-    this.useWifiOnly$ = this.network.useWifiOnly$;
     this.store
       .select(selectUserData)
       .pipe(take(1))
@@ -67,10 +56,6 @@ export class HomeSettingsPopoverComponent implements OnInit {
       .textDirection()
       .pipe(take(1))
       .subscribe((directions) => this.textDirectionNative.set(directions.nativeLanguage));
-  }
-
-  adminNote(user: UserDataObject): string | undefined {
-    return ADMIN_NOTES[user.isAdmin];
   }
 
   signOut(): void {
@@ -91,11 +76,6 @@ export class HomeSettingsPopoverComponent implements OnInit {
 
   goToAboutPage(): void {
     void this.close({ navCmds: ['/home/settings/about'] });
-  }
-
-  updateDownloadNetworkSetting(event: Event): void {
-    const useWifiOnly = !!(event as CustomEvent<{ checked: boolean }>).detail?.checked;
-    this.store.dispatch(setDeviceWifiDownloadSetting({ useWifiOnly }));
   }
 
   close(result: SettingsPopoverResult): Promise<boolean> {

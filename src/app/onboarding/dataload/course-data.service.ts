@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
 import { FavoritesTask } from 'src/app/store/models/favorites-task';
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectCourseData } from 'src/app/store/selectors/course/course.selectors';
+import { currentValue } from 'src/app/store/selectors/current-value';
 import { selectConceptProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { favoritesFromProgress } from './favorites-from-progress';
 
@@ -13,11 +13,10 @@ export class CourseDataService {
   private readonly store = inject<Store<AppState>>(Store);
 
   generateFavoritesTask(): FavoritesTask {
-    let task!: FavoritesTask;
-    this.store
-      .select((state) => ({ course: selectCourseData(state), progress: selectConceptProgress(state) }))
-      .pipe(take(1))
-      .subscribe(({ course, progress }) => (task = favoritesFromProgress(course, progress, Date.now())));
-    return task;
+    return favoritesFromProgress(
+      currentValue(this.store, selectCourseData),
+      currentValue(this.store, selectConceptProgress),
+      Date.now(),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { defer, filter, forkJoin, from, map, Observable, of, switchMap, take, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { LocalMobileService } from 'src/app/core/storage/local-mobile.service';
+import { STAR_POINTS } from 'src/app/progress/favorites/favorites.rules';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { LessonActivitiesService } from 'src/app/progress/lesson-activities.service';
 import {
@@ -35,6 +36,7 @@ import {
   selectTaskList,
 } from 'src/app/store/selectors/course/course.selectors';
 import { selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
+import { currentValue } from 'src/app/store/selectors/current-value';
 import { selectUserSyncState } from 'src/app/store/selectors/hydration.selectors';
 import { selectUnchangedMediaPathEntries } from 'src/app/store/selectors/media-paths-data.selectors';
 import {
@@ -46,15 +48,13 @@ import { ConceptProgressMap, mergeConceptProgress, mergeQuestionProgress, Questi
 
 export const NO_LOCALE_ERROR = 'BREAKING CASE: no nativeLocale or no targetLocale for user';
 export const COURSE_DOWNLOAD_ERROR = 'COURSE DOWNLOAD DID NOT WORK';
-/** The points of a starred concept's entry. */
-const STARRED_PRIORITY_POINTS = 2;
 
 export const CONCEPT_PULL_ERROR = 'CONCEPT PROGRESS PULL DID NOT WORK';
 
 /**
  * The backend work of the download screen: the course, the media diff and the merge of the backend's
- * progress with the device's (what the device has not sent yet goes through the outbox). Keeps no state; each call reads the store once
- * and reports through it.
+ * progress with the device's (what the device has not sent yet goes through the outbox). Keeps no state;
+ * each call reads the store once and reports through it.
  */
 @Injectable({ providedIn: 'root' })
 export class DataloadPageService {
@@ -110,7 +110,10 @@ export class DataloadPageService {
    */
   initializeConceptProgress(): void {
     const favorites = this.injector.get(FavoritesService);
-    void favorites.whenLoaded().then(() => this.giveFreshEntries(favorites));
+    void favorites
+      .whenLoaded()
+      .then(() => this.giveFreshEntries(favorites))
+      .catch((error: unknown) => console.error('Could not give the course fresh concept progress', error));
   }
 
   private giveFreshEntries(favorites: FavoritesService): void {
@@ -120,7 +123,7 @@ export class DataloadPageService {
     const entries: ConceptProgressMap = {};
     for (const [id, concept] of Object.entries(this.read(selectConceptsById))) {
       const entry = freshConceptProgress(concept.type, id, user);
-      if (favorites.isFavorite(entry.conceptId)) entry.priorityPoints = STARRED_PRIORITY_POINTS;
+      if (favorites.isFavorite(entry.conceptId)) entry.priorityPoints = STAR_POINTS;
       entries[id] = entry;
     }
     this.store.dispatch(setConceptProgressEntries({ conceptProgressEntries: entries }));
@@ -225,11 +228,6 @@ export class DataloadPageService {
   }
 
   private read<T>(selector: (state: AppState) => T): T {
-    let value!: T;
-    this.store
-      .select(selector)
-      .pipe(take(1))
-      .subscribe((current) => (value = current));
-    return value;
+    return currentValue(this.store, selector);
   }
 }

@@ -3,121 +3,47 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { firstValueFrom, of, Subject, throwError } from 'rxjs';
-import { ApiService } from 'src/app/core/api/api.service';
+import { concat, from, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
-import { emptyItems, OutboxItems } from 'src/app/core/outbox/outbox-row';
-import { Outbox } from 'src/app/core/outbox/outbox.service';
-import { OutboxSync } from 'src/app/core/outbox/outbox-sync';
-import { ConceptProgress } from 'src/app/store/models/concept-progress';
-import { CoreDataService } from 'src/app/core/user-data/core-data.service';
 import { RedirectLoopBreaker } from 'src/app/hydration/redirect-loop-breaker';
-import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
-import { UserProgressService } from 'src/app/progress/user-progress.service';
-import { CourseProgress } from 'src/app/store/models/course-progress';
-import { FavoritesTask } from 'src/app/store/models/favorites-task';
-import { TaskProgress } from 'src/app/store/models/task-progress';
 import { AppState } from 'src/app/store/reducers/app-state';
-import { withProgress } from 'src/app/store/testing/app-state.fixture';
-import { loadedAppState } from 'src/app/store/testing/store-fixture';
-import { COURSE_DOWNLOAD_ERROR, DataloadPageService } from './dataload-page.service';
+import { courseNotDownloadedState, loadedAppState } from 'src/app/store/testing/store-fixture';
+import { COURSE_DOWNLOAD_ERROR } from './dataload-page.service';
+import { DataloadEvent, DataloadRunService } from './dataload-run.service';
 import { DataloadPage } from './dataload.page';
-import { MediaDownloadService } from './media-download.service';
+import { LanguageSettingsService } from '../language-settings/language-settings.service';
 
 type Fakes = Record<string, ReturnType<typeof vi.fn>>;
 
-/** A learner whose pair's course is not on the device yet. */
-function newLearnerState(): AppState {
-  const state = loadedAppState();
-  const pairs = state.deviceData.languagePairData.data;
-  return {
-    ...state,
-    deviceData: {
-      ...state.deviceData,
-      languagePairData: {
-        ...state.deviceData.languagePairData,
-        data: { en_US_es_ES: { ...pairs['en_US_es_ES'], isCourseContentDownloaded: false } },
-      },
-    },
-    mediaPathsData: { initialLoadComplete: false, data: {} },
-  };
-}
+const pair: DataloadEvent = { kind: 'pair', pair: 'en_US_es_ES', nativeLocale: 'en_US', targetLocale: 'es_ES' };
 
 describe('DataloadPage', () => {
   let dispatched: Action[];
   let online: boolean;
-  let api: Fakes;
-  let service: Fakes;
-  let progress: Fakes;
   let router: Fakes;
   let routerUrl: string;
-  let languages: ReturnType<typeof vi.fn>;
-  let device: { build: boolean; sync: Record<string, unknown> };
+  let runs: { run: ReturnType<typeof vi.fn> };
   let modalAnswers: boolean[];
   let modalsShown: string[];
-  let media: Fakes;
-  let outboxHolds: OutboxItems;
-  let outboxSync: Fakes;
+  let languageSettings: Fakes;
 
   beforeEach(() => {
-    device = { build: false, sync: {} };
-    outboxHolds = emptyItems();
     modalAnswers = [];
     modalsShown = [];
   });
 
-  function page(state: AppState, redirectUrl?: string): DataloadPage {
+  function page(run: Observable<DataloadEvent>, { state = loadedAppState(), redirectUrl = '', device = false } = {}) {
     online = true;
-    api = {
-      readUserConceptProgress: vi.fn(() => of([])),
-      readUserQuestionProgress: vi.fn(() => of([])),
-      readUserCourseProgress: vi.fn(() => of({ ok: true, body: { points: 5 } })),
-      updateUserCourseProgress: vi.fn(() => of({ res: {}, returnValue: undefined })),
-      readUserFavoritesTask: vi.fn(() => of({ ok: true, body: null })),
-      updateUserFavoritesTask: vi.fn(() => of({ res: {}, returnValue: undefined })),
-    };
-    service = {
-      getUserSyncState: vi.fn(() =>
-        of({
-          currentLanguagePair: 'en_US_es_ES',
-          languagePairName: 'Spanish',
-          userId: 'u1',
-          currentNativeLocale: 'en_US',
-          currentTargetLocale: 'es_ES',
-          useWifiOnly: true,
-          isCourseContentDownloaded: state.deviceData.languagePairData.data['en_US_es_ES'].isCourseContentDownloaded,
-          lastUserProgressSyncDate: 0,
-          ...device.sync,
-        }),
-      ),
-      checkForCourseUpdate: vi.fn(() => of(false)),
-      downloadCourseObject: vi.fn(() => of(true)),
-      retrieveAndGenerateLatestUserConceptProgressState: vi.fn(() => of(true)),
-      retrieveAndGenerateLatestUserQuestionProgressState: vi.fn(() => of(true)),
-    };
-    outboxSync = { send: vi.fn(async () => ({ concepts: true, questions: true, attempts: true })) };
-    progress = {
-      generateTaskProgress: vi.fn(() => of(new TaskProgress(635000000))),
-      retrieveAndGenerateLatestCourseProgress: vi.fn(() => of(new CourseProgress())),
-      generateSpacedReviewAvailableOfflineArray: vi.fn(() => of([])),
-    };
-    media = { downloadMediaFiles: vi.fn(() => of({ complete: true, failed: [], lowSpace: false })) };
+    runs = { run: vi.fn(() => run) };
+    languageSettings = { leaveUnavailablePair: vi.fn(async () => undefined) };
     routerUrl = '/dataload?redirectUrl=home%2Flearn';
     router = { navigateByUrl: vi.fn(async () => true), navigate: vi.fn(async () => true) };
-    languages = vi.fn(async () => ({ es_ES: {} }));
     TestBed.configureTestingModule({
       providers: [
         provideMockStore({ initialState: state }),
-        { provide: ApiService, useValue: api },
-        { provide: DataloadPageService, useValue: service },
-        { provide: UserProgressService, useValue: progress },
-        { provide: CoreDataService, useValue: { getAllLanguages: languages } },
-        {
-          provide: FavoritesService,
-          useValue: { favoritesData: new FavoritesTask(), setFavoritesData: vi.fn(), addFavoritesFromV2: vi.fn() },
-        },
-        { provide: MediaDownloadService, useValue: media },
+        { provide: DataloadRunService, useValue: runs },
+        { provide: LanguageSettingsService, useValue: languageSettings },
         {
           provide: ModalController,
           useValue: {
@@ -138,17 +64,8 @@ describe('DataloadPage', () => {
           },
         },
         { provide: RedirectLoopBreaker, useValue: { loopError: vi.fn(() => 'error-address') } },
-        {
-          provide: NetworkConnectionService,
-          useValue: {
-            isOnline: () => online,
-            isOnWifiOrCellWithCellEnabled: () => true,
-            isOnCellWithCellNotEnabled: () => false,
-          },
-        },
-        { provide: AppPlatformService, useValue: { isDeviceBuild: () => device.build } },
-        { provide: Outbox, useValue: { pending: vi.fn(async () => outboxHolds) } },
-        { provide: OutboxSync, useValue: outboxSync },
+        { provide: NetworkConnectionService, useValue: { isOnline: () => online } },
+        { provide: AppPlatformService, useValue: { isDeviceBuild: () => device } },
         {
           provide: ActivatedRoute,
           useValue: { queryParamMap: of(convertToParamMap(redirectUrl ? { redirectUrl } : {})) },
@@ -163,7 +80,7 @@ describe('DataloadPage', () => {
     return created;
   }
 
-  /** Runs one entry to its end (the run's steps resolve at once here). */
+  /** Runs one entry to its end. */
   async function enter(screen: DataloadPage): Promise<void> {
     screen.ionViewWillEnter();
     await vi.waitFor(() =>
@@ -171,243 +88,147 @@ describe('DataloadPage', () => {
     );
   }
 
-  const types = () => dispatched.map((action) => action.type);
-
   afterEach(() => vi.useRealTimers());
 
-  it('leaves at once while offline, for the address it was sent from', async () => {
-    const screen = page(newLearnerState(), 'home/learn');
+  it('leaves at once while offline, for the address it was sent from, running nothing', async () => {
+    const screen = page(of(), { redirectUrl: 'home/learn' });
     online = false;
     await enter(screen);
     expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn', { replaceUrl: true });
-    expect(dispatched).toEqual([]);
+    expect(runs.run).not.toHaveBeenCalled();
   });
 
-  it('downloads a missing course, stores its media paths, syncs and leaves for home with the dataload mark', async () => {
-    const screen = page(newLearnerState());
-    await enter(screen);
-    expect(service['downloadCourseObject']).toHaveBeenCalledWith('en_US', 'es_ES');
-    expect(types()).toEqual(
-      expect.arrayContaining([
-        '[deviceData] set isCourseDataDownloaded for lang pair',
-        '[mediaPathsData] load mediaPaths data success',
-        '[userProgress] set last userProgress sync date',
-        '[userProgress] set user progress update needed',
+  it('shows the run as it goes, then leaves for home with the dataload mark', async () => {
+    const screen = page(
+      from<DataloadEvent[]>([
+        pair,
+        { kind: 'pairName', name: 'Spanish' },
+        { kind: 'downloads', course: true, media: false },
+        { kind: 'stage', stage: 'downloadCourse', value: 1 },
+        { kind: 'stage', stage: 'downloadMedia', value: 1 },
+        { kind: 'stage', stage: 'syncData', value: 1 },
       ]),
     );
-    expect(router['navigate']).toHaveBeenCalledWith(['/home'], { queryParams: { dataload: true }, replaceUrl: true });
+    await enter(screen);
+    expect(screen.languagePairName).toBe('Spanish');
+    expect(screen.downloadCourseObject).toBe(true);
     expect(screen.downloadSyncProgress).toBe(1);
     expect(screen.currentProcess).toBe('total');
+    expect(router['navigate']).toHaveBeenCalledWith(['/home'], { queryParams: { dataload: true }, replaceUrl: true });
+  });
+
+  it('starts the bar again for another pair than the last run had', async () => {
+    const screen = page(from<DataloadEvent[]>([pair, { kind: 'stage', stage: 'downloadCourse', value: 1 }]));
+    await enter(screen);
+    expect(screen.downloadSyncProgress).toBe(0.33);
+    runs.run.mockReturnValue(of({ ...pair, pair: 'en_US_cmn_TW', targetLocale: 'cmn_TW' }));
+    screen.ionViewWillEnter();
+    expect(screen.downloadSyncProgress).toBe(0);
+    expect(screen.userTargetLocale).toBe('cmn_TW');
   });
 
   it('stays where the learner went while the run went on', async () => {
-    const screen = page(newLearnerState(), 'home/learn');
-    const course = new Subject<true>();
-    service['downloadCourseObject'].mockReturnValue(course);
+    const run = new Subject<DataloadEvent>();
+    const screen = page(run, { redirectUrl: 'home/learn' });
     screen.ionViewWillEnter();
-    await vi.waitFor(() => expect(service['downloadCourseObject']).toHaveBeenCalled());
     routerUrl = '/home/settings/languages';
-    course.next(true);
-    course.complete();
-    await vi.waitFor(() => expect(types()).toContain('[userProgress] set user progress update needed'));
+    run.complete();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(router['navigateByUrl']).not.toHaveBeenCalled();
     expect(router['navigate']).not.toHaveBeenCalled();
   });
 
-  it('ends on the error screen when the course cannot be had and no course is in the store', async () => {
-    const state = newLearnerState();
-    const screen = page({ ...state, courseData: { ...state.courseData, data: {} as AppState['courseData']['data'] } });
-    service['downloadCourseObject'].mockReturnValue(throwError(() => new Error(COURSE_DOWNLOAD_ERROR)));
+  it('ends on the error screen when the course of a pair marked downloaded cannot be had and none is in the store', async () => {
+    const state = loadedAppState();
+    const screen = page(
+      throwError(() => new Error(COURSE_DOWNLOAD_ERROR)),
+      { state: { ...state, courseData: { ...state.courseData, data: {} as AppState['courseData']['data'] } } },
+    );
     await enter(screen);
     expect(router['navigateByUrl']).toHaveBeenCalledWith('error-address');
-    expect(types()).not.toContain('[userProgress] set user progress update needed');
+    expect(languageSettings['leaveUnavailablePair']).not.toHaveBeenCalled();
   });
 
-  it('shows the languages message after a failed refresh, skips the sync and still completes', async () => {
-    const screen = page(loadedAppState(), 'home/learn');
-    service['checkForCourseUpdate'].mockReturnValue(of(true));
-    languages.mockRejectedValue(new Error('503'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await enter(screen);
-    expect(types()).toContain('[temporaryData] set display default modal with props');
-    expect(types()).not.toContain('[userProgress] set last userProgress sync date');
-    expect(types()).toContain('[userProgress] set user progress update needed');
-    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn', { replaceUrl: true });
-  });
-
-  it('sends what the outbox holds before it merges the backend’s progress, and merges for the outbox’s concepts', async () => {
-    outboxHolds = { ...emptyItems(), concepts: [new ConceptProgress('vocabulary', 'u1', 1, 'es_ES', 5)] };
-    const screen = page(loadedAppState());
-    const order: string[] = [];
-    outboxSync['send'].mockImplementation(async () => {
-      order.push('send');
-      return { concepts: true, questions: true, attempts: true };
-    });
-    service['retrieveAndGenerateLatestUserConceptProgressState'].mockImplementation(() => {
-      order.push('merge');
-      return of(true);
-    });
-    await enter(screen);
-    expect(order).toEqual(['send', 'merge']);
-    expect(types()).toContain('[userProgress] set last userProgress sync date');
-  });
-
-  it.each<[string, Partial<OutboxItems>]>([
-    ['the attempts', { attempts: [{ activityId: 1, conceptId: 5, createdDate: 1, timeElapsed: 1, isCorrect: 1 }] }],
-    ['nothing', {}],
-  ])('sends the outbox when it holds %s only, and only then', async (_case, held) => {
-    outboxHolds = { ...emptyItems(), ...held };
-    await enter(page(loadedAppState()));
-    expect(outboxSync['send']).toHaveBeenCalledTimes(held.attempts ? 1 : 0);
-    expect(service['retrieveAndGenerateLatestUserConceptProgressState']).not.toHaveBeenCalled();
-  });
-
-  it('fails the run when the outbox’s concept entries could not be sent, and merges nothing over them', async () => {
-    outboxHolds = { ...emptyItems(), concepts: [new ConceptProgress('vocabulary', 'u1', 1, 'es_ES', 5)] };
-    const screen = page(loadedAppState(), 'home/learn');
-    outboxSync['send'].mockResolvedValue({ concepts: false, questions: true, attempts: true });
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await enter(screen);
-    expect(service['retrieveAndGenerateLatestUserConceptProgressState']).not.toHaveBeenCalled();
-    expect(types()).not.toContain('[userProgress] set last userProgress sync date');
-    expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn', { replaceUrl: true });
-  });
-
-  it('moves no sync date after a failed progress check, and goes on', async () => {
-    const screen = page(loadedAppState());
-    api['readUserQuestionProgress'].mockReturnValue(of(false));
-    await enter(screen);
-    expect(types()).not.toContain('[userProgress] set last userProgress sync date');
-    expect(types()).toContain('[userProgress] set user progress update needed');
-  });
-
-  it('asks for the progress changed since the last sync, and merges when there is some', async () => {
-    const screen = page(loadedAppState());
-    api['readUserConceptProgress'].mockReturnValue(of([{ conceptId: 5 }]));
-    await enter(screen);
-    expect(api['readUserConceptProgress']).toHaveBeenCalledWith('u1', 'es_ES', 0);
-    expect(service['retrieveAndGenerateLatestUserConceptProgressState']).toHaveBeenCalled();
-    expect(types()).toContain('[userProgress] set last userProgress sync date');
-  });
-
-  it('gives a pair without a device record its record, keeping the learner on it', async () => {
-    device.sync = { languagePairName: undefined };
-    const screen = page(loadedAppState());
-    await enter(screen);
-    expect(dispatched).toContainEqual(
-      expect.objectContaining({
-        type: '[deviceData] and new language pair data to device',
-        languagePairData: expect.objectContaining({ id: 'en_US_es_ES', name: 'es_ES (from en_US)' }),
-      }),
+  it.each([
+    ['no course in the store', { data: {} as AppState['courseData']['data'] }],
+    ['the course of the pair before it still in the store', {}],
+  ])('does not keep a pair whose course never came (%s): the learner goes back to choose', async (_, course) => {
+    const state = courseNotDownloadedState();
+    const screen = page(
+      concat(
+        of(pair),
+        throwError(() => new Error(COURSE_DOWNLOAD_ERROR)),
+      ),
+      {
+        state: { ...state, courseData: { ...state.courseData, ...course } },
+        redirectUrl: 'home/learn',
+      },
     );
-    expect(types()).not.toContain('[userData] set user language pair');
-    expect(screen.languagePairName).toBe('es_ES (from en_US)');
+    screen.ionViewWillEnter();
+    await vi.waitFor(() =>
+      expect(languageSettings['leaveUnavailablePair']).toHaveBeenCalledWith('en_US_es_ES', 'home/learn'),
+    );
+    expect(router['navigateByUrl']).not.toHaveBeenCalled();
+    expect(router['navigate']).not.toHaveBeenCalled();
   });
 
-  it('moves no sync date when the question pull failed, and goes on', async () => {
-    const screen = page(loadedAppState());
-    api['readUserQuestionProgress'].mockReturnValue(of([{ questionId: 70 }]));
-    service['retrieveAndGenerateLatestUserQuestionProgressState'].mockReturnValue(of(false));
-    await enter(screen);
-    expect(types()).not.toContain('[userProgress] set last userProgress sync date');
-    expect(types()).toContain('[userProgress] set user progress update needed');
-  });
-
-  it.each<[string, unknown, string[], boolean]>([
-    ['a failed read', { ok: false }, [], false],
-    [
-      'higher backend points',
-      { ok: true, body: { points: 500 } },
-      ['[userProgress] update course progress points'],
-      false,
-    ],
-    ['no record on the backend', { ok: true, body: null }, [], true],
-  ])('reconciles the points after %s', async (_case, reply, expected, posted) => {
-    const state = withProgress(loadedAppState(), { courseProgress: { ...new CourseProgress(), points: 120 } });
-    const screen = page(state);
-    api['readUserCourseProgress'].mockReturnValue(of(reply));
-    await enter(screen);
-    expect(types().filter((type) => type === '[userProgress] update course progress points')).toEqual(expected);
-    expect(api['updateUserCourseProgress'].mock.calls.length > 0).toBe(posted);
-  });
-
-  it('fails the run when the points cannot be sent, keeping the progress-update flag', async () => {
-    const state = withProgress(loadedAppState(), { courseProgress: { ...new CourseProgress(), points: 120 } });
-    const screen = page(state, 'home/learn');
-    api['readUserCourseProgress'].mockReturnValue(of({ ok: true, body: { points: 1 } }));
-    api['updateUserCourseProgress'].mockReturnValue(throwError(() => new Error('503')));
+  it('leaves for the return address after any other failure', async () => {
+    const screen = page(
+      throwError(() => new Error('503')),
+      { redirectUrl: 'home/learn' },
+    );
     await enter(screen);
     expect(router['navigateByUrl']).toHaveBeenCalledWith('/home/learn', { replaceUrl: true });
-    expect(types()).not.toContain('[userProgress] set user progress update needed');
   });
 
-  it('creeps the course stage by 0.01 a second while the course downloads', async () => {
+  it('creeps the course stage by 0.01 a second once the run phase starts', async () => {
     vi.useFakeTimers();
-    const screen = page(newLearnerState());
-    service['downloadCourseObject'].mockReturnValue(new Subject());
+    // The run goes on: the course is still coming.
+    const events: DataloadEvent[] = [pair, { kind: 'stage', stage: 'downloadCourse', value: 0.1 }, { kind: 'working' }];
+    const screen = page(concat(from(events), NEVER));
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(3000);
     expect(screen.individualTaskProcesses.downloadCourse).toBeCloseTo(0.13);
     screen.ngOnDestroy();
   });
 
-  describe('on the device', () => {
-    beforeEach(() => (device.build = true));
+  it('stops its run when it goes, and stops the last run before it starts the next', () => {
+    const teardowns: number[] = [];
+    const screen = page(NEVER);
+    runs.run.mockImplementation(
+      () => new Observable<DataloadEvent>(() => () => void teardowns.push(runs.run.mock.calls.length)),
+    );
+    screen.ionViewWillEnter();
+    screen.ionViewWillEnter();
+    expect(teardowns).toEqual([1]);
+    screen.ngOnDestroy();
+    expect(teardowns).toEqual([1, 2]);
+  });
 
-    it('downloads the wanted media of a downloaded course without asking', async () => {
-      device.sync = { isCourseContentDownloaded: true, isCoreMediaDownloaded: false, downloadMediaForOfflineUse: true };
-      const screen = page(loadedAppState());
-      await enter(screen);
-      expect(modalsShown).toEqual([]);
-      expect(media['downloadMediaFiles']).toHaveBeenCalledWith(
-        'es_ES',
-        screen.cancelMediaDownload$,
-        expect.any(Function),
-      );
-      expect(types()).toContain('[userProgress] update daily progress totalConceptsAvailableInSpacedReviewOffline');
-    });
+  it('reports the files that failed', async () => {
+    const screen = page(of<DataloadEvent>({ kind: 'mediaFailed', count: 2, lowSpace: true }), { device: true });
+    await enter(screen);
+    await vi.waitFor(() => expect(modalsShown).toEqual(['Media Download Error']));
+  });
 
-    it.each<[string, boolean, number]>([
-      ['"YES"', true, 1],
-      ['"MAYBE LATER"', false, 0],
-    ])('asks when the media were never chosen, and after %s stores the answer', async (_case, answer, downloads) => {
-      device.sync = { isCoreMediaDownloaded: false, downloadMediaForOfflineUse: undefined };
-      modalAnswers = [answer];
-      const screen = page(newLearnerState());
-      await enter(screen);
-      expect(modalsShown).toEqual(['DOWNLOAD SETTINGS']);
-      expect(dispatched).toContainEqual({
-        type: '[deviceData] set downlaod media setting for targetLocale data',
-        targetLocale: 'es_ES',
-        downloadMediaForOfflineUse: answer,
-      });
-      expect(media['downloadMediaFiles']).toHaveBeenCalledTimes(downloads);
+  it('cancels the media download on "YES", and no more media are wanted', async () => {
+    const screen = page(from<DataloadEvent[]>([pair, { kind: 'downloads', course: false, media: true }]), {
+      device: true,
     });
-
-    it('reports the files that failed', async () => {
-      device.sync = { isCourseContentDownloaded: true, isCoreMediaDownloaded: false, downloadMediaForOfflineUse: true };
-      const screen = page(loadedAppState());
-      media['downloadMediaFiles'].mockReturnValue(of({ complete: true, failed: [{ id: 'm1' }], lowSpace: true }));
-      await enter(screen);
-      await vi.waitFor(() => expect(modalsShown).toEqual(['Media Download Error']));
+    await enter(screen);
+    expect(screen.downloadCoreMedia).toBe(true);
+    const cancelled = vi.fn();
+    screen.cancelMediaDownload$.subscribe(cancelled);
+    modalAnswers = [true];
+    await screen.cancelMediaDownload();
+    expect(screen.downloadCoreMedia).toBe(false);
+    expect(modalsShown).toEqual(['Are You Sure You Want To Cancel?']);
+    expect(dispatched).toContainEqual({
+      type: '[deviceData] set downlaod media setting for targetLocale data',
+      targetLocale: 'es_ES',
+      downloadMediaForOfflineUse: false,
     });
-
-    it('cancels the media download on "YES", and no more media are wanted', async () => {
-      const screen = page(loadedAppState());
-      await firstValueFrom(screen.setCurrentLanguagePair());
-      screen.downloadCoreMedia = true;
-      const cancelled = vi.fn();
-      screen.cancelMediaDownload$.subscribe(cancelled);
-      modalAnswers = [true];
-      await screen.cancelMediaDownload();
-      expect(screen.downloadCoreMedia).toBe(false);
-      expect(modalsShown).toEqual(['Are You Sure You Want To Cancel?']);
-      expect(dispatched).toContainEqual({
-        type: '[deviceData] set downlaod media setting for targetLocale data',
-        targetLocale: 'es_ES',
-        downloadMediaForOfflineUse: false,
-      });
-      expect(cancelled).toHaveBeenCalledTimes(1);
-    });
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(runs.run).toHaveBeenCalledWith(screen.cancelMediaDownload$);
   });
 });

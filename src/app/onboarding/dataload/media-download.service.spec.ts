@@ -158,6 +158,19 @@ describe('MediaDownloadService', () => {
     expect([...fileSystem.byteFiles.keys()].sort()).toEqual([`${DIRECTORY}/m1.mp3`, `${DIRECTORY}/m2.mp3`]);
   });
 
+  it('leaves a file whose name is no media file name where it is, and still downloads and stores the rest', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await setUp(stateWith(numbered(1)));
+    await fileSystem.writeBytes(`${DIRECTORY}/gone.mp3`, new Uint8Array(2));
+    fileSystem.byteFiles.set(`${DIRECTORY}/notes (1).txt`, new Uint8Array(2));
+    const outcome = start();
+    await answerAll();
+    expect(await outcome).toEqual({ complete: true, failed: [], lowSpace: false });
+    expect(storedPaths()['m1']).toMatchObject({ fullPath: '/mediaFiles/es_ES/m1.mp3' });
+    expect([...fileSystem.byteFiles.keys()].sort()).toEqual([`${DIRECTORY}/m1.mp3`, `${DIRECTORY}/notes (1).txt`]);
+    expect(warned).toHaveBeenCalledWith(expect.any(String), 'notes (1).txt', expect.any(Error));
+  });
+
   it('counts a media whose id is no plain file name as failed, without fetching it', async () => {
     await setUp(stateWith([mediaEntry('../users/u1'), mediaEntry('m1', { extension: 'mp3/../../x' })]));
     const outcome = start();

@@ -25,8 +25,7 @@ import { loadMediaPathsDataSuccess } from 'src/app/store/actions/media-paths-dat
 import { MediaPathEntry } from 'src/app/store/models/media-path-entry';
 import { MediaPathsDataObject } from 'src/app/store/models/media-paths-data-object';
 import type { AppState } from 'src/app/store/reducers/app-state';
-import { selectCourseMediaPaths } from 'src/app/store/selectors/course/course.selectors';
-import { selectUnchangedMediaPathEntries } from 'src/app/store/selectors/media-paths-data.selectors';
+import { selectCourseMediaPathsKeepingDeviceFiles } from 'src/app/store/selectors/media-paths-data.selectors';
 import { DataloadPageService } from './dataload-page.service';
 import { mediaFileName } from './media-file-name';
 
@@ -80,19 +79,16 @@ export class MediaDownloadService {
   ): Observable<MediaDownloadOutcome> {
     const directory = mediaDirectory(targetLocale);
     return forkJoin([
-      this.store.select(selectCourseMediaPaths).pipe(take(1)),
-      this.store.select(selectUnchangedMediaPathEntries).pipe(take(1)),
+      this.store.select(selectCourseMediaPathsKeepingDeviceFiles).pipe(take(1)),
       this.dataload.getAllMediaToDownloadAndDelete(directory),
     ]).pipe(
-      switchMap(([courseMedia, unchanged, diff]) => {
-        const working: MediaPathsDataObject = { ...courseMedia, ...unchanged };
+      switchMap(([kept, diff]) => {
+        const working: MediaPathsDataObject = { ...kept };
         const failed: MediaPathEntry[] = [];
         const total = diff.toDownload.length;
         let processed = 0;
         let lowSpace = false;
-        for (const file of diff.toDelete) {
-          this.fileSystem.deleteFile(joinStoragePath(directory, file.name)).catch(() => undefined);
-        }
+        for (const file of diff.toDelete) this.deleteStrayFile(directory, file.name);
         const settle = (result: MediaFileResult) => {
           if (result.written) working[result.mediaPathObject.id] = result.mediaPathObject;
           else failed.push(result.mediaPathObject);
@@ -124,6 +120,21 @@ export class MediaDownloadService {
         );
       }),
     );
+  }
+
+  /**
+   * Removes a file the course no longer names, not waited for. A name that is no plain file name was not
+   * written here: it is left where it is, never joined into a path, and the download goes on.
+   */
+  private deleteStrayFile(directory: string, name: string): void {
+    let path: string;
+    try {
+      path = joinStoragePath(directory, name);
+    } catch (error) {
+      console.warn('Media folder: left a file whose name is no media file name', name, error);
+      return;
+    }
+    this.fileSystem.deleteFile(path).catch(() => undefined);
   }
 
   /** Fetches one media file and writes it into the directory; every failure becomes a failed result. */

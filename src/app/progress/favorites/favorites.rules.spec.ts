@@ -174,21 +174,27 @@ describe('clearing a study list', () => {
 });
 
 describe('v2FavoritesMigration', () => {
-  const progress = (conceptId: number, priorityPoints: unknown, conceptType = 'vocabulary') =>
-    ({ ...conceptEntry(conceptId, { conceptType }), priorityPoints }) as ConceptProgress;
-  const reset = (entry: ConceptProgress) =>
-    updateConceptProgressEntry({ entry: { ...entry, priorityPoints: 0, updatedTimestamp: NOW } });
+  /** The record was last saved at 100: entries stamped later are changes it has not seen. */
+  const SAVED = 100;
+  const progress = (conceptId: number, priorityPoints: unknown, conceptType = 'vocabulary', updatedTimestamp = 50) =>
+    ({ ...conceptEntry(conceptId, { conceptType, updatedTimestamp }), priorityPoints }) as ConceptProgress;
+  const newer = (conceptId: number, priorityPoints: unknown) => progress(conceptId, priorityPoints, 'vocabulary', 200);
+  const reset = (entry: ConceptProgress, priorityPoints = 0) =>
+    updateConceptProgressEntry({ entry: { ...entry, priorityPoints, updatedTimestamp: NOW } });
   const add = (conceptId: number) => addFavoriteConceptId({ entry: { conceptId, conceptType: 'vocabulary' } });
   const remove = (conceptId: number) => removeFavoriteConceptId({ entry: { conceptId, conceptType: 'vocabulary' } });
+  const record = (ids: number[]) => favorites({ vocabStudyListConceptIds: ids, updatedTimestamp: SAVED });
 
   it.each([
     ['3 not starred: added', progress(1, 3), [], [1], [add(1)]],
     ['2 already starred: unchanged', progress(1, 2), [1], [1], []],
-    ['0 starred: removed', progress(1, 0), [1], [], [remove(1)]],
-    ['0 not starred: unchanged', progress(1, 0), [], [], []],
-    ['1 starred: removed, its points kept', progress(1, 1), [1], [], [remove(1)]],
+    ['0 starred, newer than the record (an unstar it has not seen): removed', newer(1, 0), [1], [], [remove(1)]],
+    ['0 starred, older than the record (a review left it): kept', progress(1, 0), [1], [1], []],
+    ['0 not starred: unchanged', newer(1, 0), [], [], []],
+    ['1 starred (the hold-back mark of a wrong answer): kept', newer(1, 1), [1], [1], []],
     ['1 not starred: unchanged', progress(1, 1), [], [], []],
-    ['5: removed and reset', progress(1, 5), [1], [], [remove(1), reset(progress(1, 5))]],
+    ['5 starred, older than the record: kept, reset to a star', progress(1, 5), [1], [1], [reset(progress(1, 5), 2)]],
+    ['5 starred, newer than the record: removed and reset', newer(1, 5), [1], [], [remove(1), reset(newer(1, 5))]],
     [
       'no points: removed even when not starred, and reset',
       progress(1, undefined),
@@ -200,17 +206,23 @@ describe('v2FavoritesMigration', () => {
     ['3 of an unknown kind: unchanged', progress(1, 3, 'flashcard'), [], [], []],
     ['7 of an unknown kind: reset only', progress(1, 7, 'flashcard'), [], [], [reset(progress(1, 7, 'flashcard'))]],
   ])('priority %s', (_case, entry, before, after, actions) => {
-    const change = v2FavoritesMigration(favorites({ vocabStudyListConceptIds: before }), [entry], NOW);
+    const change = v2FavoritesMigration(record(before), [entry], NOW);
     expect(change.record.vocabStudyListConceptIds).toEqual(after);
     expect(change.after).toEqual(actions);
   });
 
+  it('keeps a star through a wrong answer and the step completed after it', () => {
+    const starred = record([1]);
+    for (const points of [1, 0]) {
+      expect(v2FavoritesMigration(starred, [progress(1, points, 'vocabulary', 50)], NOW).record).toBe(starred);
+    }
+  });
+
   it('takes the entries in order, skips empty ones and gives the same record when nothing changes', () => {
-    const record = favorites({ vocabStudyListConceptIds: [2] });
-    const change = v2FavoritesMigration(record, [progress(1, 3), undefined, progress(2, 0), progress(3, 1)], NOW);
+    const change = v2FavoritesMigration(record([2]), [progress(1, 3), undefined, newer(2, 0), progress(3, 1)], NOW);
     expect(change.record.vocabStudyListConceptIds).toEqual([1]);
     expect(change.after).toEqual([add(1), remove(2)]);
-    const unchanged = favorites({ vocabStudyListConceptIds: [1] });
-    expect(v2FavoritesMigration(unchanged, [progress(1, 2), progress(2, 1)], NOW).record).toBe(unchanged);
+    const unchanged = record([1]);
+    expect(v2FavoritesMigration(unchanged, [progress(1, 2), newer(1, 1), progress(2, 1)], NOW).record).toBe(unchanged);
   });
 });

@@ -10,6 +10,9 @@ import { ConceptTypeId, ConceptTypes } from 'src/app/store/constants/concept-typ
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { FavoritesTask } from 'src/app/store/models/favorites-task';
 
+/** The priority points of a starred concept's progress entry. */
+export const STAR_POINTS = 2;
+
 /** The kinds whose stars also live in concept progress, in the order their flags are built. */
 export const PROGRESS_TYPES: readonly ConceptTypeId[] = [
   'vocabulary',
@@ -121,7 +124,7 @@ export function conceptStarToggle(
   now: number,
 ): FavoritesChange {
   const starred = conceptStarFlags(record)[id] === true;
-  const entry = { ...entryOf(id, type), priorityPoints: starred ? 0 : 2, updatedTimestamp: now };
+  const entry = { ...entryOf(id, type), priorityPoints: starred ? 0 : STAR_POINTS, updatedTimestamp: now };
   const change = starred ? removal(record, id, type) : addition(record, id, type);
   return { ...change, before: isProgressType(type) ? [updateConceptProgressEntry({ entry })] : [] };
 }
@@ -157,9 +160,11 @@ export function studyListClearing(
 }
 
 /**
- * Stars of the older form, kept only as priority points, moved into the record: 2 and 3 star the
- * concept, 0 and 1 (the spaced review's hold-back mark) unstar it; any other value unstars it and is
- * reset to 0 in its entry.
+ * Stars of the older form, kept only as priority points, brought into the record: 2 and 3 star the
+ * concept. A star is the learner's, so points lower than a star's take it away only when they are an
+ * unstar the record has not seen: 1 is the spaced review's hold-back mark after a wrong answer and leaves
+ * the star as it is; 0 takes it away only from an entry newer than the record. Any other value is reset
+ * in its entry, to a star's 2 when the concept stays starred, else to 0 with the star taken away.
  */
 export function v2FavoritesMigration(
   record: FavoritesTask,
@@ -176,10 +181,17 @@ export function v2FavoritesMigration(
     if (!entry) continue;
     const { conceptId, conceptType, priorityPoints } = entry;
     const known = isProgressType(conceptType);
-    if (priorityPoints === 0 || priorityPoints === 1) {
-      if (known && hasFavorite(next, conceptType, conceptId)) take(removal(next, conceptId, conceptType));
+    const starred = known && hasFavorite(next, conceptType, conceptId);
+    const unseen = (entry.updatedTimestamp || 0) > (record.updatedTimestamp || 0);
+    if (priorityPoints === 1) continue;
+    if (priorityPoints === 0) {
+      if (starred && unseen) take(removal(next, conceptId, conceptType));
     } else if (priorityPoints === 2 || priorityPoints === 3) {
-      if (known && !hasFavorite(next, conceptType, conceptId)) take(addition(next, conceptId, conceptType));
+      if (known && !starred) take(addition(next, conceptId, conceptType));
+    } else if (starred && !unseen) {
+      after.push(
+        updateConceptProgressEntry({ entry: { ...entry, priorityPoints: STAR_POINTS, updatedTimestamp: now } }),
+      );
     } else {
       if (known) take(removal(next, conceptId, conceptType));
       after.push(updateConceptProgressEntry({ entry: { ...entry, priorityPoints: 0, updatedTimestamp: now } }));

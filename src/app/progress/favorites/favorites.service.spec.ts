@@ -132,6 +132,62 @@ describe('FavoritesService', () => {
       expect(service.favoritesData).toEqual(new FavoritesTask());
     });
 
+    describe('after a failed read', () => {
+      async function failedRead(): Promise<ReturnType<typeof vi.spyOn>> {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        start();
+        await files.writeText(FILE, JSON.stringify(record));
+        vi.mocked(files.writeText).mockClear();
+        return vi.spyOn(files, 'readText').mockRejectedValueOnce(new Error('disk failure'));
+      }
+
+      it('saves no change over the stored record, until a read succeeds', async () => {
+        await failedRead();
+        await expect(service.init()).resolves.toBe(false);
+        service.toggleIsFavorite(6, 'phrase');
+        service.toggleFavorite(601, 'listening');
+        await settle();
+        expect(writes()).toEqual([]);
+        expect(stored()).toEqual(record);
+        expect(service.favoritesData?.updatedTimestamp).toBe(0);
+
+        await expect(service.init()).resolves.toBe(true);
+        service.toggleFavorite(601, 'listening');
+        await settle();
+        expect(stored()).toEqual({ ...record, listeningLessonIds: [601], updatedTimestamp: T0 });
+      });
+
+      it("saves once the backend's record is taken", async () => {
+        await failedRead();
+        await service.init();
+        service.setFavoritesData({ ...new FavoritesTask(), vocabStudyListConceptIds: [8], updatedTimestamp: 7 });
+        await settle();
+        expect(stored()).toMatchObject({ vocabStudyListConceptIds: [8], updatedTimestamp: T0 });
+      });
+
+      it('keeps the record read before for the same learner, and its saves', async () => {
+        start();
+        await files.writeText(FILE, JSON.stringify(record));
+        await service.init();
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        vi.spyOn(files, 'readText').mockRejectedValueOnce(new Error('disk failure'));
+        await expect(service.init()).resolves.toBe(false);
+        expect(service.favoritesData).toEqual(record);
+        service.toggleFavorite(601, 'listening');
+        await settle();
+        expect(stored()?.listeningLessonIds).toEqual([601]);
+      });
+    });
+
+    it('saves nothing after a reset until the next record is read', async () => {
+      await startWith(record);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      service.clearFavoritesData();
+      service.toggleFavorite(601, 'listening');
+      await settle();
+      expect(stored()).toEqual(record);
+    });
+
     it('drops a load that a reset overtook', async () => {
       start();
       await files.writeText(FILE, JSON.stringify(record));
@@ -355,27 +411,28 @@ describe('FavoritesService', () => {
     });
   });
 
-  it('moves stars of the older form in: 3 added, 0 removed, 1 removed without reset, one save', async () => {
+  it('moves stars of the older form in: 3 added, a 0 newer than the record removed, 1 kept, one save', async () => {
     const state = withProgress(
       { ...loadedAppState(), courseData: { ...loadedAppState().courseData, data: courseFixture() } },
       {
         conceptProgress: {
           '1001': conceptEntry(1001, { priorityPoints: 3 }),
-          '1002': conceptEntry(1002, { priorityPoints: 0 }),
-          '1003': conceptEntry(1003, { priorityPoints: 1 }),
+          '1002': conceptEntry(1002, { priorityPoints: 0, updatedTimestamp: 50 }),
+          '1003': conceptEntry(1003, { priorityPoints: 1, updatedTimestamp: 50 }),
         },
       },
     );
-    await startWith({ ...new FavoritesTask(), vocabStudyListConceptIds: [1002, 1003] }, state);
+    await startWith({ ...new FavoritesTask(), vocabStudyListConceptIds: [1002, 1003], updatedTimestamp: 42 }, state);
     service.addFavoritesFromV2();
     await settle();
-    expect(service.favoritesData?.vocabStudyListConceptIds).toEqual([1001]);
+    expect(service.favoritesData?.vocabStudyListConceptIds).toEqual([1003, 1001]);
     expect(dispatched).toEqual([
       addFavoriteConceptId({ entry: { conceptId: 1001, conceptType: 'vocabulary' } }),
       removeFavoriteConceptId({ entry: { conceptId: 1002, conceptType: 'vocabulary' } }),
-      removeFavoriteConceptId({ entry: { conceptId: 1003, conceptType: 'vocabulary' } }),
     ]);
     expect(writes()).toHaveLength(1);
-    await expect(firstValueFrom(service.favoritesData$)).resolves.toMatchObject({ vocabStudyListConceptIds: [1001] });
+    await expect(firstValueFrom(service.favoritesData$)).resolves.toMatchObject({
+      vocabStudyListConceptIds: [1003, 1001],
+    });
   });
 });

@@ -50,7 +50,8 @@ function isStoredRecord(stored: unknown): stored is FavoritesTask {
 /**
  * The learner's stars of the current target locale. The record is saved after each change made here
  * and after taking the backend's record; loading and resetting it save nothing, so the stored copy
- * keeps the time of the last real change.
+ * keeps the time of the last real change. Nothing is saved over a stored record that was not read:
+ * after a failed read, the changes stay in memory until a read succeeds or the backend's record is taken.
  */
 @Injectable({ providedIn: 'root' })
 export class FavoritesService implements UserContentService {
@@ -71,6 +72,8 @@ export class FavoritesService implements UserContentService {
   private derived: Derived = { record: null, flags: {}, resourceIds: {}, empty: true };
   private loads = 0;
   private loading: Promise<unknown> = Promise.resolve();
+  /** The learner and target locale whose record in memory was read (or taken from the backend): only it is saved. */
+  private readOwner?: string;
   /** Each change's learner and target locale; the writes are merged, one in flight and one due. */
   private readonly saves = new Subject<string>();
 
@@ -112,13 +115,19 @@ export class FavoritesService implements UserContentService {
       this.record$.next(new FavoritesTask());
       return true;
     }
+    const owner = this.owner();
     try {
       const stored = await firstValueFrom(this.storage.getFavoritesDataLocalObject<FavoritesTask>());
-      if (load === this.loads) this.record$.next(isStoredRecord(stored) ? stored : new FavoritesTask());
+      if (load === this.loads) {
+        this.readOwner = owner;
+        this.record$.next(isStoredRecord(stored) ? stored : new FavoritesTask());
+      }
       return true;
     } catch (error) {
       console.error('Could not read favorites data', error);
-      if (load === this.loads && !this.record$.value) this.record$.next(new FavoritesTask());
+      if (load === this.loads && (!this.record$.value || this.readOwner !== owner)) {
+        this.record$.next(new FavoritesTask());
+      }
       return false;
     }
   }
@@ -126,6 +135,7 @@ export class FavoritesService implements UserContentService {
   /** Takes a record from elsewhere (the backend's newer one) and saves it. */
   setFavoritesData(record: FavoritesTask): void {
     this.loads++;
+    this.readOwner = this.owner();
     this.record$.next(record);
     this.save();
   }
@@ -167,6 +177,7 @@ export class FavoritesService implements UserContentService {
   /** A new, empty record, unsaved: the caller dispatches the returned action. */
   clearFavoritesData() {
     this.loads++;
+    this.readOwner = undefined;
     this.record$.next(new FavoritesTask());
     return clearFavoritesDataAction();
   }
@@ -218,6 +229,10 @@ export class FavoritesService implements UserContentService {
   private write(owner: string): Observable<boolean> {
     const record = this.record$.value;
     if (!record || owner !== this.owner()) return of(false);
+    if (owner !== this.readOwner) {
+      console.error('Favorites data not saved: the stored record has not been read');
+      return of(false);
+    }
     const copy = structuredClone(record);
     return this.storage.updateFavoritesLocalObject(copy).pipe(
       map(() => {

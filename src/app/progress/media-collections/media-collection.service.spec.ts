@@ -70,6 +70,8 @@ describe('MediaCollectionService', () => {
   it.each([
     ['offline', () => (online = false), spanish],
     ['without a user', () => undefined, new UserDataObject()],
+    ['for a learner without a pair yet', () => undefined, new UserDataObject('u1', 'Ann', 'Lee')],
+    ['for a learner with a target locale only', () => undefined, { ...spanish, currentNativeLocale: '' }],
   ])('requests nothing %s and keeps the lists', async (_case, arrange, user) => {
     await loaded(spanish, catalogue(7002));
     arrange();

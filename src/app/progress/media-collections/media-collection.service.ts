@@ -36,14 +36,17 @@ export class MediaCollectionService implements UserContentService {
   }
 
   /**
-   * Loads the catalogue of the current user's pair when a user is known and the device is online.
-   * Only the reply to the latest request is applied. A failed or unusable reply keeps the lists of
-   * the pair asked for, and empties those of another pair. Always resolves true.
+   * Loads the catalogue of the current user's pair when a user with a pair is known and the device is
+   * online; a learner who has not chosen a pair yet has no catalogue to ask for. Only the reply to the
+   * latest request is applied. A failed or unusable reply keeps the lists of the pair asked for, and
+   * empties those of another pair. Always resolves true.
    */
   init(): Promise<boolean> {
     const user = this.userDataState.getUserData();
-    if (!user?.userId || !this.network.isOnline()) return Promise.resolve(true);
-    const { currentTargetLocale, currentNativeLocale } = user;
+    const { currentTargetLocale, currentNativeLocale } = user ?? {};
+    if (!user?.userId || !currentTargetLocale || !currentNativeLocale || !this.network.isOnline()) {
+      return Promise.resolve(true);
+    }
     const pair = `${currentTargetLocale}/${currentNativeLocale}`;
     const request = ++this.latestRequest;
     return firstValueFrom(

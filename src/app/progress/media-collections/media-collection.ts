@@ -12,13 +12,19 @@ export interface MediaCollection {
   subCollections: MediaSubCollection[];
 }
 
-/** One video, audio or PDF resource. */
+/** One video, audio or PDF resource; a combined item adds the tracks of its four sections. */
 export interface MediaItem {
   mediaItemId: number | string;
   title: string;
   contentType: string;
   url?: string;
   collectionId?: number | string;
+  targetLocale?: string;
+  nativeLocale?: string;
+  audio1?: string | null;
+  audio2?: string | null;
+  audio3?: string | null;
+  audio4?: string | null;
 }
 
 /** The catalogue of one language pair, both lists replaced together by each load. */

@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { QuestionResponseStatus } from 'src/app/store/constants/question-response-status';
-import { ActivityResponse } from '../activity-response';
 import { ConceptQuestionData } from '../concept-question-data';
 import { BaseConceptActivityComponent } from './base-concept-activity.component';
+import { mountActivity } from './testing/activity-harness';
 
 @Component({ selector: 'app-test-activity', template: '<button (click)="answer()">answer</button>' })
 class TestActivityComponent extends BaseConceptActivityComponent {
@@ -25,12 +24,8 @@ describe('BaseConceptActivityComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   function create(priorityPoints?: number) {
-    const fixture = TestBed.createComponent(TestActivityComponent);
-    fixture.componentRef.setInput('currentConceptData', question(priorityPoints));
-    fixture.detectChanges();
-    const emitted: ActivityResponse[] = [];
-    fixture.componentInstance.nextConcept.subscribe((response) => emitted.push(response));
-    return { fixture, activity: fixture.componentInstance, emitted };
+    const view = mountActivity(TestActivityComponent, question(priorityPoints));
+    return { fixture: view.fixture, activity: view.activity, emitted: view.emitted };
   }
 
   it('records one concept with the time taken in seconds, priority 0 and no status by default', () => {

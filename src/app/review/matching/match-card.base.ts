@@ -1,17 +1,18 @@
-import { CdkDrag, CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
-import { Directive, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { CdkDrag, CdkDragDrop } from '@angular/cdk/drag-drop';
+import { Directive, inject, Input } from '@angular/core';
 import { MatchBoardEntry, MatchSide } from './match-board-entry';
 import { MatchCardsDragGroup } from './match-cards-drag-group';
 import { acceptsDrop } from './match-drag.rules';
 import { VocabListChangeService } from './vocab-list-change.service';
 
 /**
- * What both kinds of matching card share: the card is a one-card list of the "match-cards" group whose
- * data is its column. A drag moves the floating preview while a stand-in keeps the card's place (the
- * placeholder never shows), and a drop on another card sends the pairing through the swap service.
+ * What every kind of matching card shares, run by its shell (`MatchCardShellComponent`): the card is a
+ * one-card list of the "match-cards" group whose data is its column. A drag moves the floating preview
+ * while a stand-in keeps the card's place, and a drop on another card sends the pairing through the
+ * swap service.
  */
 @Directive()
-export abstract class MatchCardBase implements OnInit, OnDestroy {
+export abstract class MatchCardBase {
   protected readonly group = inject(MatchCardsDragGroup);
   private readonly swaps = inject(VocabListChangeService);
 
@@ -21,32 +22,27 @@ export abstract class MatchCardBase implements OnInit, OnDestroy {
   @Input() text?: string;
   @Input() side?: MatchSide;
 
-  @ViewChild(CdkDropList, { static: true }) private list?: CdkDropList<MatchSide | undefined>;
-
   /** A dragged card is over this one. */
   hovered = false;
   /** This card is being dragged. */
   dragging = false;
 
-  /** Whether the card shows the correct look, which closes it to drags and drops. */
-  abstract get showsCorrectLook(): boolean;
+  /**
+   * A card whose row was found right is closed to drags and drops. Its item says so, whatever its look:
+   * listening-style cards never show the correct look.
+   */
+  get locked(): boolean {
+    return !!this.item.correct;
+  }
 
   get canDrag(): boolean {
-    return !!this.side && this.group.canDrag(this.side, this.showsCorrectLook);
+    return !!this.side && this.group.canDrag(this.side, this.locked);
   }
 
   readonly enterPredicate = (drag: CdkDrag<MatchBoardEntry>): boolean => {
     const source = drag.dropContainer?.data as MatchSide | undefined;
-    return !!source && !!this.side && acceptsDrop(source, this.side, this.showsCorrectLook);
+    return !!source && !!this.side && acceptsDrop(source, this.side, this.locked);
   };
-
-  ngOnInit(): void {
-    if (this.list) this.group.join(this.list);
-  }
-
-  ngOnDestroy(): void {
-    if (this.list) this.group.leave(this.list);
-  }
 
   dragStarted(): void {
     this.dragging = true;

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivityResponse } from '../activity-response';
 import { MatchVocabComponent } from '../activities/match-vocab/match-vocab.component';
 import { SymbolMatchingComponent } from '../activities/symbol-matching/symbol-matching.component';
+import { mountActivity } from '../activities/testing/activity-harness';
 import { withStubAudioButton } from '../activities/testing/audio-button.stub';
 import { ConceptQuestionData } from '../concept-question-data';
 import { SHUFFLE } from '../shuffle';
@@ -62,13 +62,14 @@ const reverse = <T>(items: readonly T[]) => [...items].reverse();
 function mount<T extends BaseMatchingActivityComponent>(type: new () => T, data: ConceptQuestionData) {
   TestBed.configureTestingModule({ providers: [{ provide: SHUFFLE, useValue: reverse }] });
   withStubAudioButton(SymbolMatchingComponent);
-  const fixture = TestBed.createComponent(type);
-  fixture.componentRef.setInput('currentConceptData', data);
-  const events = { lives: 0, responses: [] as ActivityResponse[] };
-  fixture.componentInstance.updateLives.subscribe(() => events.lives++);
-  fixture.componentInstance.nextConcept.subscribe((response) => events.responses.push(response));
-  fixture.detectChanges();
-  return { fixture, board: fixture.componentInstance, events };
+  const view = mountActivity(type, data);
+  const events = {
+    get lives() {
+      return view.livesLost;
+    },
+    responses: view.emitted,
+  };
+  return { fixture: view.fixture, board: view.activity, events };
 }
 
 const ids = (column: MatchBoardEntry[]) => column.map((entry) => entry.conceptId);

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ConceptActivitiesModule } from '../activities/concept-activities.module';
+import { ActivityHostComponent } from '../activities/activity-host/activity-host.component';
 import { SessionSummaryComponent } from '../session-summary/session-summary.component';
 import { TaskStudySharedModule } from '../task-study-shared.module';
 import { SpacedReviewPage } from './spaced-review.page';
@@ -9,7 +9,7 @@ import { SpacedReviewPage } from './spaced-review.page';
   declarations: [SpacedReviewPage],
   imports: [
     TaskStudySharedModule,
-    ConceptActivitiesModule,
+    ActivityHostComponent,
     SessionSummaryComponent,
     RouterModule.forChild([{ path: '', component: SpacedReviewPage }]),
   ],

@@ -1,11 +1,11 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { catchError, distinctUntilChanged, EMPTY, map, Observable, of, Subscription, take } from 'rxjs';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { isDailyProgressCheckedToday } from 'src/app/home/spaced-review-card/daily-progress-check';
 import { ActivitiesService } from 'src/app/progress/activities.service';
-import { ActivitySequencePhase } from 'src/app/progress/concept-activity-sequence';
+import { ActivityName, ActivitySequencePhase, hostedActivityName } from 'src/app/progress/concept-activity-sequence';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
 import { AudioId, AudioService } from 'src/app/shared/audio/audio.service';
@@ -22,6 +22,7 @@ import {
   selectTaskSpacedReviewQueue,
 } from 'src/app/store/selectors/progress/review-queue.selectors';
 import { selectDailyProgressCheckDate } from 'src/app/store/selectors/progress/user-progress-data.selectors';
+import { ActivityHostComponent } from '../activities/activity-host/activity-host.component';
 import { ActivityResponse } from '../activity-response';
 import { AdminInfoModalOpener } from '../admin-info-modal/admin-info-modal.opener';
 import {
@@ -32,7 +33,7 @@ import {
 } from '../admin-info-modal/admin-modal-data';
 import { ConceptProgressChange } from '../concept-progress-change';
 import { ConceptQuestionData, QuestionDistractor } from '../concept-question-data';
-import { hasAudio } from '../has-audio';
+import { canPlayAudioNow, hasAudio } from '../has-audio';
 import {
   countResponses,
   QuestionPoolTally,
@@ -55,7 +56,7 @@ import {
 } from './session-list';
 import { chooseSpacedReviewMode, SpacedReviewMode } from './spaced-review-mode';
 
-export const SESSION_SUMMARY_COMPONENT = 'SessionSummaryComponent';
+export const SESSION_SUMMARY_COMPONENT = 'SessionSummaryComponent' as const;
 
 /** A session-list entry: a concept of today's review with its progress merged over it. */
 export type SessionConceptEntry = Partial<ConceptQuestionData> & { id: number };
@@ -89,7 +90,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   unlockedConceptsList: SessionConceptEntry[] = [];
   questionPoolArray: SessionConceptEntry[] = [];
   currentQuestionData?: ConceptQuestionData;
-  nameOfActiveComponent?: string;
+  nameOfActiveComponent?: ActivityName | typeof SESSION_SUMMARY_COMPONENT;
   /** Half hearts; full at the start of every visit. */
   numberOfLives = 0;
   heartIcons: string[] = [];
@@ -107,6 +108,8 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   sessionProgress?: SessionProgress;
   /** Set when a question could not be prepared; the close button stays. */
   preparationFailed = false;
+  /** The host of the activity on screen. */
+  @ViewChild(ActivityHostComponent) private host?: ActivityHostComponent;
 
   /** The tally as last written to the address. */
   private questionPoolText: string | null = null;
@@ -122,7 +125,12 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
 
   /** An activity is on screen and waits for its answer. */
   get showsActivity(): boolean {
-    return !!this.nameOfActiveComponent && !this.showsSummary;
+    return !!this.activityName;
+  }
+
+  get activityName(): ActivityName | undefined {
+    const name = this.nameOfActiveComponent;
+    return name === SESSION_SUMMARY_COMPONENT ? undefined : name;
   }
 
   get progressShare(): number {
@@ -212,9 +220,14 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
       queue.currentlyUnlockedConcepts as unknown as SessionConceptEntry[],
       (type) => (this.phase(type)?.numberOfEnabledActivities ?? 0) > 0,
     );
-    this.unlockedConceptsList = this.questionPoolText
+    const ordered = this.questionPoolText
       ? reorderByTally(reviewable, readQuestionPoolTally(this.questionPoolText))
       : reviewable;
+    // A sound not stored cannot be played offline, so its soundbites question is not asked from the first pick on.
+    this.unlockedConceptsList = withoutSoundbitesLackingAudio(
+      ordered,
+      (entry) => !hasAudio(this.audio, entry.audioMediaId) || canPlayAudioNow(this.audio, entry.audioMediaId),
+    );
     this.spacedReview.updateSessionProgress({ idsOfCompletedTodaysQuestionsToAdd: queue.idsOfTodaysCompletedConcepts });
   }
 
@@ -325,7 +338,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     clearTimeout(this.showTimer);
     this.showTimer = setTimeout(() => {
       this.currentQuestionData = question;
-      this.nameOfActiveComponent = instance.activityComponentName ?? undefined;
+      this.nameOfActiveComponent = hostedActivityName(instance);
       recordQuestion(this.adminModalData, question, this.nameOfActiveComponent ?? '');
     }, 0);
   }
@@ -376,13 +389,20 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     });
     this.numTodaysCompletedConcepts += leaving.length;
     this.unlockedConceptsList = withoutSoundbitesLackingAudio(this.unlockedConceptsList, (entry) =>
-      hasAudio(this.audio, entry.audioMediaId),
+      canPlayAudioNow(this.audio, entry.audioMediaId),
     );
   }
 
+  /** Skips a question not answered yet; one the activity already holds an answer for (a wrong first try) finishes with it. */
   handleSkipQuestion(): Promise<void> {
     const question = this.currentQuestionData;
-    return question ? this.handleFinishQuestion(skipResponse(question, Date.now())) : Promise.resolve();
+    if (!question) return Promise.resolve();
+    const activity = this.host?.activity;
+    if (activity?.hasRecordedAnswer) {
+      activity.completeActivity();
+      return Promise.resolve();
+    }
+    return this.handleFinishQuestion(skipResponse(question, Date.now()));
   }
 
   private calculateIfLifeEarnedAfterSecondCorrectQuestion(response: ActivityResponse): void {

@@ -1,7 +1,26 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage } from '../../shared/placeholder/placeholder-page';
+import { Component, inject } from '@angular/core';
+import { ExternalLinkService } from '../shared/external-link.service';
+import { Acknowledgement, LicenceParagraph } from './acknowledgement';
+import acknowledgements from './acknowledgements.json';
 
-@Component({ selector: 'app-acknowledgements', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class AcknowledgementsPage extends PlaceholderPage {
-  readonly title = 'Acknowledgements';
+/** The open-source packages the app is built on, with their rights notices and licences, as written by `npm run acknowledgements`. */
+@Component({
+  selector: 'app-acknowledgements',
+  standalone: false,
+  templateUrl: './acknowledgements.page.html',
+  styleUrl: './acknowledgements.page.scss',
+})
+export class AcknowledgementsPage {
+  private readonly links = inject(ExternalLinkService);
+
+  entries: Acknowledgement[] = acknowledgements;
+
+  linkOf(paragraph: LicenceParagraph): string | undefined {
+    return typeof paragraph === 'string' ? undefined : paragraph.link;
+  }
+
+  openLink(event: Event, url: string): void {
+    event.preventDefault();
+    this.links.open(url);
+  }
 }

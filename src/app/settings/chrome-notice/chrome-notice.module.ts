@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../../shared/placeholder/placeholder.module';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ChromeNoticePage } from './chrome-notice.page';
 
 @NgModule({
   declarations: [ChromeNoticePage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ChromeNoticePage }])],
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: ChromeNoticePage }])],
 })
 export class ChromeNoticePageModule {}

@@ -82,6 +82,19 @@ describe('AudioButtonComponent', () => {
     expect(audio.playingId).toBeUndefined();
   });
 
+  it.each([
+    ['circleButton', true],
+    ['iconOnly', false],
+    ['circleIcon', false],
+  ])(
+    'nudges the idle play icon of %s to the right only inside a circle, where there is room: %s',
+    (variant, nudged) => {
+      const fixture = button({ variant: variant as AudioButtonComponent['variant'], audioFileId: 12 });
+      const idle = fixture.nativeElement.querySelector('ion-icon') as HTMLElement;
+      expect(idle.classList.contains('play-button-margin-adjust')).toBe(nudged);
+    },
+  );
+
   it('marks the last selectable button played, and a stop changes no selection', () => {
     const buttons = [12, 13, 14].map((id) => button({ audioFileId: id, selectable: true }));
     const selected = () =>

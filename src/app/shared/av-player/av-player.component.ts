@@ -30,12 +30,10 @@ import {
 import { AvDisplayFlags, avPlayerVariants, AvPlayerVariantName, displayFlags } from './av-player-variants';
 import { sourceFromEntry, sourceFromPath } from './av-source';
 import { MediaHandle } from './media-handle';
+import { PlaybackRateCycle } from './playback-rates';
 
 const MEDIA_TYPE_AUDIO = 'audio';
 const MEDIA_TYPE_VIDEO = 'video';
-
-/** The rate button's choices, in the order it offers them. */
-const RATES = ['0.75', '1.0', '0.88'];
 
 /**
  * Plays one audio or video medium inside a screen, named by media id or address: an optional clip
@@ -84,7 +82,6 @@ export class AvPlayerComponent implements OnChanges, OnInit, AfterViewChecked, O
 
   readonly audioType = MEDIA_TYPE_AUDIO;
   readonly videoType = MEDIA_TYPE_VIDEO;
-  readonly rates = RATES;
 
   api?: MediaHandle;
   mediaType = '';
@@ -99,7 +96,7 @@ export class AvPlayerComponent implements OnChanges, OnInit, AfterViewChecked, O
   inInitialDelay = false;
   flags = displayFlags(avPlayerVariants.default);
   duration = 0;
-  rateIndex = RATES.indexOf('1.0');
+  readonly rateCycle = new PlaybackRateCycle();
   volume = 1;
   muted = false;
 
@@ -199,8 +196,7 @@ export class AvPlayerComponent implements OnChanges, OnInit, AfterViewChecked, O
   }
 
   nextRate(): void {
-    this.rateIndex = (this.rateIndex + 1) % RATES.length;
-    this.setAudioRate(Number(RATES[this.rateIndex]));
+    this.setAudioRate(this.rateCycle.next());
   }
 
   scrubTo(event: Event): void {

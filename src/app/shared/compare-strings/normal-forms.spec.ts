@@ -99,7 +99,8 @@ describe('getNormalizedStringWithPunctuation (the chunk-match form)', () => {
 describe('getNormalizedStringPreserveLength (the search form)', () => {
   it.each([
     ['¿Dónde está?', 'donde esta'],
-    ['Él dijo: «sí»', 'el dijo  «si»'],
+    ['Él dijo: «sí»', 'el dijo «si»'],
+    ['Bien, gracias', 'bien gracias'],
     ['L’été', 'l ete'],
     ['arc-en-ciel', 'arc en ciel'],
     ['Crème brûlée', 'creme brulee'],

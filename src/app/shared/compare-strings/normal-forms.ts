@@ -82,11 +82,12 @@ function foldForSearch(char: string): string {
 
 /**
  * The search form. Characters are folded one at a time, so a position in this form points at the same
- * character of the text as long as the text has no leading white space and no white-space runs.
+ * character of the text as long as the text has no leading white space or marks and no runs of them.
+ * Marks become spaces before runs collapse, so "Bien, gracias" reads as "bien gracias".
  */
 export function getNormalizedStringPreserveLength(text: string): string {
   let folded = '';
   for (const char of text) folded += foldForSearch(char);
-  const spaced = replaceEach(collapseWhiteSpace(folded), SEARCH_MARKS, ' ');
+  const spaced = collapseWhiteSpace(replaceEach(folded, SEARCH_MARKS, ' '));
   return trimWhiteSpace(spaced.replace(SEARCH_FOLDING, (letter) => SEARCH_FOLDINGS[letter]).toLowerCase());
 }

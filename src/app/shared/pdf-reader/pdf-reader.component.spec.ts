@@ -1,14 +1,12 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-input-rename, @angular-eslint/no-output-rename -- the fake viewer takes the library viewer's element and binding names */
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-input-rename, @angular-eslint/no-output-rename, @angular-eslint/no-output-native -- the fake viewer takes the library viewer's element and binding names */
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { NgModule } from '@angular/core';
 import { PdfViewerModule } from 'ng2-pdf-viewer';
 import { RESOURCE_MIME_TYPES } from 'src/app/store/constants/media-tables';
 import { PdfReaderComponent } from './pdf-reader.component';
 
-// pdf.js cannot load in jsdom; the reader's template gets the fake viewer below in its place.
-vi.mock('ng2-pdf-viewer', () => ({ PdfViewerModule: NgModule({})(class {}), PdfViewerComponent: class {} }));
+// ng2-pdf-viewer is a stand-in for every test file (src/test-setup.ts); the reader's template gets the fake viewer below.
 
 type Listener = (event: { scale: number }) => void;
 
@@ -25,6 +23,7 @@ class FakePdfViewerComponent {
   @Input('c-maps-url') cMapsUrl: unknown;
   @Output('pages-initialized') readonly pageInitialized = new EventEmitter<void>();
   @Output('after-load-complete') readonly afterLoadComplete = new EventEmitter<void>();
+  @Output('error') readonly failed = new EventEmitter<unknown>();
   readonly listeners = new Map<string, Listener[]>();
   readonly dispatched: [string, unknown][] = [];
   pdfViewer = { currentScale: 1 };
@@ -121,6 +120,17 @@ describe('PdfReaderComponent', () => {
     reader.mediaLoading.subscribe((value) => emitted.push(value));
     loaded();
     expect(emitted).toEqual([true]);
+  });
+
+  it('reports a document that cannot be loaded, with the cause on the console only', () => {
+    create(false);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failures = 0;
+    reader.loadFailed.subscribe(() => failures++);
+    viewer.failed.emit(new Error('Missing PDF "http://127.0.0.1:8800/media/es_ES/pdf/verbs.pdf".'));
+    expect(failures).toBe(1);
+    expect(error).toHaveBeenCalledWith('The PDF could not be shown', expect.any(Error));
+    error.mockRestore();
   });
 
   it('searches case-sensitively for whole words and highlights every match', () => {

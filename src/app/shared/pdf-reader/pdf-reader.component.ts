@@ -36,6 +36,8 @@ const CMAPS_URL = 'assets/pdfjs/cmaps/';
 export class PdfReaderComponent implements OnChanges, OnDestroy {
   @Input() item?: PdfReaderItem;
   @Output() readonly mediaLoading = new EventEmitter<boolean>();
+  /** The document could not be loaded or read; the cause goes to the console. */
+  @Output() readonly loadFailed = new EventEmitter<void>();
   @ViewChild('viewer') private viewer?: PdfViewerComponent;
 
   private readonly zone = inject(NgZone);
@@ -45,7 +47,6 @@ export class PdfReaderComponent implements OnChanges, OnDestroy {
   zoomInOut: PdfZoom = this.limits.zoomInOut;
   readonly maxZoom = this.limits.maxZoom;
   readonly minZoom = this.limits.minZoom;
-  readonly mediaType = RESOURCE_MIME_TYPES;
   readonly cMapsUrl = CMAPS_URL;
   source?: PdfSource;
   /** The preview scale of a pinch in progress, relative to the zoom at its start. */
@@ -68,7 +69,7 @@ export class PdfReaderComponent implements OnChanges, OnDestroy {
   }
 
   get showsTextLayer(): boolean {
-    return this.item?.contentType === this.mediaType.mixed;
+    return this.item?.contentType === RESOURCE_MIME_TYPES.mixed;
   }
 
   search(text: string): void {
@@ -116,6 +117,11 @@ export class PdfReaderComponent implements OnChanges, OnDestroy {
 
   doneLoading(): void {
     this.mediaLoading.emit(true);
+  }
+
+  failedLoading(error: unknown): void {
+    console.error('The PDF could not be shown', error);
+    this.loadFailed.emit();
   }
 
   /** The viewer's event bus exists once it shows a document; its zoom reports come from there. */

@@ -1,4 +1,4 @@
-import { PdfZoom, pdfZoomLimits, zoomedIn, zoomedOut, zoomFromFactor } from './pdf-zoom';
+import { atZoomLimit, PdfZoom, pdfZoomLimits, zoomedIn, zoomedOut, zoomFromFactor } from './pdf-zoom';
 
 function repeat(times: number, step: (zoom: PdfZoom) => PdfZoom, start: PdfZoom): PdfZoom[] {
   const seen: PdfZoom[] = [];
@@ -56,5 +56,17 @@ describe('PDF zoom steps', () => {
 
   it('every step between the limits survives the round trip through the viewer', () => {
     for (let zoom = 20; zoom <= 200; zoom += 10) expect(zoomFromFactor(zoom / 100)).toBe(zoom);
+  });
+
+  it.each<[string, PdfZoom, number, boolean]>([
+    ['desktop 200 is the upper limit', 200, desktop.maxZoom, true],
+    ['desktop 190 is not', 190, desktop.maxZoom, false],
+    ['20 is the lower limit', 20, desktop.minZoom, true],
+    ['30 is not', 30, desktop.minZoom, false],
+    ['mobile 110 is the upper limit', 110, mobile.maxZoom, true],
+    ['fit-the-page is at neither upper', 'page-fit', mobile.maxZoom, false],
+    ['nor lower limit', 'page-fit', mobile.minZoom, false],
+  ])('atZoomLimit: %s', (_case, zoom, limit, expected) => {
+    expect(atZoomLimit(zoom, limit)).toBe(expected);
   });
 });

@@ -27,3 +27,8 @@ export function zoomedOut(zoom: PdfZoom, minZoom: number): PdfZoom {
 export function zoomFromFactor(factor: number): number {
   return 10 * Math.floor((100 * factor) / 10);
 }
+
+/** Whether the zoom stands at a limit factor; never while it still fits the page. */
+export function atZoomLimit(zoom: PdfZoom, limit: number): boolean {
+  return zoom === Math.round(100 * limit);
+}

@@ -2,10 +2,13 @@ import { RandomSource } from './random-source';
 
 /** The positions 0 to n - 1 in a random order, every order equally likely (Fisher–Yates). */
 export function shuffledPositions(n: number, random: RandomSource): number[] {
-  const positions = Array.from({ length: n }, (_, i) => i);
+  const positions: number[] = [];
+  for (let i = 0; i < n; i++) positions.push(i);
   for (let i = n - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [positions[i], positions[j]] = [positions[j], positions[i]];
+    const held = positions[i];
+    positions[i] = positions[j];
+    positions[j] = held;
   }
   return positions;
 }

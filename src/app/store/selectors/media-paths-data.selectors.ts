@@ -52,3 +52,10 @@ export const selectUnchangedMediaPathEntries = createSelector(
     return unchanged;
   },
 );
+
+/** The course's media paths, each entry whose file is on the device unchanged keeping that file's place. */
+export const selectCourseMediaPathsKeepingDeviceFiles = createSelector(
+  selectCourseMediaPaths,
+  selectUnchangedMediaPathEntries,
+  (courseMedia, unchanged): MediaPathsDataObject => ({ ...courseMedia, ...unchanged }),
+);

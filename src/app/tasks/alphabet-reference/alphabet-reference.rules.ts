@@ -1,6 +1,7 @@
 import { AlphabetConcept } from 'src/app/store/models/course/alphabet-concept';
 import { AlphabetExample } from 'src/app/store/models/course/alphabet-example';
 import { AlphabetGroup } from 'src/app/store/models/course/alphabet-group';
+import { AlphabetType } from 'src/app/store/models/course/alphabet-type';
 import { MediaId } from 'src/app/store/models/course/media-id';
 
 /** One chip of a reference card: a related symbol or an example word, with its sound. */
@@ -57,4 +58,44 @@ export function groupSymbols(
   alphabetConcepts: Readonly<Record<string, AlphabetConcept>>,
 ): AlphabetConcept[] {
   return (group?.alphabetConceptIds ?? []).map((id) => alphabetConcepts[id]).filter((symbol) => !!symbol);
+}
+
+/** An alphabet of a course with several, as a button of the reference. */
+export interface ReferenceType {
+  id: number;
+  name: string;
+}
+
+/**
+ * A group of the reference's cards: a group of an alphabet (`typeId`), under its header, or the one
+ * group of a one-alphabet course, open without a header.
+ */
+export interface ReferenceGroup {
+  id: number;
+  symbols: AlphabetConcept[];
+  typeId?: number;
+  name?: string;
+}
+
+/** The alphabets by id, each with its first groups. */
+export function groupsByAlphabet(data: {
+  alphabetTypes?: Readonly<Record<string, AlphabetType>>;
+  alphabetGroups?: Readonly<Record<string, AlphabetGroup>>;
+  alphabetConcepts?: Readonly<Record<string, AlphabetConcept>>;
+}): { types: ReferenceType[]; groups: ReferenceGroup[] } {
+  const alphabetTypes = data.alphabetTypes ?? {};
+  const alphabetGroups = data.alphabetGroups ?? {};
+  const types = Object.keys(alphabetTypes)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .map((id) => ({ id, name: alphabetTypes[id].name }));
+  const groups = types.flatMap((type) =>
+    (alphabetTypes[type.id].alphabetGroupIds ?? []).slice(0, REFERENCE_GROUPS_PER_TYPE).map((id) => ({
+      id,
+      typeId: type.id,
+      name: alphabetGroups[id]?.name ?? '',
+      symbols: groupSymbols(alphabetGroups[id], data.alphabetConcepts ?? {}),
+    })),
+  );
+  return { types, groups };
 }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,18 +10,18 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { chevronDown, close } from 'ionicons/icons';
 import { AlphabetConcept } from 'src/app/store/models/course/alphabet-concept';
 import { AlphabetExample } from 'src/app/store/models/course/alphabet-example';
-import { AppState } from 'src/app/store/reducers/app-state';
-import { selectAlphabetExamples } from 'src/app/store/selectors/course/course.selectors';
-import { currentValue } from 'src/app/store/selectors/current-value';
-import { nextShownCount, REFERENCE_STEP } from './alphabet-reference.rules';
+import { nextShownCount, REFERENCE_STEP, ReferenceGroup, ReferenceType } from './alphabet-reference.rules';
 import { DiscoverAlphabetReferenceCardComponent } from './discover-alphabet-reference-card.component';
 
-/** The reference of a one-alphabet course: the study list's symbols, seven more at each scroll step. */
+/**
+ * The alphabet reference: groups of symbol cards, seven more of the open group's cards at each scroll
+ * step. A course with several alphabets has a button for each (`types`) and one of its groups open at a
+ * time; a one-alphabet course is one group without a type, open from the start, without a header.
+ */
 @Component({
   selector: 'app-discover-alphabet-reference',
   imports: [
@@ -33,38 +34,66 @@ import { DiscoverAlphabetReferenceCardComponent } from './discover-alphabet-refe
     IonInfiniteScrollContent,
     IonTitle,
     IonToolbar,
+    NgTemplateOutlet,
     DiscoverAlphabetReferenceCardComponent,
   ],
   templateUrl: './discover-alphabet-reference.component.html',
   styleUrl: './alphabet-reference-modal.scss',
 })
 export class DiscoverAlphabetReferenceComponent implements OnInit {
-  private readonly store = inject<Store<AppState>>(Store);
   private readonly modals = inject(ModalController);
 
-  @Input() symbols: AlphabetConcept[] = [];
+  @Input() groups: ReferenceGroup[] = [];
+  @Input() types: ReferenceType[] = [];
   @Input() alphabetConcepts: Record<string, AlphabetConcept> = {};
   @Input() alphabetExamples: Record<string, AlphabetExample> = {};
   @Input() userTargetLocale?: string;
 
+  selectedTypeId?: number;
+  openGroupId?: number;
   shownCount = REFERENCE_STEP;
   isScrollComplete = false;
+  openGroupSymbols: AlphabetConcept[] = [];
 
   constructor() {
-    addIcons({ close });
+    addIcons({ close, 'chevron-down': chevronDown });
   }
 
   ngOnInit(): void {
-    this.alphabetExamples = currentValue(this.store, selectAlphabetExamples) ?? {};
-    this.isScrollComplete = this.shownCount >= this.symbols.length;
+    this.selectedTypeId = this.types[0]?.id;
+    const implicit = this.groups.find((group) => group.typeId === undefined);
+    if (implicit) this.toggleExpandGroup(implicit.id);
+  }
+
+  get alphabetTypeIds(): number[] {
+    return this.types.map((type) => type.id);
+  }
+
+  get shownGroups(): ReferenceGroup[] {
+    return this.groups.filter((group) => group.typeId === this.selectedTypeId);
+  }
+
+  get shownGroupIds(): number[] {
+    return this.shownGroups.map((group) => group.id);
   }
 
   get shownSymbols(): AlphabetConcept[] {
-    return this.symbols.slice(0, this.shownCount);
+    return this.openGroupSymbols.slice(0, this.shownCount);
+  }
+
+  selectType(typeId: number): void {
+    this.selectedTypeId = typeId;
+  }
+
+  toggleExpandGroup(groupId: number): void {
+    this.openGroupId = this.openGroupId === groupId ? undefined : groupId;
+    this.shownCount = REFERENCE_STEP;
+    this.openGroupSymbols = this.groups.find((group) => group.id === this.openGroupId)?.symbols ?? [];
+    this.isScrollComplete = this.shownCount >= this.openGroupSymbols.length;
   }
 
   loadData(event: { target: { complete(): Promise<void> | void } }): void {
-    const { shown, complete } = nextShownCount(this.shownCount, this.symbols.length);
+    const { shown, complete } = nextShownCount(this.shownCount, this.openGroupSymbols.length);
     this.shownCount = shown;
     void event.target.complete();
     this.isScrollComplete = complete;

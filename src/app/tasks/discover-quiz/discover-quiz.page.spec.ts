@@ -193,7 +193,7 @@ describe('DiscoverQuizPage', () => {
     });
   });
 
-  it('leaving while the challenge offer is open closes it and hands on nothing', async () => {
+  it('leaving while the challenge offer is open closes it and saves the solved board, as a declined offer', async () => {
     const { activity, navigate, harness } = await open(
       '/home/tasks/101/vocabulary/discover/quiz?concepts=1001,1002,1003,1004',
     );
@@ -201,8 +201,11 @@ describe('DiscoverQuizPage', () => {
     await vi.waitFor(() => expect(modals).toHaveLength(1));
     await harness.navigateByUrl('/home/tasks/101');
     expect(modals[0].dismiss).toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(actions).toEqual([]);
+    await vi.waitFor(() => expect(actions).toHaveLength(2));
+    expect(attemptsSent().map((a) => a.conceptId)).toEqual([1001, 1002, 1003, 1004]);
+    expect(entriesSent().map((e) => [e.conceptId, e.conceptStatus])).toEqual(
+      [1001, 1002, 1003, 1004].map((id) => [id, 'DISCOVERED']),
+    );
     expect(navigate).not.toHaveBeenCalled();
   });
 

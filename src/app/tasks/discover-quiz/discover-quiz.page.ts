@@ -5,8 +5,6 @@ import { Store } from '@ngrx/store';
 import { combineLatest, Subscription, take } from 'rxjs';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
-import { ConceptProgressService } from 'src/app/review/concept-progress.service';
-import { LogAttemptsService } from 'src/app/review/log-attempts.service';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { Concept } from 'src/app/store/models/course/concept';
 import type { AppState } from 'src/app/store/reducers/app-state';
@@ -16,7 +14,7 @@ import { currentValue } from 'src/app/store/selectors/current-value';
 import { conceptIdsFrom, QuizKind } from '../quiz-address';
 import { fillUpQuizConcepts } from './quiz-fill-up';
 import { challengeTarget, QuizAddress, quizExitTarget, readQuizAddress, RouteTarget } from './quiz-navigation';
-import { QuizResult } from './quiz-result';
+import { QuizResult, quizResultSaver } from './quiz-result';
 
 const quizInstructions = () =>
   new BasicModalData(
@@ -45,8 +43,7 @@ export class DiscoverQuizPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
   private readonly favorites = inject(FavoritesService);
-  private readonly attempts = inject(LogAttemptsService);
-  private readonly conceptProgress = inject(ConceptProgressService);
+  private readonly saveResult = quizResultSaver();
 
   /** The quiz concept ids, filled up to four, in quiz order; read by the quiz components at their start. */
   conceptIds: number[] = [];
@@ -101,10 +98,8 @@ export class DiscoverQuizPage implements OnInit, OnDestroy {
     void this.router.navigate(target.commands, { queryParams: target.queryParams, replaceUrl: true });
   }
 
-  /** Attempts first, then all entries in one action; the quiz adds no points and leaves the daily counts alone. */
   updateStoreAfterQuiz(result: QuizResult): void {
-    this.attempts.formatAndLogAttempts(result.attempts);
-    this.conceptProgress.formatAndUpdateConceptProgressEntries(result.entries);
+    this.saveResult(result);
   }
 
   exitQuiz(): void {

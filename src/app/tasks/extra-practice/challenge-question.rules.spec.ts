@@ -3,12 +3,7 @@ import {
   vocabConceptActivitySequence,
   phraseConceptActivitySequence,
 } from 'src/app/progress/concept-activity-sequences';
-import {
-  challengeSkipResponse,
-  extraPracticeInstance,
-  hasTooFewChallengeDistractors,
-  pickChallengeQuestion,
-} from './challenge-question.rules';
+import { challengeSkipResponse, extraPracticeInstance, pickChallengeQuestion } from './challenge-question.rules';
 
 describe('challenge question rules', () => {
   it.each<[string, number | undefined, number | undefined]>([
@@ -35,19 +30,6 @@ describe('challenge question rules', () => {
   it('picks nothing from an empty pool and keeps a fraction of 1 inside the pool', () => {
     expect(pickChallengeQuestion([], () => 0.5)).toBeUndefined();
     expect(pickChallengeQuestion([10, 20], () => 1)).toBe(20);
-  });
-
-  it.each<[number | undefined, number, boolean]>([
-    [undefined, 0, false],
-    [0, 0, false],
-    [3, 2, true],
-    // Exactly as many as the step needs is enough.
-    [3, 3, false],
-    [3, 4, false],
-  ])('with %s required and %s options drops: %s', (required, count, dropped) => {
-    expect(hasTooFewChallengeDistractors({ numOfRequiredDistractors: required }, new Array(count).fill({}))).toBe(
-      dropped,
-    );
   });
 
   it('answers a skip as a right attempt with the value "SKIPPED"', () => {

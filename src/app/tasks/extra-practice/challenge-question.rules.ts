@@ -19,15 +19,6 @@ export function pickChallengeQuestion(pool: readonly number[], random: RandomSou
   return pool[Math.min(pool.length - 1, Math.floor(random() * pool.length))];
 }
 
-/** A concept is dropped only when the step needs options and it has fewer than the step needs. */
-export function hasTooFewChallengeDistractors(
-  instance: Pick<ConceptActivityInstance, 'numOfRequiredDistractors'>,
-  distractors: readonly unknown[],
-): boolean {
-  const required = instance.numOfRequiredDistractors ?? 0;
-  return required > 0 && distractors.length < required;
-}
-
 /** A skipped question is logged as a right answer with the value "SKIPPED". */
 export function challengeSkipResponse(conceptId: number, now: number): ActivityResponse {
   return {

@@ -276,7 +276,7 @@ describe('ExtraPracticePage', () => {
     expect(line()).toBeNull();
   });
 
-  it('drops a word with fewer options than its step needs as one step, keeping one with exactly enough', async () => {
+  it('drops a word with fewer wrong options than its step needs as one step, keeping one with exactly enough', async () => {
     const sequence = vocabConceptActivitySequence();
     sequence.extraPractice!.activitySequence[900] = {
       activityInstanceId: 900,
@@ -287,10 +287,11 @@ describe('ExtraPracticePage', () => {
     await open({
       address: `${CHALLENGE}?concepts=1001,1003,1005&activity=900`,
       activities: { getActivitySequenceByConceptType: () => sequence },
-      distractorCounts: { 1001: 2, 1003: 3, 1005: 0 },
+      // The options hold the answer too: three of them are two wrong ones.
+      distractorCounts: { 1001: 3, 1003: 4, 1005: 0 },
     });
     expect(shownId()).toBe('1003');
-    expect(activity(QuadrantsComponent)!.currentConceptData!.distractors).toHaveLength(3);
+    expect(activity(QuadrantsComponent)!.currentConceptData!.distractors).toHaveLength(4);
     expect(answered()).toBe(1);
     activity(QuadrantsComponent)!.nextConcept.emit(response([1003]));
     await next();

@@ -3,11 +3,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { catchError, of, Subscription, take } from 'rxjs';
 import { ActivitiesService } from 'src/app/progress/activities.service';
-import { ConceptActivityInstance } from 'src/app/progress/concept-activity-sequence';
+import { ActivityName, ConceptActivityInstance, hostedActivityName } from 'src/app/progress/concept-activity-sequence';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { ActivityResponse } from 'src/app/review/activity-response';
 import { ConceptQuestionData, QuestionDistractor } from 'src/app/review/concept-question-data';
 import { SpacedReviewService } from 'src/app/review/spaced-review.service';
+import { hasTooFewDistractors } from 'src/app/review/spaced-review/review-activity-instance';
 import { CompareStringsService } from 'src/app/shared/compare-strings/compare-strings.service';
 import { ChunkedConcept } from 'src/app/shared/compare-strings/phrase-chunk';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
@@ -20,12 +21,7 @@ import { currentValue } from 'src/app/store/selectors/current-value';
 import { selectIsAdmin } from 'src/app/store/selectors/current-user-data.selectors';
 import { QuizKind } from '../quiz-address';
 import { ChallengeAddress, challengeReturnCommands, checkChallengeAddress } from './challenge-address';
-import {
-  challengeSkipResponse,
-  extraPracticeInstance,
-  hasTooFewChallengeDistractors,
-  pickChallengeQuestion,
-} from './challenge-question.rules';
+import { challengeSkipResponse, extraPracticeInstance, pickChallengeQuestion } from './challenge-question.rules';
 import {
   challengeProgressShare,
   ChallengeSessionProgress,
@@ -67,7 +63,7 @@ export class ExtraPracticePage implements OnInit, OnDestroy {
   conceptDataById: Record<string, Concept> = {};
   sessionProgress: ChallengeSessionProgress = { totalQuestions: [], answeredQuestions: [] };
   currentQuestionData?: ConceptQuestionData;
-  nameOfActiveComponent?: string;
+  nameOfActiveComponent?: ActivityName;
   /** The admin viewing as admin sees the count of prompts left. */
   adminViewingAsAdmin = false;
 
@@ -160,7 +156,7 @@ export class ExtraPracticePage implements OnInit, OnDestroy {
       const question = this.questionFor(conceptId);
       if (question) {
         this.currentQuestionData = question;
-        this.nameOfActiveComponent = this.selectedActivityInstance?.activityComponentName ?? undefined;
+        this.nameOfActiveComponent = this.selectedActivityInstance && hostedActivityName(this.selectedActivityInstance);
         return;
       }
       this.removeAnsweredQuestionsFromQuestionPool([conceptId]);
@@ -181,7 +177,7 @@ export class ExtraPracticePage implements OnInit, OnDestroy {
         );
       const base = { ...concept, conceptId, conceptType: concept.type, chunks } as unknown as ConceptQuestionData;
       const distractors = this.distractorsFor(instance, base);
-      if (hasTooFewChallengeDistractors(instance, distractors)) return undefined;
+      if (hasTooFewDistractors(instance, distractors)) return undefined;
       return {
         ...base,
         currentActivityInstanceId: instance.activityInstanceId,

@@ -1,15 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 import { BaseMatchingActivityComponent } from '../../matching/base-matching-activity.component';
 import { DndMatchWordCardComponent } from '../../matching/dnd-match-word-card/dnd-match-word-card.component';
-import { MatchBoardFooterComponent } from '../../matching/match-board-footer/match-board-footer.component';
+import { MatchBoardComponent } from '../../matching/match-board.component';
 import { VocabMatchEntry, vocabMatchEntries } from '../../matching/match-entries';
 
 /** Native words on the left, target words on the right, paired by tap or drag in either column. */
 @Component({
   selector: 'app-match-vocab',
-  imports: [DndMatchWordCardComponent, MatchBoardFooterComponent],
+  imports: [DndMatchWordCardComponent, MatchBoardComponent],
   templateUrl: './match-vocab.component.html',
-  styleUrls: ['../../matching/match-board.scss'],
 })
 export class MatchVocabComponent extends BaseMatchingActivityComponent implements OnInit {
   declare leftColList: VocabMatchEntry[];

@@ -1,24 +1,16 @@
 import { Component, Input } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
-import { KEYBOARD, KeyboardPort } from 'src/app/core/native/keyboard';
-import { AudioButtonComponent } from 'src/app/shared/audio-button/audio-button.component';
+import { KEYBOARD } from 'src/app/core/native/keyboard';
 import { getPhraseOrCharChunksBasedOnActivityAndConceptLength } from 'src/app/shared/compare-strings/phrase-chunks';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
 import { PhraseSliderComponent } from 'src/app/shared/phrase-slider/phrase-slider.component';
-import { ActivityResponse } from '../../activity-response';
 import { ConceptQuestionData } from '../../concept-question-data';
+import { ActivityHarness, FakeKeyboard, fakeKeyboard, fakeModals, mountActivity } from '../testing/activity-harness';
+import { withStubAudioButton } from '../testing/audio-button.stub';
 import { PhraseTypingComponent } from './phrase-typing.component';
-
-@Component({ selector: 'app-audio', template: '' })
-class AudioStubComponent {
-  @Input() audioFileId?: string;
-  @Input() variant?: string;
-  @Input() iconSize?: string;
-  @Input() playAudioOnInit = false;
-}
 
 @Component({ selector: 'app-phrase-slider', template: '' })
 class SliderStubComponent {
@@ -49,62 +41,48 @@ function phrase(text: string, instance: number, threshold?: number): ConceptQues
 const SUITCASE = 'Tengo una maleta.';
 
 describe('PhraseTypingComponent', () => {
-  let fixture: ComponentFixture<PhraseTypingComponent>;
-  let emitted: ActivityResponse[];
-  let livesLost: number;
+  let view: ActivityHarness<PhraseTypingComponent>;
   let modalAnswers: boolean[];
-  let keyboard: { [K in keyof KeyboardPort]: ReturnType<typeof vi.fn> };
+  let keyboard: FakeKeyboard;
 
   function show(question: ConceptQuestionData, language: object = { locale: 'es_ES' }): void {
-    keyboard = { show: vi.fn(), hide: vi.fn(), hideFormAccessoryBar: vi.fn() };
-    const modals = {
-      create: async () => ({
-        present: async () => undefined,
-        onDidDismiss: async () => ({ data: modalAnswers.shift() ?? false }),
-      }),
-    };
+    keyboard = fakeKeyboard();
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
         { provide: KEYBOARD, useValue: keyboard },
-        { provide: ModalController, useValue: modals },
+        { provide: ModalController, useValue: fakeModals(() => modalAnswers).controller },
         { provide: CurrentLanguagePairDataService, useValue: { targetLanguageData: () => of(language) } },
       ],
     });
+    withStubAudioButton(PhraseTypingComponent);
     TestBed.overrideComponent(PhraseTypingComponent, {
-      remove: { imports: [AudioButtonComponent, PhraseSliderComponent] },
-      add: { imports: [AudioStubComponent, SliderStubComponent] },
+      remove: { imports: [PhraseSliderComponent] },
+      add: { imports: [SliderStubComponent] },
     });
-    fixture = TestBed.createComponent(PhraseTypingComponent);
-    fixture.componentRef.setInput('currentConceptData', question);
-    emitted = [];
-    livesLost = 0;
-    fixture.componentInstance.nextConcept.subscribe((response) => emitted.push(response));
-    fixture.componentInstance.updateLives.subscribe(() => livesLost++);
-    fixture.detectChanges();
+    view = mountActivity(PhraseTypingComponent, question);
   }
 
-  const activity = () => fixture.componentInstance;
-  const element = () => fixture.nativeElement as HTMLElement;
-  const has = (selector: string) => element().querySelector(selector) !== null;
-  const text = (selector: string) => element().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  const activity = () => view.activity;
+  const element = () => view.element;
+  const has = (selector: string) => view.has(selector);
+  const text = (selector: string) => view.text(selector);
   const type = (value: string) => {
     activity().userInputValue = value;
-    activity().handleChange();
-    fixture.detectChanges();
+    activity().onChange();
+    view.detectChanges();
   };
   const enter = () => {
     const event = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
     element().querySelector('textarea')!.dispatchEvent(event);
-    fixture.detectChanges();
+    view.detectChanges();
     return event;
   };
   const pressContinue = async () => {
     await activity().onContinue();
-    await vi.runAllTimersAsync();
-    fixture.detectChanges();
+    await view.settle();
   };
-  const recorded = () => activity().activityResponse.conceptsInQuestionResponse[0];
+  const recorded = () => view.recorded();
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -122,13 +100,13 @@ describe('PhraseTypingComponent', () => {
     expect(has('app-audio')).toBe(true);
     expect(keyboard.hide).toHaveBeenCalled();
     await pressContinue();
-    expect(emitted).toHaveLength(1);
-    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
+    expect(view.emitted).toHaveLength(1);
+    expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
       isCorrect: true,
       responseValue: SUITCASE,
       questionResponseStatus: null,
     });
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
   });
 
   it('Enter never adds a line; with an empty input it only hides the keyboard', () => {
@@ -144,7 +122,7 @@ describe('PhraseTypingComponent', () => {
     show(phrase(SUITCASE, 3005));
     type('Tengo un perro');
     enter();
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
     expect(recorded()).toMatchObject({ isCorrect: false, responseValue: 'Tengo un perro' });
     expect(text('.try-again-heading')).toBe('Try again. Type the phrase.');
     expect(text('.expected-answer')).toBe('Tengo una maleta.');
@@ -155,7 +133,7 @@ describe('PhraseTypingComponent', () => {
     type('Tengo una maleta');
     expect(activity().userInputValueIsCorrect).toBe(true);
     expect(recorded().isCorrect).toBe(false);
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
   });
 
   it('an almost right answer is recorded correct; TRY AGAIN (or an edit) turns it incorrect once, with one life', () => {
@@ -164,23 +142,23 @@ describe('PhraseTypingComponent', () => {
     enter();
     expect(text('.almost-card p')).toBe("That's almost right.");
     expect(recorded().isCorrect).toBe(true);
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
     type('Tengo una maléta.');
     expect(recorded().isCorrect).toBe(false);
     expect(activity().activityResponse.isAllConceptsInQuestionCorrect).toBe(false);
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
     type('Tengo una');
     enter();
     activity().tryAgain();
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
   });
 
   it('CLOSE ENOUGH keeps the learner text recorded and shows the phrase', () => {
     show(phrase(SUITCASE, 3005));
     type('Tengo una maléta');
     enter();
-    activity().handleCloseEnough();
-    fixture.detectChanges();
+    activity().onCloseEnough();
+    view.detectChanges();
     expect(activity().userInputValue).toBe(SUITCASE);
     expect(recorded()).toMatchObject({ isCorrect: true, responseValue: 'Tengo una maléta' });
   });
@@ -199,12 +177,12 @@ describe('PhraseTypingComponent', () => {
     it('opens the slider with every part hidden; focusing the input closes it', () => {
       show(phrase(SUITCASE, 3003));
       activity().toggleHints();
-      fixture.detectChanges();
-      const slider = fixture.debugElement.query((node) => node.componentInstance instanceof SliderStubComponent);
+      view.detectChanges();
+      const slider = view.fixture.debugElement.query((node) => node.componentInstance instanceof SliderStubComponent);
       expect(slider.componentInstance.currentHideSliderDefaultValue).toBe(0);
       expect(slider.componentInstance.flashcardConcept).toBe(activity().currentConceptData);
       element().querySelector('textarea')!.dispatchEvent(new Event('focus'));
-      fixture.detectChanges();
+      view.detectChanges();
       expect(has('.hint-card')).toBe(false);
       expect(activity().didUserViewHints).toBe(true);
     });
@@ -218,7 +196,7 @@ describe('PhraseTypingComponent', () => {
       modalAnswers = [true];
       await pressContinue();
       expect(recorded().isCorrect).toBe(false);
-      expect(livesLost).toBe(1);
+      expect(view.livesLost).toBe(1);
       expect(activity().numberOfDisabledDifficultyLevels).toBe(1);
       expect(activity().userInputValue).toBe('');
       expect(activity().isSubmitDisabled).toBe(true);
@@ -229,14 +207,14 @@ describe('PhraseTypingComponent', () => {
       enter();
       modalAnswers = [true];
       await pressContinue();
-      expect(livesLost).toBe(1);
+      expect(view.livesLost).toBe(1);
       expect(activity().numberOfDisabledDifficultyLevels).toBe(2);
 
       type(SUITCASE);
       enter();
       await pressContinue();
-      expect(emitted).toHaveLength(1);
-      expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
+      expect(view.emitted).toHaveLength(1);
+      expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
         isCorrect: false,
         questionResponseStatus: 'TRY AGAIN LATER',
       });
@@ -249,8 +227,11 @@ describe('PhraseTypingComponent', () => {
       activity().toggleHints();
       modalAnswers = [false];
       await pressContinue();
-      expect(emitted).toHaveLength(1);
-      expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ isCorrect: true, questionResponseStatus: null });
+      expect(view.emitted).toHaveLength(1);
+      expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
+        isCorrect: true,
+        questionResponseStatus: null,
+      });
     });
   });
 
@@ -283,7 +264,7 @@ describe('PhraseTypingComponent', () => {
     expect(has('.expand-icon')).toBe(true);
     expect(has('.character-comparison')).toBe(false);
     activity().expandText();
-    fixture.detectChanges();
+    view.detectChanges();
     expect(activity().iconName).toBe('contract-outline');
     expect(element().querySelectorAll('.expected-characters span')).toHaveLength(6);
     expect(element().querySelectorAll('.typed-characters span')).toHaveLength(3);
@@ -312,7 +293,7 @@ describe('PhraseTypingComponent', () => {
 
   it('hides the keyboard when it goes', () => {
     show(phrase(SUITCASE, 3005));
-    fixture.destroy();
+    view.fixture.destroy();
     expect(keyboard.hide).toHaveBeenCalled();
   });
 });

@@ -1,22 +1,19 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { contractOutline, expand } from 'ionicons/icons';
 import { take } from 'rxjs';
-import { KEYBOARD } from 'src/app/core/native/keyboard';
-import { AudioButtonComponent } from 'src/app/shared/audio-button/audio-button.component';
 import { FeedbackPart } from 'src/app/shared/compare-strings/khmer-comparison';
 import { AnswerChunk } from 'src/app/shared/compare-strings/phrase-chunk';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
 import { PhraseSliderComponent } from 'src/app/shared/phrase-slider/phrase-slider.component';
-import { QuestionResponseStatus } from 'src/app/store/constants/question-response-status';
-import { BaseConceptActivityComponent } from '../base-concept-activity.component';
-import { askToTryWithFewerHints } from '../fewer-hints-modal';
+import { ActivityFooterComponent } from '../activity-footer/activity-footer.component';
+import { TypedCheck } from '../typed-answer';
+import { TypedAnswerActivity } from '../typed-answer-activity';
+import { TypedAnswerOutcomeComponent } from '../typed-answer-outcome/typed-answer-outcome.component';
 import { PhraseTypingLanguage, checkPhraseTyping, splitsIntoCharacters } from './phrase-typing-check';
 
 export const MAX_TEXTAREA_HEIGHT = 400;
@@ -28,23 +25,21 @@ export const MAX_TEXTAREA_HEIGHT = 400;
  */
 @Component({
   selector: 'app-phrase-typing-quiz',
-  imports: [AudioButtonComponent, FormsModule, IonButton, IonCard, IonCardContent, IonIcon, PhraseSliderComponent],
+  imports: [
+    ActivityFooterComponent,
+    FormsModule,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    PhraseSliderComponent,
+    TypedAnswerOutcomeComponent,
+  ],
   templateUrl: './phrase-typing.component.html',
   styleUrl: './phrase-typing.component.scss',
 })
-export class PhraseTypingComponent extends BaseConceptActivityComponent implements OnInit, AfterViewInit, OnDestroy {
-  private readonly keyboard = inject(KEYBOARD);
+export class PhraseTypingComponent extends TypedAnswerActivity {
   private readonly language = inject(CurrentLanguagePairDataService);
-  private readonly modals = inject(ModalController);
 
-  @ViewChild('answerInput') answerInput?: ElementRef<HTMLTextAreaElement>;
-
-  userInputValue = '';
-  submitHasBeenClicked = false;
-  userInputValueIsCorrect = false;
-  userInputIsAlmostCorrect = false;
-  isSubmitDisabled = true;
-  tryAgainClicked = false;
   correctAnswerWithFeedbackArray: AnswerChunk[] = [];
   currentLang = '';
   ignoreToneOrder = false;
@@ -52,22 +47,19 @@ export class PhraseTypingComponent extends BaseConceptActivityComponent implemen
   textDirectionTarget: 'ltr' | 'rtl' = 'ltr';
   isHintsActivity = false;
   displayHints = false;
-  didUserViewHints = false;
-  numberOfDisabledDifficultyLevels = 0;
   userFeedbackArray?: FeedbackPart[];
   userInput?: FeedbackPart[];
   showText = false;
   iconName: 'expand' | 'contract-outline' = 'expand';
   readonly maxTextareaHeight = MAX_TEXTAREA_HEIGHT;
-  private modalOpen = false;
 
   constructor() {
     super();
     addIcons({ expand, 'contract-outline': contractOutline });
   }
 
-  get showsTryAgainHeading(): boolean {
-    return this.submitHasBeenClicked && !this.userInputValueIsCorrect && !this.userInputIsAlmostCorrect;
+  get numberOfDisabledDifficultyLevels(): number {
+    return this.answer.disabledHintLevels;
   }
 
   get showsWrongFeedback(): boolean {
@@ -83,8 +75,11 @@ export class PhraseTypingComponent extends BaseConceptActivityComponent implemen
     return this.isHintsActivity && (!this.submitHasBeenClicked || !this.isSubmitDisabled);
   }
 
-  ngOnInit(): void {
-    this.keyboard.hideFormAccessoryBar(true);
+  protected get expectedText(): string {
+    return this.currentConceptData?.textInTargetLanguage ?? '';
+  }
+
+  protected prepare(): void {
     this.language
       .targetLanguageData()
       .pipe(take(1))
@@ -95,58 +90,22 @@ export class PhraseTypingComponent extends BaseConceptActivityComponent implemen
         this.textDirectionTarget = language?.isRightToLeftLanguage ? 'rtl' : 'ltr';
       });
     this.isHintsActivity = !!this.currentConceptData?.isHintsActivity;
-    this.startActivity();
   }
 
-  ngAfterViewInit(): void {
-    this.focusInput();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.keyboard.hide();
-  }
-
-  handleChange(): void {
-    this.isSubmitDisabled = this.userInputValue.trim() === '';
-    if (this.completed) return;
-    if (this.userInputIsAlmostCorrect) this.tryAgain();
-    else if (this.submitHasBeenClicked) this.handleSubmit(true);
-  }
-
-  /** Enter and SUBMIT: never a new line; a check when there is text. */
-  handleEnter(event?: Event): void {
-    event?.preventDefault();
-    this.keyboard.hide();
-    if (this.userInputValue.trim() !== '') this.handleSubmit(false);
-  }
-
-  handleSubmit(silent = false): void {
-    if (this.completed || this.userInputValueIsCorrect) return;
-    const question = this.currentConceptData;
-    const check = checkPhraseTyping(this.userInputValue, question ?? {}, this.languageFacts(), silent);
+  protected check(input: string, silent: boolean): TypedCheck {
+    const check = checkPhraseTyping(input, this.currentConceptData ?? {}, this.languageFacts(), silent);
     if (check.expectedCharacters) {
       this.userFeedbackArray = check.expectedCharacters;
       this.userInput = check.typedCharacters;
     }
-    if (check.isRight) {
-      this.userInputValue = question?.textInTargetLanguage ?? '';
-      this.userInputValueIsCorrect = true;
-    } else {
-      this.correctAnswerWithFeedbackArray = check.feedback;
-      if (!silent) {
-        this.isSubmitDisabled = true;
-        this.userInputIsAlmostCorrect = check.isAlmostRight;
-      }
-    }
-    const accepted = check.isRight || this.userInputIsAlmostCorrect;
-    if (accepted) this.keyboard.hide();
-    if (this.submitHasBeenClicked) return;
-    this.submitHasBeenClicked = true;
-    if (this.tryAgainClicked) return;
-    const status = this.didUserViewHints ? QuestionResponseStatus.isForcedToTryAgainLater : null;
-    this.saveFirstAttempt(accepted, this.userInputValue, status);
-    if (!accepted && question?.isLifeLostOnIncorrect) this.updateLives.emit();
+    if (!check.isRight) this.correctAnswerWithFeedbackArray = check.feedback;
+    return check;
+  }
+
+  /** Enter and SUBMIT also put the keyboard away, with or without text. */
+  override onEnter(event?: Event): void {
+    this.keyboard.hide();
+    super.onEnter(event);
   }
 
   /** Grows the input with its text, up to its largest height. */
@@ -160,30 +119,11 @@ export class PhraseTypingComponent extends BaseConceptActivityComponent implemen
 
   toggleHints(): void {
     this.displayHints = !this.displayHints;
-    this.didUserViewHints = true;
+    this.viewHints();
   }
 
   onInputFocus(): void {
     this.displayHints = false;
-  }
-
-  tryAgain(): void {
-    const recorded = this.activityResponse.conceptsInQuestionResponse[0];
-    if (!this.tryAgainClicked && recorded?.isCorrect) {
-      recorded.isCorrect = false;
-      this.activityResponse.isAllConceptsInQuestionCorrect = false;
-      if (this.currentConceptData?.isLifeLostOnIncorrect) this.updateLives.emit();
-    }
-    this.userInputIsAlmostCorrect = false;
-    this.tryAgainClicked = true;
-    this.submitHasBeenClicked = false;
-    this.focusInput();
-  }
-
-  handleCloseEnough(): void {
-    this.userInputValueIsCorrect = true;
-    this.userInputIsAlmostCorrect = false;
-    this.userInputValue = this.currentConceptData?.textInTargetLanguage ?? '';
   }
 
   expandText(): void {
@@ -191,36 +131,7 @@ export class PhraseTypingComponent extends BaseConceptActivityComponent implemen
     this.iconName = this.showText ? 'contract-outline' : 'expand';
   }
 
-  async onContinue(): Promise<void> {
-    if (this.completed || this.modalOpen) return;
-    if (!this.didUserViewHints) {
-      this.completeActivity(this.activityResponse, 0);
-      return;
-    }
-    await this.displayTryAgainModal();
-  }
-
-  async displayTryAgainModal(): Promise<void> {
-    this.modalOpen = true;
-    const tryAgain = await askToTryWithFewerHints(this.modals);
-    this.modalOpen = false;
-    if (!tryAgain) {
-      this.completeActivity(this.activityResponse, 0);
-      return;
-    }
-    this.isSubmitDisabled = true;
-    this.userInputValue = '';
-    this.userInputValueIsCorrect = false;
-    this.didUserViewHints = false;
-    this.numberOfDisabledDifficultyLevels++;
-    this.tryAgain();
-  }
-
   private languageFacts(): PhraseTypingLanguage {
     return { locale: this.currentLang, ignoreToneOrder: this.ignoreToneOrder, noSpaces: this.noSpaces };
-  }
-
-  private focusInput(): void {
-    this.later(() => this.answerInput?.nativeElement.focus(), 0);
   }
 }

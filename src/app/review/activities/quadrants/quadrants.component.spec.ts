@@ -1,14 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivityResponse } from '../../activity-response';
 import { ConceptQuestionData } from '../../concept-question-data';
+import { ActivityHarness, mountActivity } from '../testing/activity-harness';
 import { AudioButtonStubComponent, withStubAudioButton } from '../testing/audio-button.stub';
 import { reviewQuestion } from '../testing/review-question.fixture';
 import { QuadrantsComponent } from './quadrants.component';
 
 describe('QuadrantsComponent', () => {
-  let fixture: ComponentFixture<QuadrantsComponent>;
-  let emitted: ActivityResponse[];
-  let livesLost: number;
+  let view: ActivityHarness<QuadrantsComponent>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -17,19 +14,13 @@ describe('QuadrantsComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   function show(question: ConceptQuestionData): void {
-    fixture = TestBed.createComponent(QuadrantsComponent);
-    fixture.componentRef.setInput('currentConceptData', question);
-    emitted = [];
-    livesLost = 0;
-    fixture.componentInstance.nextConcept.subscribe((response) => emitted.push(response));
-    fixture.componentInstance.updateLives.subscribe(() => livesLost++);
-    fixture.detectChanges();
+    view = mountActivity(QuadrantsComponent, question);
   }
-  const element = () => fixture.nativeElement as HTMLElement;
+  const element = () => view.element;
   const card = (id: number) => element().querySelector(`[data-concept-id="${id}"]`) as HTMLElement;
   const tap = (id: number) => {
     card(id).click();
-    fixture.detectChanges();
+    view.detectChanges();
   };
   const cardTexts = () => Array.from(element().querySelectorAll('.quadrant-card')).map((c) => c.textContent?.trim());
 
@@ -52,7 +43,9 @@ describe('QuadrantsComponent', () => {
     show(reviewQuestion({ nativeLocaleDistractors }));
     expect(element().querySelector('.prompt')?.textContent?.trim()).toBe(prompt);
     expect(cardTexts()).toEqual(cards);
-    const audio = fixture.debugElement.queryAll((node) => node.componentInstance instanceof AudioButtonStubComponent);
+    const audio = view.fixture.debugElement.queryAll(
+      (node) => node.componentInstance instanceof AudioButtonStubComponent,
+    );
     expect(audio).toHaveLength(buttons);
     if (buttons) expect(audio[0].componentInstance.playAudioOnInit).toBe(true);
   });
@@ -62,11 +55,11 @@ describe('QuadrantsComponent', () => {
     tap(10001);
     expect(card(10001).classList).toContain('right-answer');
     vi.advanceTimersByTime(299);
-    expect(emitted).toHaveLength(0);
+    expect(view.emitted).toHaveLength(0);
     // The verdict at 300 ms completes; the response follows on the next turn.
     vi.advanceTimersByTime(2);
-    expect(emitted).toHaveLength(1);
-    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
+    expect(view.emitted).toHaveLength(1);
+    expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
       conceptId: 10001,
       isCorrect: true,
       responseId: 10001,
@@ -74,7 +67,7 @@ describe('QuadrantsComponent', () => {
       distractorId2: 10007,
       distractorId3: 10002,
     });
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
   });
 
   it('keeps a wrong first tap as the answer, costs one life and leaves only the right card', () => {
@@ -82,18 +75,18 @@ describe('QuadrantsComponent', () => {
     tap(10007);
     expect(card(10007).classList).toContain('wrong-answer');
     vi.advanceTimersByTime(300);
-    fixture.detectChanges();
-    expect(livesLost).toBe(1);
+    view.detectChanges();
+    expect(view.livesLost).toBe(1);
     for (const id of [10004, 10007, 10002]) expect(card(id).classList).toContain('disabled-answer');
     tap(10004);
     vi.advanceTimersByTime(300);
-    expect(emitted).toHaveLength(0);
+    expect(view.emitted).toHaveLength(0);
     tap(10001);
     vi.advanceTimersByTime(302);
-    expect(livesLost).toBe(1);
-    expect(emitted).toHaveLength(1);
-    expect(emitted[0].isAllConceptsInQuestionCorrect).toBe(false);
-    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ isCorrect: false, responseId: 10007 });
+    expect(view.livesLost).toBe(1);
+    expect(view.emitted).toHaveLength(1);
+    expect(view.emitted[0].isAllConceptsInQuestionCorrect).toBe(false);
+    expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ isCorrect: false, responseId: 10007 });
   });
 
   it('takes no second tap while one waits, and none after the answer', () => {
@@ -103,22 +96,22 @@ describe('QuadrantsComponent', () => {
     vi.advanceTimersByTime(300);
     tap(10001);
     vi.advanceTimersByTime(1000);
-    expect(emitted).toHaveLength(1);
-    expect(emitted[0].conceptsInQuestionResponse[0].responseId).toBe(10001);
+    expect(view.emitted).toHaveLength(1);
+    expect(view.emitted[0].conceptsInQuestionResponse[0].responseId).toBe(10001);
   });
 
   it('costs no life when the host does not take one', () => {
     show(reviewQuestion({ isLifeLostOnIncorrect: false }));
     tap(10002);
     vi.advanceTimersByTime(300);
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
   });
 
   it('answers nothing when it goes while a tap waits', () => {
     show(reviewQuestion());
     tap(10001);
-    fixture.destroy();
+    view.fixture.destroy();
     vi.advanceTimersByTime(1000);
-    expect(emitted).toHaveLength(0);
+    expect(view.emitted).toHaveLength(0);
   });
 });

@@ -1,15 +1,12 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ActivityResponse } from '../../activity-response';
 import { ConceptQuestionData } from '../../concept-question-data';
+import { ActivityHarness, mountActivity } from '../testing/activity-harness';
 import { AudioButtonStubComponent, withStubAudioButton } from '../testing/audio-button.stub';
 import { reviewQuestion } from '../testing/review-question.fixture';
 import { SoundbitesComponent } from './soundbites.component';
 
 describe('SoundbitesComponent', () => {
-  let fixture: ComponentFixture<SoundbitesComponent>;
-  let emitted: ActivityResponse[];
-  let livesLost: number;
+  let view: ActivityHarness<SoundbitesComponent>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -18,28 +15,22 @@ describe('SoundbitesComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   function show(question: ConceptQuestionData = reviewQuestion({ currentActivityInstanceId: 1001 })): void {
-    fixture = TestBed.createComponent(SoundbitesComponent);
-    fixture.componentRef.setInput('currentConceptData', question);
-    emitted = [];
-    livesLost = 0;
-    fixture.componentInstance.nextConcept.subscribe((response) => emitted.push(response));
-    fixture.componentInstance.updateLives.subscribe(() => livesLost++);
-    fixture.detectChanges();
+    view = mountActivity(SoundbitesComponent, question);
   }
-  const element = () => fixture.nativeElement as HTMLElement;
+  const element = () => view.element;
   const option = (id: number) => element().querySelector(`[data-concept-id="${id}"]`) as HTMLElement;
   /** The option's play button reports that its sound started. */
   const play = (id: number) => {
-    const button = fixture.debugElement
+    const button = view.fixture.debugElement
       .query(By.css(`[data-concept-id="${id}"]`))
       .query(By.directive(AudioButtonStubComponent));
     (button.componentInstance as AudioButtonStubComponent).playingStatusChanged.emit(`audio-${id}`);
-    fixture.detectChanges();
+    view.detectChanges();
   };
   const submitButton = () => element().querySelector('.submit-button') as HTMLIonButtonElement;
   const submit = () => {
     submitButton().click();
-    fixture.detectChanges();
+    view.detectChanges();
   };
 
   it('shows the native prompt, keeps the target text hidden and lays the options out 1, 2, 1', () => {
@@ -53,8 +44,8 @@ describe('SoundbitesComponent', () => {
   it('enables SUBMIT only once a sound has started, and again only after the next one starts', () => {
     show();
     expect(submitButton().disabled).toBe(true);
-    fixture.componentInstance.playingStatusChange(undefined);
-    fixture.detectChanges();
+    view.activity.playingStatusChange(undefined);
+    view.detectChanges();
     expect(submitButton().disabled).toBe(true);
     play(10004);
     expect(submitButton().disabled).toBe(false);
@@ -69,27 +60,27 @@ describe('SoundbitesComponent', () => {
     play(10007);
     submit();
     vi.advanceTimersByTime(200);
-    fixture.detectChanges();
-    expect(livesLost).toBe(1);
+    view.detectChanges();
+    expect(view.livesLost).toBe(1);
     expect(option(10007).querySelector('.wrong-answer')).not.toBeNull();
     for (const id of [10004, 10002]) expect(option(id).querySelector('.disabled-answer')).not.toBeNull();
 
     play(10001);
     submit();
     vi.advanceTimersByTime(199);
-    fixture.detectChanges();
+    view.detectChanges();
     expect(element().querySelector('.translation')?.classList).toContain('hidden-translation');
     vi.advanceTimersByTime(1);
-    fixture.detectChanges();
+    view.detectChanges();
     expect(element().querySelector('.translation')?.classList).not.toContain('hidden-translation');
     expect(option(10001).querySelector('.right-answer')).not.toBeNull();
     expect(option(10007).querySelector('.wrong-answer')).not.toBeNull();
     vi.advanceTimersByTime(799);
-    expect(emitted).toHaveLength(0);
+    expect(view.emitted).toHaveLength(0);
     vi.advanceTimersByTime(2);
-    expect(emitted).toHaveLength(1);
-    expect(livesLost).toBe(1);
-    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
+    expect(view.emitted).toHaveLength(1);
+    expect(view.livesLost).toBe(1);
+    expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
       conceptId: 10001,
       isCorrect: false,
       responseId: 10007,
@@ -106,9 +97,9 @@ describe('SoundbitesComponent', () => {
     play(10001);
     submit();
     vi.advanceTimersByTime(1001);
-    expect(livesLost).toBe(1);
-    expect(emitted).toHaveLength(1);
-    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ isCorrect: false, responseId: 10007 });
+    expect(view.livesLost).toBe(1);
+    expect(view.emitted).toHaveLength(1);
+    expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ isCorrect: false, responseId: 10007 });
   });
 
   it('takes the course id of an option the learner has no progress for', () => {
@@ -118,7 +109,7 @@ describe('SoundbitesComponent', () => {
     play(10001);
     submit();
     vi.advanceTimersByTime(1001);
-    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ distractorId1: 10004, distractorId3: 10002 });
+    expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ distractorId1: 10004, distractorId3: 10002 });
   });
 
   it('records a right first submit as right without a life lost', () => {
@@ -126,8 +117,8 @@ describe('SoundbitesComponent', () => {
     play(10001);
     submit();
     vi.advanceTimersByTime(1001);
-    expect(livesLost).toBe(0);
-    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ isCorrect: true, responseId: 10001 });
+    expect(view.livesLost).toBe(0);
+    expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({ isCorrect: true, responseId: 10001 });
   });
 
   it('costs no life however many wrong submits when the host takes none', () => {
@@ -135,18 +126,18 @@ describe('SoundbitesComponent', () => {
     play(10004);
     submit();
     vi.advanceTimersByTime(200);
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
   });
 
   it('answers once: a second SUBMIT while the first is judged, or one after the end, does nothing', () => {
     show();
     play(10001);
-    fixture.componentInstance.selectResponse();
-    fixture.componentInstance.selectResponse();
+    view.activity.selectResponse();
+    view.activity.selectResponse();
     vi.advanceTimersByTime(1001);
-    fixture.componentInstance.playingStatusChange('audio-10001');
-    fixture.componentInstance.selectResponse();
+    view.activity.playingStatusChange('audio-10001');
+    view.activity.selectResponse();
     vi.advanceTimersByTime(2000);
-    expect(emitted).toHaveLength(1);
+    expect(view.emitted).toHaveLength(1);
   });
 });

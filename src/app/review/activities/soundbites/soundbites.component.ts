@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AudioButtonComponent } from 'src/app/shared/audio-button/audio-button.component';
 import { AudioId } from 'src/app/shared/audio/audio.service';
+import { ActivityFooterComponent } from '../activity-footer/activity-footer.component';
 import { BaseConceptActivityComponent } from '../base-concept-activity.component';
 import { ConceptOption, distractorIds, nativeText, optionCopy, targetText } from '../option-texts';
 
@@ -17,7 +18,7 @@ export type SoundbitesOption = ConceptOption & { submitted?: boolean; disabled?:
  */
 @Component({
   selector: 'app-soundbite',
-  imports: [AudioButtonComponent, IonButton, IonIcon],
+  imports: [ActivityFooterComponent, AudioButtonComponent, IonButton, IonIcon],
   templateUrl: './soundbites.component.html',
   styleUrl: './soundbites.component.scss',
 })

@@ -3,16 +3,15 @@ import { AudioButtonComponent } from 'src/app/shared/audio-button/audio-button.c
 import { BaseMatchingActivityComponent } from '../../matching/base-matching-activity.component';
 import { DndMatchWordAudioCardComponent } from '../../matching/dnd-match-word-audio-card/dnd-match-word-audio-card.component';
 import { DndMatchWordCardComponent } from '../../matching/dnd-match-word-card/dnd-match-word-card.component';
+import { MatchBoardComponent } from '../../matching/match-board.component';
 import { unsolvedRows } from '../../matching/match-board.rules';
-import { MatchBoardFooterComponent } from '../../matching/match-board-footer/match-board-footer.component';
 import { SymbolMatchEntry, symbolMatchEntries } from '../../matching/match-entries';
 
 /** Sounds in a fixed left column, symbols on the right moved beside them by tap or drag. */
 @Component({
   selector: 'app-symbol-matching-activity',
-  imports: [AudioButtonComponent, DndMatchWordAudioCardComponent, DndMatchWordCardComponent, MatchBoardFooterComponent],
+  imports: [AudioButtonComponent, DndMatchWordAudioCardComponent, DndMatchWordCardComponent, MatchBoardComponent],
   templateUrl: './symbol-matching.component.html',
-  styleUrls: ['../../matching/match-board.scss'],
 })
 export class SymbolMatchingComponent extends BaseMatchingActivityComponent implements OnInit {
   declare leftColList: SymbolMatchEntry[];

@@ -1,22 +1,13 @@
-import { Component, Input } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
-import { KEYBOARD, KeyboardPort } from 'src/app/core/native/keyboard';
-import { AudioButtonComponent } from 'src/app/shared/audio-button/audio-button.component';
+import { KEYBOARD } from 'src/app/core/native/keyboard';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
 import { RANDOM_SOURCE } from 'src/app/shared/random/random-source';
-import { ActivityResponse } from '../../activity-response';
 import { ConceptQuestionData, ExampleDistractor } from '../../concept-question-data';
+import { ActivityHarness, FakeKeyboard, fakeKeyboard, mountActivity } from '../testing/activity-harness';
+import { AudioButtonStubComponent, withStubAudioButton } from '../testing/audio-button.stub';
 import { FILL_IN_THE_GAPS, SymbolTestComponent, TYPE_THE_SYMBOL } from './symbol-test.component';
-
-@Component({ selector: 'app-audio', template: '' })
-class AudioStubComponent {
-  @Input() audioFileId?: string;
-  @Input() variant?: string;
-  @Input() iconSize?: string;
-  @Input() playAudioOnInit = false;
-}
 
 const example = (id: number, text: string, audio?: string): ExampleDistractor =>
   ({ id, conceptId: id, textInTargetLanguage: text, audioMediaId: audio }) as ExampleDistractor;
@@ -44,13 +35,11 @@ function symbolQuestion(
 }
 
 describe('SymbolTestComponent', () => {
-  let fixture: ComponentFixture<SymbolTestComponent>;
-  let emitted: ActivityResponse[];
-  let livesLost: number;
-  let keyboard: { [K in keyof KeyboardPort]: ReturnType<typeof vi.fn> };
+  let view: ActivityHarness<SymbolTestComponent>;
+  let keyboard: FakeKeyboard;
 
   function show(question: ConceptQuestionData, random = 0): void {
-    keyboard = { show: vi.fn(), hide: vi.fn(), hideFormAccessoryBar: vi.fn() };
+    keyboard = fakeKeyboard();
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
@@ -59,35 +48,27 @@ describe('SymbolTestComponent', () => {
         { provide: CurrentLanguagePairDataService, useValue: { targetTextDirection: () => of('ltr') } },
       ],
     });
-    TestBed.overrideComponent(SymbolTestComponent, {
-      remove: { imports: [AudioButtonComponent] },
-      add: { imports: [AudioStubComponent] },
-    });
-    fixture = TestBed.createComponent(SymbolTestComponent);
-    fixture.componentRef.setInput('currentConceptData', question);
-    emitted = [];
-    livesLost = 0;
-    fixture.componentInstance.nextConcept.subscribe((response) => emitted.push(response));
-    fixture.componentInstance.updateLives.subscribe(() => livesLost++);
-    fixture.detectChanges();
+    withStubAudioButton(SymbolTestComponent);
+    view = mountActivity(SymbolTestComponent, question);
   }
 
-  const activity = () => fixture.componentInstance;
-  const element = () => fixture.nativeElement as HTMLElement;
+  const activity = () => view.activity;
+  const element = () => view.element;
   const text = (selector: string) => element().querySelector(selector)?.textContent?.trim();
-  const audio = () => fixture.debugElement.query((node) => node.componentInstance instanceof AudioStubComponent);
+  const audio = () =>
+    view.fixture.debugElement.query((node) => node.componentInstance instanceof AudioButtonStubComponent);
   const type = (value: string) => {
     activity().userAnswer = value;
     activity().handleChange();
-    fixture.detectChanges();
+    view.detectChanges();
   };
   const enterUp = () => {
     element()
       .querySelector('input')!
       .dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
-    fixture.detectChanges();
+    view.detectChanges();
   };
-  const recorded = () => activity().activityResponse.conceptsInQuestionResponse[0];
+  const recorded = () => view.recorded();
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -121,14 +102,14 @@ describe('SymbolTestComponent', () => {
     type('Ñ');
     enterUp();
     expect(recorded()).toMatchObject({ isCorrect: true, responseValue: 'Ñ', questionResponseStatus: null });
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
     expect(activity().userAnswer).toBe('ñ');
     expect(text('.cloze')).toBe('niño');
     expect(element().querySelector('.instructions')).toBeNull();
     expect(element().querySelector('.answer-card.right-answer')).not.toBeNull();
     activity().onContinue();
     await vi.runAllTimersAsync();
-    expect(emitted).toHaveLength(1);
+    expect(view.emitted).toHaveLength(1);
   });
 
   it('a wrong answer: recorded incorrect, one life, the symbol shown until the next edit, later answers not recorded', () => {
@@ -136,7 +117,7 @@ describe('SymbolTestComponent', () => {
     type('n');
     enterUp();
     expect(recorded()).toMatchObject({ isCorrect: false, responseValue: 'n' });
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
     expect(text('.expected-symbol')).toBe('ñ');
     expect(activity().isSubmitDisabled).toBe(true);
     expect(keyboard.hide).toHaveBeenCalled();
@@ -146,7 +127,7 @@ describe('SymbolTestComponent', () => {
     activity().handleSubmit();
     expect(activity().enableContinue).toBe(true);
     expect(recorded()).toMatchObject({ isCorrect: false, responseValue: 'n' });
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
   });
 
   it('the whole example word typed first: accepted and recorded correct, yet a life is lost', () => {
@@ -154,7 +135,7 @@ describe('SymbolTestComponent', () => {
     type('niño');
     enterUp();
     expect(recorded()).toMatchObject({ isCorrect: true, responseValue: 'niño' });
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
     expect(activity().userAnswer).toBe('ñ');
     expect(text('.cloze')).toBe('niño');
   });
@@ -165,7 +146,7 @@ describe('SymbolTestComponent', () => {
     type('a');
     enterUp();
     expect(recorded().isCorrect).toBe(true);
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
     expect(text('.cloze')).toBe('Mǎ');
   });
 
@@ -175,7 +156,7 @@ describe('SymbolTestComponent', () => {
     expect(activity().attempts).toBe(0);
     element().querySelector('input')!.dispatchEvent(new Event('focus'));
     expect(keyboard.show).toHaveBeenCalled();
-    fixture.destroy();
+    view.fixture.destroy();
     expect(keyboard.hide).toHaveBeenCalled();
   });
 });

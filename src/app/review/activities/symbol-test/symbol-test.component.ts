@@ -1,7 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { KEYBOARD } from 'src/app/core/native/keyboard';
@@ -10,6 +9,7 @@ import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/cur
 import { RANDOM_SOURCE } from 'src/app/shared/random/random-source';
 import { MediaId } from 'src/app/store/models/course/media-id';
 import { ExampleDistractor } from '../../concept-question-data';
+import { ActivityFooterComponent } from '../activity-footer/activity-footer.component';
 import { BaseConceptActivityComponent } from '../base-concept-activity.component';
 import { judgeSymbolAnswer } from './symbol-answer';
 import { symbolCloze } from './symbol-cloze';
@@ -23,7 +23,7 @@ export const FILL_IN_THE_GAPS = 'Fill in the missing letters to match the audio.
  */
 @Component({
   selector: 'app-symbol-test',
-  imports: [AsyncPipe, AudioButtonComponent, FormsModule, IonButton, IonCard, IonCardContent],
+  imports: [ActivityFooterComponent, AsyncPipe, AudioButtonComponent, FormsModule, IonCard, IonCardContent],
   templateUrl: './symbol-test.component.html',
   styleUrl: './symbol-test.component.scss',
 })

@@ -1,13 +1,13 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { PhraseChunk } from 'src/app/shared/compare-strings/phrase-chunk';
 import { getPhraseOrCharChunksBasedOnActivityAndConceptLength } from 'src/app/shared/compare-strings/phrase-chunks';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
-import { ActivityResponse } from '../../activity-response';
 import { ConceptQuestionData } from '../../concept-question-data';
 import { SHUFFLE } from '../../shuffle';
+import { ActivityHarness, fakeModals, mountActivity } from '../testing/activity-harness';
 import { UnscrambleActivityComponent } from './unscramble-activity.component';
 import { UnscrambleOption, isChunkGroup } from './unscramble-tile';
 
@@ -32,62 +32,47 @@ function phrase(text: string, threshold: number, changes: Partial<ConceptQuestio
 const SIX_WORDS = 'Quiero una mesa para dos hoy.';
 
 describe('UnscrambleActivityComponent', () => {
-  let fixture: ComponentFixture<UnscrambleActivityComponent>;
-  let emitted: ActivityResponse[];
-  let livesLost: number;
+  let view: ActivityHarness<UnscrambleActivityComponent>;
   let modalAnswers: boolean[];
-  let modalsOpened: number;
+  let modalsOpened: () => number;
 
   function show(question: ConceptQuestionData, language: object = {}): void {
     TestBed.resetTestingModule();
-    modalsOpened = 0;
-    const modals = {
-      create: async () => ({
-        present: async () => void modalsOpened++,
-        onDidDismiss: async () => ({ data: modalAnswers.shift() ?? false }),
-      }),
-    };
+    const modals = fakeModals(() => modalAnswers);
+    modalsOpened = modals.opened;
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
-        { provide: ModalController, useValue: modals },
+        { provide: ModalController, useValue: modals.controller },
         // The bank shows the options reversed: shuffled, but predictably.
         { provide: SHUFFLE, useValue: <T>(items: readonly T[]) => [...items].reverse() },
         { provide: CurrentLanguagePairDataService, useValue: { targetLanguageData: () => of(language) } },
       ],
     });
-    fixture = TestBed.createComponent(UnscrambleActivityComponent);
-    fixture.componentRef.setInput('currentConceptData', question);
-    emitted = [];
-    livesLost = 0;
-    fixture.componentInstance.nextConcept.subscribe((response) => emitted.push(response));
-    fixture.componentInstance.updateLives.subscribe(() => livesLost++);
-    fixture.detectChanges();
+    view = mountActivity(UnscrambleActivityComponent, question);
   }
 
-  const activity = () => fixture.componentInstance;
-  const element = () => fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    Array.from(element().querySelectorAll(selector)).map((node) => node.textContent!.replace(/\s+/g, ' ').trim());
+  const activity = () => view.activity;
+  const element = () => view.element;
+  const texts = (selector: string) => view.texts(selector);
   const bankTile = (text: string) => activity().shuffledChunks.find((tile) => tile.text.trim() === text)!;
   const place = (...words: string[]) => {
     for (const word of words) activity().addToSandbox(bankTile(word));
-    fixture.detectChanges();
+    view.detectChanges();
   };
   const submit = () => {
     activity().submitResponse();
-    fixture.detectChanges();
+    view.detectChanges();
   };
   const slideTo = (level: number) => {
     activity().onHintLevel(level);
-    fixture.detectChanges();
+    view.detectChanges();
   };
   const pressContinue = async () => {
     await activity().continue();
-    await vi.runAllTimersAsync();
-    fixture.detectChanges();
+    await view.settle();
   };
-  const recorded = () => activity().activityResponse.conceptsInQuestionResponse[0];
+  const recorded = () => view.recorded();
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -107,22 +92,22 @@ describe('UnscrambleActivityComponent', () => {
     expect(activity().feedbackClass).toBe('correct');
     expect(texts('.continue-button')).toEqual(['CONTINUE']);
     await pressContinue();
-    expect(modalsOpened).toBe(0);
-    expect(emitted).toHaveLength(1);
-    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
+    expect(modalsOpened()).toBe(0);
+    expect(view.emitted).toHaveLength(1);
+    expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
       conceptId: 20001,
       isCorrect: true,
       responseValue: 'Gire a la derecha.',
       questionResponseStatus: null,
     });
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
   });
 
   it('a wrong answer costs a life, shows the marked answer, freezes the tiles, and a retry records nothing', async () => {
     show(phrase('Gire a la derecha.', 4));
     place('a', 'Gire', 'la', 'derecha.');
     submit();
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
     expect(recorded()).toMatchObject({ isCorrect: false, responseValue: 'a Gire la derecha.' });
     expect(activity().feedbackClass).toBe('incorrect');
     expect(activity().correctChunks.map((chunk) => chunk.isCorrect)).toEqual([false, false, true, true]);
@@ -135,9 +120,9 @@ describe('UnscrambleActivityComponent', () => {
     place('Gire', 'a', 'la', 'derecha.');
     submit();
     await pressContinue();
-    expect(modalsOpened).toBe(0);
-    expect(livesLost).toBe(1);
-    expect(emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
+    expect(modalsOpened()).toBe(0);
+    expect(view.livesLost).toBe(1);
+    expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
       isCorrect: false,
       responseValue: 'a Gire la derecha.',
     });
@@ -150,7 +135,7 @@ describe('UnscrambleActivityComponent', () => {
     expect(texts('.correct-answer')).toEqual(['Gire a la derecha.']);
     expect(texts('.correct-answer .danger-text')).toEqual([]);
     activity().resetActivity();
-    fixture.detectChanges();
+    view.detectChanges();
     place('derecha.', 'la', 'a', 'Gire');
     submit();
     expect(texts('.correct-answer .danger-text')).toEqual(['Gire', 'a', 'la', 'derecha.']);
@@ -174,8 +159,8 @@ describe('UnscrambleActivityComponent', () => {
       expect(recorded()).toMatchObject({ isCorrect: true, questionResponseStatus: 'TRY AGAIN LATER' });
       modalAnswers = [false];
       await pressContinue();
-      expect(modalsOpened).toBe(1);
-      expect(emitted).toHaveLength(1);
+      expect(modalsOpened()).toBe(1);
+      expect(view.emitted).toHaveLength(1);
     });
 
     it('each "Try Again" from the modal takes a level away, until the slider is used up (6 options)', async () => {
@@ -196,7 +181,7 @@ describe('UnscrambleActivityComponent', () => {
       await buildWithHints(2);
       expect(activity().numberOfDisabledDifficultyLevels).toBe(2);
       expect(activity().isHintSliderDisabled).toBe(true);
-      expect(emitted).toHaveLength(0);
+      expect(view.emitted).toHaveLength(0);
       expect(recorded()).toMatchObject({ isCorrect: true, questionResponseStatus: 'TRY AGAIN LATER' });
     });
 
@@ -206,14 +191,14 @@ describe('UnscrambleActivityComponent', () => {
       for (const tile of activity().shuffledChunks) activity().addToSandbox(tile);
       submit();
       expect(recorded()).toMatchObject({ isCorrect: false, questionResponseStatus: 'TRY AGAIN LATER' });
-      expect(livesLost).toBe(1);
+      expect(view.livesLost).toBe(1);
       activity().resetActivity();
       expect(activity().currentHintLevel).toBe(1);
       place('Quiero', 'una', 'mesa', 'para', 'dos', 'hoy.');
       submit();
       await pressContinue();
-      expect(modalsOpened).toBe(0);
-      expect(emitted).toHaveLength(1);
+      expect(modalsOpened()).toBe(0);
+      expect(view.emitted).toHaveLength(1);
     });
 
     it('removing a tile at a level above 1 regroups the whole bank', () => {
@@ -251,6 +236,75 @@ describe('UnscrambleActivityComponent', () => {
     expect(activity().shuffledChunks[0]).toBe(placed);
     activity().removeFromSandbox(placed, 0);
     expect((activity().shuffledChunks[0] as UnscrambleOption).isEnabled).toBe(true);
+  });
+
+  describe('equal tiles stay independent', () => {
+    type Step = ['tap', string, 'first' | 'last'] | ['remove', number];
+    /** Taps the first or the last bank tile of that text that the learner sees unused (not greyed). */
+    const tap = (text: string, which: 'first' | 'last') => {
+      const free = activity().shuffledChunks.filter((tile) => tile.text === text && tile.class !== 'selected');
+      expect(free.length, `an unused "${text}" tile`).toBeGreaterThan(0);
+      activity().addToSandbox(which === 'first' ? free[0] : free[free.length - 1]);
+    };
+    /** A bank tile is greyed exactly when its own option stands in the answer. */
+    const greyedMatchesAnswer = () => {
+      for (const tile of activity().shuffledChunks as UnscrambleOption[]) {
+        expect(tile.class === 'selected', `"${tile.text}" at ${tile.index}`).toBe(
+          activity().sandBoxChunks.includes(tile),
+        );
+      }
+    };
+    const taps = (pieces: string[], which: 'first' | 'last'): Step[] => pieces.map((piece) => ['tap', piece, which]);
+
+    it.each<[string, string, number, Step[], boolean]>([
+      [
+        'the later "s" first, then the other letters',
+        'Buenos días.',
+        4,
+        [['tap', 's', 'last'], ...taps([...'Bueno días.'], 'last')],
+        false,
+      ],
+      ['every letter from the end of the bank, in order', 'Buenos días.', 4, taps([...'Buenos días.'], 'last'), true],
+      [
+        'every letter from the start of the bank, in order',
+        'Hasta luego.',
+        4,
+        taps([...'Hasta luego.'], 'first'),
+        true,
+      ],
+      [
+        'both "s" taken out and placed again, the later first',
+        'Buenos días.',
+        4,
+        [...taps([...'Buenos días.'], 'last'), ['remove', 10], ['remove', 5], ...taps(['s', 's'], 'last')],
+        false,
+      ],
+      [
+        'punctuation chunks and spaces beside repeated letters',
+        '¿Y tú? ¿Y yo?',
+        5,
+        taps([...'¿Y tú? ¿Y yo?'], 'last'),
+        true,
+      ],
+      [
+        'a repeated word, the later copy first, one taken out and placed again',
+        'no sé no',
+        1,
+        [...taps(['no', 'no'], 'first'), ['remove', 0], ...taps(['sé', 'no'], 'first')],
+        false,
+      ],
+    ])('%s', (_, text, threshold, steps, inOrder) => {
+      show(phrase(text, threshold));
+      for (const step of steps) {
+        if (step[0] === 'tap') tap(step[1], step[2]);
+        else activity().removeFromSandbox(activity().sandBoxChunks[step[1]], step[1]);
+        greyedMatchesAnswer();
+      }
+      expect(activity().sandBoxChunks).toHaveLength(activity().unconsolidatedOptions.length);
+      if (!inOrder) return;
+      submit();
+      expect(recorded()).toMatchObject({ isCorrect: true, responseValue: text });
+    });
   });
 
   it('character chunks: one tile enables SUBMIT, a placed tile can be placed again, blank tiles between words', () => {
@@ -324,6 +378,6 @@ describe('UnscrambleActivityComponent', () => {
     submit();
     void activity().continue();
     await pressContinue();
-    expect(emitted).toHaveLength(1);
+    expect(view.emitted).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonRange } from '@ionic/angular/ion-range';
@@ -9,11 +8,12 @@ import { PhraseChunk } from 'src/app/shared/compare-strings/phrase-chunk';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
 import { QuestionResponseStatus } from 'src/app/store/constants/question-response-status';
 import { SHUFFLE } from '../../shuffle';
+import { ActivityFooterComponent } from '../activity-footer/activity-footer.component';
 import { BaseConceptActivityComponent } from '../base-concept-activity.component';
 import { askToTryWithFewerHints } from '../fewer-hints-modal';
 import { chunkSeparator, groupOptions } from './chunk-groups';
 import { clampHintLevel, hasHintSlider, hintSliderMaximum, hintsUsedUp } from './hint-levels';
-import { optionToPlace } from './tile-placement';
+import { placeOption } from './tile-placement';
 import { checkUnscrambleAnswer, neighbourPass } from './unscramble-check';
 import { UnscrambleOption, UnscrambleTile, isChunkGroup, toOptions } from './unscramble-tile';
 
@@ -26,7 +26,7 @@ export type AnswerLook = 'correct' | 'incorrect' | '';
  */
 @Component({
   selector: 'app-unscramble-activity',
-  imports: [IonButton, IonCard, IonCardContent, IonRange],
+  imports: [ActivityFooterComponent, IonCard, IonCardContent, IonRange],
   templateUrl: './unscramble-activity.component.html',
   styleUrl: './unscramble-activity.component.scss',
 })
@@ -129,19 +129,17 @@ export class UnscrambleActivityComponent extends BaseConceptActivityComponent im
   addToSandbox(tile: UnscrambleTile): void {
     if (this.completed || this.enableContinue || this.tryAgainVisible) return;
     if (!tile.isEnabled && !this.isSplitOnCharacters) return;
-    tile.isEnabled = false;
     if (isChunkGroup(tile)) {
+      tile.isEnabled = false;
+      tile.class = 'selected';
       for (const option of tile.chunks) {
         option.class = 'selected';
         option.isEnabled = false;
         this.sandBoxChunks.push(option);
       }
     } else {
-      const placed = optionToPlace(this.shuffledChunks as UnscrambleOption[], tile);
-      placed.class = 'selected';
-      this.sandBoxChunks.push(placed);
+      this.sandBoxChunks.push(placeOption(this.shuffledChunks as UnscrambleOption[], tile));
     }
-    tile.class = 'selected';
     this.onConceptMoved();
   }
 

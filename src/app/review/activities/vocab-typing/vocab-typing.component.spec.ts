@@ -1,11 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
-import { KEYBOARD, KeyboardPort } from 'src/app/core/native/keyboard';
+import { KEYBOARD } from 'src/app/core/native/keyboard';
 import { getPhraseChunks } from 'src/app/shared/compare-strings/phrase-chunks';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
-import { ActivityResponse } from '../../activity-response';
 import { ConceptQuestionData } from '../../concept-question-data';
+import { ActivityHarness, FakeKeyboard, fakeKeyboard, mountActivity } from '../testing/activity-harness';
 import { withStubAudioButton } from '../testing/audio-button.stub';
 import { reviewQuestion } from '../testing/review-question.fixture';
 import { VocabTypingComponent } from './vocab-typing.component';
@@ -21,13 +21,11 @@ const word = (target: string, article?: string, native = 'the friend') =>
   });
 
 describe('VocabTypingComponent', () => {
-  let fixture: ComponentFixture<VocabTypingComponent>;
-  let emitted: ActivityResponse[];
-  let livesLost: number;
-  let keyboard: { [K in keyof KeyboardPort]: ReturnType<typeof vi.fn> };
+  let view: ActivityHarness<VocabTypingComponent>;
+  let keyboard: FakeKeyboard;
 
   function show(question: ConceptQuestionData, ignoreToneOrder = false): void {
-    keyboard = { show: vi.fn(), hide: vi.fn(), hideFormAccessoryBar: vi.fn() };
+    keyboard = fakeKeyboard();
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
@@ -39,27 +37,21 @@ describe('VocabTypingComponent', () => {
       ],
     });
     withStubAudioButton(VocabTypingComponent);
-    fixture = TestBed.createComponent(VocabTypingComponent);
-    fixture.componentRef.setInput('currentConceptData', question);
-    emitted = [];
-    livesLost = 0;
-    fixture.componentInstance.nextConcept.subscribe((response) => emitted.push(response));
-    fixture.componentInstance.updateLives.subscribe(() => livesLost++);
-    fixture.detectChanges();
+    view = mountActivity(VocabTypingComponent, question);
   }
-  const activity = () => fixture.componentInstance;
-  const element = () => fixture.nativeElement as HTMLElement;
+  const activity = () => view.activity;
+  const element = () => view.element;
   const text = (selector: string) => element().querySelector(selector)?.textContent?.trim();
   const type = (value: string) => {
     activity().userInputValue = value;
     activity().onChange();
-    fixture.detectChanges();
+    view.detectChanges();
   };
   const enter = () => {
     activity().onEnter(new KeyboardEvent('keydown', { key: 'Enter' }));
-    fixture.detectChanges();
+    view.detectChanges();
   };
-  const recorded = () => activity().activityResponse.conceptsInQuestionResponse[0];
+  const recorded = () => view.recorded();
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -67,7 +59,7 @@ describe('VocabTypingComponent', () => {
   it('hides the accessory bar at start and the keyboard when it goes', () => {
     show(word('amigo'));
     expect(keyboard.hideFormAccessoryBar).toHaveBeenCalledWith(true);
-    fixture.destroy();
+    view.fixture.destroy();
     expect(keyboard.hide).toHaveBeenCalled();
   });
 
@@ -93,10 +85,10 @@ describe('VocabTypingComponent', () => {
     expect(element().querySelector('app-audio')).not.toBeNull();
     expect(keyboard.hide).toHaveBeenCalled();
     expect(recorded()).toMatchObject({ isCorrect: true, responseValue: shown });
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
     element().querySelector<HTMLElement>('.continue-button')!.click();
     vi.advanceTimersByTime(1);
-    expect(emitted).toHaveLength(1);
+    expect(view.emitted).toHaveLength(1);
   });
 
   it('takes an almost right answer as close enough without a life lost, keeping the learner’s text', () => {
@@ -105,10 +97,10 @@ describe('VocabTypingComponent', () => {
     enter();
     expect(text('.almost-card p')).toBe("That's almost right.");
     element().querySelector<HTMLElement>('.close-enough-button')!.click();
-    fixture.detectChanges();
+    view.detectChanges();
     expect(activity().userInputValue).toBe('el amigo');
     expect(recorded()).toMatchObject({ isCorrect: true, responseValue: 'el amiga' });
-    expect(livesLost).toBe(0);
+    expect(view.livesLost).toBe(0);
     expect(element().querySelector('.continue-button')).not.toBeNull();
   });
 
@@ -120,16 +112,16 @@ describe('VocabTypingComponent', () => {
     type('el amiga');
     enter();
     act();
-    fixture.detectChanges();
+    view.detectChanges();
     expect(recorded()).toMatchObject({ isCorrect: false, responseValue: 'el amiga' });
     expect(activity().activityResponse.isAllConceptsInQuestionCorrect).toBe(false);
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
     type('xyz');
     enter();
     type('el amigo');
     enter();
     expect(recorded()).toMatchObject({ isCorrect: false, responseValue: 'el amiga' });
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
   });
 
   it('marks a wrong first answer, costs one life and accepts the first edit that matches', () => {
@@ -147,7 +139,7 @@ describe('VocabTypingComponent', () => {
       ['amigo ', true],
     ]);
     expect(recorded()).toMatchObject({ isCorrect: false, responseValue: 'la casa' });
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
 
     type('el ami');
     expect(element().querySelector('.expected-answer')).toBeNull();
@@ -156,7 +148,7 @@ describe('VocabTypingComponent', () => {
     expect(activity().userInputValueIsCorrect).toBe(true);
     expect(element().querySelector('.continue-button')).not.toBeNull();
     expect(recorded().isCorrect).toBe(false);
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
   });
 
   it('leaves a wrong first answer as it was when a later almost right one is tried again', () => {
@@ -168,6 +160,6 @@ describe('VocabTypingComponent', () => {
     expect(activity().userInputIsAlmostCorrect).toBe(true);
     element().querySelector<HTMLElement>('.try-again-button')!.click();
     expect(recorded()).toMatchObject({ isCorrect: false, responseValue: 'la casa' });
-    expect(livesLost).toBe(1);
+    expect(view.livesLost).toBe(1);
   });
 });

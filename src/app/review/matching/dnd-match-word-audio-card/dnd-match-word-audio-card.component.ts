@@ -1,10 +1,9 @@
-import { CdkDrag, CdkDragPlaceholder, CdkDropList } from '@angular/cdk/drag-drop';
-import { NgClass } from '@angular/common';
 import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { MatchCardBase } from '../match-card.base';
+import { MatchCardShellComponent } from '../match-card-shell/match-card-shell.component';
 
 /**
  * A circular card of a matching board for a sound: it shows its projected play button until it is
@@ -12,9 +11,9 @@ import { MatchCardBase } from '../match-card.base';
  */
 @Component({
   selector: 'app-dnd-match-word-audio-card',
-  imports: [CdkDrag, CdkDragPlaceholder, CdkDropList, IonIcon, NgClass],
+  imports: [IonIcon, MatchCardShellComponent],
   templateUrl: './dnd-match-word-audio-card.component.html',
-  styleUrls: ['../match-card.scss', './dnd-match-word-audio-card.component.scss'],
+  styleUrl: './dnd-match-word-audio-card.component.scss',
 })
 export class DndMatchWordAudioCardComponent extends MatchCardBase {
   /** The circle's diameter in pixels. */

@@ -1,8 +1,7 @@
-import { CdkDrag, CdkDragPlaceholder, CdkDropList } from '@angular/cdk/drag-drop';
-import { NgClass } from '@angular/common';
 import { Component, inject, Input } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { MatchCardBase } from '../match-card.base';
+import { MatchCardShellComponent } from '../match-card-shell/match-card-shell.component';
 
 /** Texts longer than this many characters take the smaller font. */
 export function longTextLimit(platform: Pick<Platform, 'is'>): number {
@@ -18,9 +17,9 @@ export function longTextLimit(platform: Pick<Platform, 'is'>): number {
  */
 @Component({
   selector: 'app-dnd-match-word-card',
-  imports: [CdkDrag, CdkDragPlaceholder, CdkDropList, NgClass],
+  imports: [MatchCardShellComponent],
   templateUrl: './dnd-match-word-card.component.html',
-  styleUrls: ['../match-card.scss', './dnd-match-word-card.component.scss'],
+  styleUrl: './dnd-match-word-card.component.scss',
 })
 export class DndMatchWordCardComponent extends MatchCardBase {
   private readonly platform = inject(Platform);

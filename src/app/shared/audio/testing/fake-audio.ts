@@ -1,11 +1,13 @@
 import { Subject } from 'rxjs';
 import { NativeMediaObject } from 'src/app/core/native/native-media.port';
 
-/** A web audio element that plays nothing: tests end it, fail it or refuse its play(). */
+/** A web audio element that plays nothing: tests move its time, end it, fail it or refuse its play(). */
 export class FakeAudioElement extends EventTarget {
   src = '';
   volume = 0;
   playbackRate = 1;
+  controls = true;
+  currentTime = 0;
   paused = true;
   error: MediaError | null = null;
   playResult: Promise<void> = Promise.resolve();
@@ -16,6 +18,18 @@ export class FakeAudioElement extends EventTarget {
   readonly pause = vi.fn(() => {
     this.paused = true;
   });
+
+  readonly load = vi.fn();
+
+  removeAttribute(name: string): void {
+    if (name === 'src') this.src = '';
+  }
+
+  /** Moves the playing position and reports it, as the element does a few times a second. */
+  playTo(seconds: number): void {
+    this.currentTime = seconds;
+    this.dispatchEvent(new Event('timeupdate'));
+  }
 
   end(): void {
     this.paused = true;

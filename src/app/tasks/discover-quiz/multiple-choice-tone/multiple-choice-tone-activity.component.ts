@@ -1,7 +1,13 @@
 import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ActivityFooterComponent } from 'src/app/review/activities/activity-footer/activity-footer.component';
+import { AudioButtonComponent } from 'src/app/shared/audio-button/audio-button.component';
 import { getNormalizedStringWithoutDiacritics } from 'src/app/shared/compare-strings/normal-forms';
 import { RANDOM_SOURCE } from 'src/app/shared/random/random-source';
 import { ToneCombinationGroup } from 'src/app/shared/tone-combinations/tone-combination-group';
+import { ToneCombinationsComponent } from 'src/app/shared/tone-combinations/tone-combinations.component';
 import {
   isToneChipTappable,
   toneChipFeedback,
@@ -29,7 +35,7 @@ export interface ToneQuestionExample extends Pick<AlphabetExample, 'textInTarget
  */
 @Component({
   selector: 'app-multiple-choice-tone-activity',
-  standalone: false,
+  imports: [ActivityFooterComponent, AudioButtonComponent, IonButton, IonChip, IonIcon, ToneCombinationsComponent],
   templateUrl: './multiple-choice-tone-activity.component.html',
   styleUrl: './multiple-choice-tone-activity.component.scss',
 })

@@ -2,6 +2,7 @@ import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { ActivitiesService } from 'src/app/progress/activities.service';
+import { UnscrambleActivityComponent } from 'src/app/review/activities/unscramble/unscramble-activity.component';
 import { ActivityResponse } from 'src/app/review/activity-response';
 import { ConceptQuestionData } from 'src/app/review/concept-question-data';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
@@ -14,7 +15,7 @@ import { quizActivity, quizResult } from '../quiz-result.rules';
 /** The phrase quiz: the first quiz phrase put back together from its pieces. */
 @Component({
   selector: 'app-phrase-quiz-activity',
-  standalone: false,
+  imports: [UnscrambleActivityComponent],
   template: `
     @if (quizQuestionData) {
       <app-unscramble-activity [currentConceptData]="quizQuestionData" (nextConcept)="finishPhraseQuiz($event)" />

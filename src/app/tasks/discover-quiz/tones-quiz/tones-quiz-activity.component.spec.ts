@@ -179,6 +179,16 @@ describe('TonesQuizActivityComponent', () => {
     expect(saved[0].attempts).toMatchObject([{ activityId: 603, conceptId: 5003, isCorrect: 1 }]);
   });
 
+  it('leaves out a combination whose first tone has no symbol, since no column offers it', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const course = courseFixture();
+    course.toneCombinationConcepts![5003] = { ...course.toneCombinationConcepts![5003], firstTone: 5 };
+    open('toneCombinations', { course });
+    fixture.detectChanges();
+    expect(fixture.componentInstance.questionPool.map((item) => item.concept.id)).toEqual([5002, 5001]);
+    expect(question()!.quizQuestionData.concept.id).toBe(5002);
+  });
+
   it.each([
     ['a course without the tones task', { ...courseFixture(), tasks: {} } as CourseDataObject],
     ['a tones task naming a tone the course lacks', brokenTonesCourse()],

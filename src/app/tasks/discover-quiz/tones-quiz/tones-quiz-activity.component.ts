@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { Component, EventEmitter, inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { map, Observable } from 'rxjs';
@@ -11,11 +12,20 @@ import { AppState } from 'src/app/store/reducers/app-state';
 import { selectAlphabetExamples } from 'src/app/store/selectors/course/course.selectors';
 import { currentTonesView } from 'src/app/store/selectors/lessons/current-tones-view';
 import { ToneItem } from 'src/app/store/selectors/lessons/tones-view';
-import { ToneQuizType } from '../multiple-choice-tone/multiple-choice-tone-activity.component';
+import {
+  MultipleChoiceToneActivityComponent,
+  ToneQuizType,
+} from '../multiple-choice-tone/multiple-choice-tone-activity.component';
 import { ToneAttemptResponse } from '../multiple-choice-tone/tone-attempt-response';
 import { QuizResult } from '../quiz-result';
 import { ToneAnswerRules, toneAnswerRules, ToneQuizItem } from './tones-quiz-answer';
-import { finishToneQuestion, selectNextQuestion, startTonesQuiz, TonesQuizState } from './tones-quiz-pool';
+import {
+  answerableCombinations,
+  finishToneQuestion,
+  selectNextQuestion,
+  startTonesQuiz,
+  TonesQuizState,
+} from './tones-quiz-pool';
 
 const QUESTION_GAP_MS = 200;
 
@@ -27,7 +37,7 @@ const QUESTION_GAP_MS = 200;
  */
 @Component({
   selector: 'app-tones-quiz-activity',
-  standalone: false,
+  imports: [AsyncPipe, MultipleChoiceToneActivityComponent],
   templateUrl: './tones-quiz-activity.component.html',
 })
 export class TonesQuizActivityComponent implements OnInit, OnDestroy {
@@ -71,9 +81,11 @@ export class TonesQuizActivityComponent implements OnInit, OnDestroy {
     this.rules = toneAnswerRules(this.progressRules, this.activitySequence.discovery, type);
     // A course without the tones task, or with a broken one, has nothing to ask.
     const view = currentTonesView(this.store);
-    const combinations = view?.toneCombinationStudyList;
-    const items = (type === 'tones' ? view?.toneStudyList : combinations?.toneCombinations) ?? [];
-    this.distractors = (type === 'tones' ? view?.toneStudyList : combinations?.combinationsByFirstTone) ?? [];
+    const tones = view?.toneStudyList ?? [];
+    const columns = view?.toneCombinationStudyList.combinationsByFirstTone ?? [];
+    const items =
+      type === 'tones' ? tones : answerableCombinations(view?.toneCombinationStudyList.toneCombinations ?? [], columns);
+    this.distractors = type === 'tones' ? tones : columns;
     this.quiz = startTonesQuiz(items);
     this.quizQuestionData = this.selectNextQuestion();
     if (!this.quizQuestionData) this.handleEmptyQuestionPool.emit();

@@ -3,7 +3,13 @@ import { ToneAttemptResponse } from '../multiple-choice-tone/tone-attempt-respon
 import { QuizResult } from '../quiz-result';
 import { combinationItem, realToneRules, toneItem } from './testing/tone-quiz-items';
 import { ToneQuizItem } from './tones-quiz-answer';
-import { finishToneQuestion, selectNextQuestion, startTonesQuiz, TonesQuizState } from './tones-quiz-pool';
+import {
+  answerableCombinations,
+  finishToneQuestion,
+  selectNextQuestion,
+  startTonesQuiz,
+  TonesQuizState,
+} from './tones-quiz-pool';
 
 const ids = (items: readonly ToneQuizItem[]) => items.map((item) => item.concept.id);
 
@@ -24,6 +30,25 @@ describe('startTonesQuiz', () => {
     expect(ids(state.questionPool)).toEqual(pool);
     expect(state.isStudyListDiscoveredOnInit).toBe(practice);
     expect(state.questionPoolTally).toEqual({});
+  });
+});
+
+describe('answerableCombinations', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('leaves out, and logs, a combination that no column of first tones offers', () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [a, b, c] = [combinationItem(5001), combinationItem(5002), combinationItem(5003)];
+    const columns = [{ label: '1st', toneCombinations: [a, c] }];
+    expect(ids(answerableCombinations([a, b, c], columns))).toEqual([5001, 5003]);
+    expect(warned).toHaveBeenCalledWith(expect.any(String), [5002]);
+  });
+
+  it('keeps every combination the columns offer, silently', () => {
+    const warned = vi.spyOn(console, 'warn');
+    const items = [combinationItem(5001), combinationItem(5002)];
+    expect(ids(answerableCombinations(items, [{ label: '1st', toneCombinations: items }]))).toEqual([5001, 5002]);
+    expect(warned).not.toHaveBeenCalled();
   });
 });
 

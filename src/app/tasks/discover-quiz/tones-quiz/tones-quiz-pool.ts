@@ -1,7 +1,9 @@
 import { QuestionPoolTally } from 'src/app/review/question-pool-tally';
 import { RandomSource } from 'src/app/shared/random/random-source';
+import { ToneCombinationGroup } from 'src/app/shared/tone-combinations/tone-combination-group';
 import { CONCEPT_STATUS_MASTERED } from 'src/app/store/constants/concept-status';
 import { QuestionStatusEnum } from 'src/app/store/constants/question-status';
+import { ToneCombinationItem } from 'src/app/store/selectors/lessons/tones-view';
 import { ToneAttemptResponse } from '../multiple-choice-tone/tone-attempt-response';
 import { QuizResult } from '../quiz-result';
 import { answerToneQuestion, ToneAnswerRules, ToneQuizItem } from './tones-quiz-answer';
@@ -13,6 +15,23 @@ export interface TonesQuizState {
   questionPoolTally: Record<number, QuestionPoolTally>;
   /** Every item had a status at the start: a practice run that saves nothing. */
   isStudyListDiscoveredOnInit: boolean;
+}
+
+/**
+ * The combinations the learner can answer: each is picked in the column of its first tone, so one whose
+ * first tone has no column (a tone without a symbol) could only be closed, and is left out (logged).
+ */
+export function answerableCombinations(
+  combinations: readonly ToneCombinationItem[],
+  columns: readonly ToneCombinationGroup[],
+): ToneCombinationItem[] {
+  const choices = new Set(columns.flatMap((column) => column.toneCombinations.map((chip) => chip.concept.id)));
+  const kept = combinations.filter((item) => choices.has(item.concept.id));
+  if (kept.length < combinations.length) {
+    const left = combinations.filter((item) => !choices.has(item.concept.id)).map((item) => item.concept.id);
+    console.warn('Tone combinations left out of the quiz, their first tone has no symbol:', left);
+  }
+  return kept;
 }
 
 /** The items without a status are asked; when none lacks one, every item is, in a practice run. */

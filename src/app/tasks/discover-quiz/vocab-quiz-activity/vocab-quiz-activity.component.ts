@@ -1,15 +1,16 @@
 import { Component, EventEmitter, inject, OnDestroy, Output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
+import { MatchVocabComponent } from 'src/app/review/activities/match-vocab/match-vocab.component';
 import { ActivityResponse } from 'src/app/review/activity-response';
 import { MatchingQuizActivity } from '../matching-quiz-activity';
-import { QuizResult } from '../quiz-result';
+import { QuizResult, quizResultSaver } from '../quiz-result';
 import { challengeOffer } from './challenge-offer';
 
 /** The word quiz: native and target words matched on one board, then the offer of a challenge. */
 @Component({
   selector: 'app-vocab-quiz-activity',
-  standalone: false,
+  imports: [MatchVocabComponent],
   template: `
     @if (quizData) {
       <app-match-vocab [currentConceptData]="quizData" (nextConcept)="displayChallengeToast($event)" />
@@ -18,6 +19,7 @@ import { challengeOffer } from './challenge-offer';
 })
 export class VocabQuizActivityComponent extends MatchingQuizActivity implements OnDestroy {
   private readonly modals = inject(ModalController);
+  private readonly saveResult = quizResultSaver();
 
   @Output() readonly completeQuizAndAcceptChallenge = new EventEmitter<QuizResult>();
 
@@ -27,8 +29,9 @@ export class VocabQuizActivityComponent extends MatchingQuizActivity implements 
   private left = false;
 
   /**
-   * The quiz is handed on once the offer is answered; an offer that cannot open counts as declined. A quiz
-   * left while its offer is open (the browser's back) hands on nothing, as one left before its answer.
+   * The quiz is handed on once the offer is answered; an offer that cannot open counts as declined. A solved
+   * board is saved whatever happens to the offer: a quiz left while it is open (the browser's back) counts
+   * as declining it, and saves its result here, since its page is gone.
    */
   async displayChallengeToast(response: ActivityResponse): Promise<void> {
     const result = this.resultOf(response);
@@ -40,15 +43,16 @@ export class VocabQuizActivityComponent extends MatchingQuizActivity implements 
         backdropDismiss: false,
         cssClass: 'lumevoModal',
       });
-      if (this.left) return;
-      this.offer = modal;
-      await modal.present();
-      accepted = (await modal.onDidDismiss<boolean>()).data === true;
+      if (!this.left) {
+        this.offer = modal;
+        await modal.present();
+        accepted = (await modal.onDidDismiss<boolean>()).data === true;
+      }
     } catch (error) {
       console.error('Could not offer the challenge', error);
     }
-    if (this.left) return;
-    (accepted ? this.completeQuizAndAcceptChallenge : this.completeQuiz).emit(result);
+    if (this.left) this.saveResult(result);
+    else (accepted ? this.completeQuizAndAcceptChallenge : this.completeQuiz).emit(result);
   }
 
   /** An offer still open would stay over the page the learner went to, its buttons doing nothing. */

@@ -14,12 +14,13 @@ import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/cur
 import { RecordAudioComponent } from 'src/app/shared/record-audio/record-audio.component';
 import { ALPHABET_TASK_ID } from 'src/app/store/constants';
 import { AppState } from 'src/app/store/reducers/app-state';
+import { selectAlphabetData } from 'src/app/store/selectors/course/course.selectors';
 import { selectAlphabetStudyList } from 'src/app/store/selectors/course/task.selectors';
 import { AlphabetStudyList } from 'src/app/store/selectors/course/alphabet-study-list';
 import { selectIsCoreMediaDownloaded, selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
 import { currentValue } from 'src/app/store/selectors/current-value';
+import { groupsByAlphabet } from '../../alphabet-reference/alphabet-reference.rules';
 import { DiscoverAlphabetReferenceComponent } from '../../alphabet-reference/discover-alphabet-reference.component';
-import { DiscoverJapaneseAlphabetReferenceComponent } from '../../alphabet-reference/discover-japanese-alphabet-reference.component';
 import { FlashcardComponent } from '../../flashcards/flashcard.component';
 import { FlashcardSlidesComponent } from '../../flashcards/flashcard-slides.component';
 import { ConceptNameForTypePipe } from '../concept-name-for-type.pipe';
@@ -106,15 +107,8 @@ export class StudyListDiscoverTabComponent implements OnInit, OnDestroy {
     if (!reference) return;
     try {
       const modal = await this.modals.create({
-        component: this.doesCourseHaveMultipleAlphabets
-          ? DiscoverJapaneseAlphabetReferenceComponent
-          : DiscoverAlphabetReferenceComponent,
-        componentProps: {
-          symbols: reference.symbols,
-          alphabetConcepts: reference.alphabetConcepts || {},
-          alphabetExamples: reference.alphabetExamples || {},
-          userTargetLocale: this.targetLocale,
-        },
+        component: DiscoverAlphabetReferenceComponent,
+        componentProps: this.referenceProps(reference),
         showBackdrop: true,
         backdropDismiss: true,
         cssClass: 'referenceModal',
@@ -123,6 +117,24 @@ export class StudyListDiscoverTabComponent implements OnInit, OnDestroy {
     } catch (error) {
       console.error('Could not open the alphabet reference', error);
     }
+  }
+
+  /** Several alphabets: the whole course alphabet by type and group; one: the study list's symbols. */
+  private referenceProps(reference: AlphabetStudyList): Partial<DiscoverAlphabetReferenceComponent> {
+    if (this.doesCourseHaveMultipleAlphabets) {
+      const data = currentValue(this.store, selectAlphabetData);
+      return {
+        ...groupsByAlphabet(data),
+        alphabetConcepts: data.alphabetConcepts ?? {},
+        alphabetExamples: data.alphabetExamples ?? {},
+      };
+    }
+    return {
+      groups: [{ id: 0, symbols: reference.symbols }],
+      alphabetConcepts: reference.alphabetConcepts || {},
+      alphabetExamples: reference.alphabetExamples || {},
+      userTargetLocale: this.targetLocale,
+    };
   }
 
   /** The quiz of the cards shown, the one on show first; the quiz comes back to this address by itself. */

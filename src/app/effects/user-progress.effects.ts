@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, filter, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, switchMap, tap } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { Outbox } from 'src/app/core/outbox/outbox.service';

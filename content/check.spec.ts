@@ -129,6 +129,41 @@ describe('checkContent', () => {
       (c) => (c.progress['999999'] = c.progress['100002']),
       'progress 999999: no such sample learner',
     ],
+    [
+      'builder answers behind a present empty id list',
+      (c) => (main(c).grammarQuestions[52022].correctAnswerIds = []),
+      'grammar question 52022 (activity 207) has answers that its id lists hide',
+    ],
+    [
+      'a builder without targets',
+      (c) => (main(c).grammarQuestions[52022].correctAnswers = []),
+      'grammar question 52022 (activity 207) lacks target sentences and chunks',
+    ],
+    [
+      'order parts without an answer',
+      (c) => delete main(c).grammarQuestions[52025].correctAnswerIds,
+      'grammar question 52025 (activity 215) lacks tiles and an answer',
+    ],
+    [
+      'the builder of six targets cut to five',
+      (c) => main(c).grammarQuestions[52023].correctAnswerIds!.pop(),
+      'no sentence builder with six or more targets',
+    ],
+    [
+      'the column that no target holds given to a target',
+      (c) => (main(c).grammarQuestions[52020].fixedColumnsListArray[2].text = 'trabaja'),
+      'no sentence-builder column that no target holds',
+    ],
+    [
+      'the infinitive tile conjugated',
+      (c) => (main(c).grammarQuestions[52025].questionTextArray[1] = 'hablo'),
+      'no order-parts tile to conjugate',
+    ],
+    [
+      'the distractor tile dropped',
+      (c) => main(c).grammarQuestions[52026].questionTextArray.pop(),
+      'no order-parts distractor tile',
+    ],
     ['a language without a field', (c) => delete c.languages[0].downloadSize, 'en_US: downloadSize is not a string'],
   ])('reports %s', (_name, change, problem) => {
     expect(broken(change).join('\n')).toContain(problem);

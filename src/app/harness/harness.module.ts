@@ -6,6 +6,7 @@ import { HarnessAudioComponent } from './harness-audio.component';
 import { HarnessCollectionsComponent } from './harness-collections.component';
 import { HarnessMatchingComponent } from './harness-matching.component';
 import { HarnessMeaningsComponent } from './harness-meanings.component';
+import { HarnessPassageAudioComponent } from './harness-passage-audio.component';
 import { HarnessPdfComponent } from './harness-pdf.component';
 import { HarnessProgressComponent } from './harness-progress.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
@@ -22,6 +23,7 @@ import { HarnessPage } from './harness.page';
     HarnessCollectionsComponent,
     HarnessMatchingComponent,
     HarnessMeaningsComponent,
+    HarnessPassageAudioComponent,
     HarnessPdfComponent,
     HarnessProgressComponent,
     HarnessRecorderComponent,

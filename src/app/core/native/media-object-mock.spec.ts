@@ -168,6 +168,52 @@ describe('MediaObjectMock', () => {
     log.mockRestore();
   });
 
+  describe('released while a recording is under way', () => {
+    it('lets go of a microphone granted only after the release, and never records', async () => {
+      records.set('record1.mp3', 'record1.mp3');
+      let grant!: (stream: MediaStream) => void;
+      microphone = () => new Promise((resolve) => (grant = resolve));
+      const media = new MediaObjectMock('record1.mp3', context);
+      media.startRecord();
+      await settle();
+      media.release();
+      grant({ getTracks: () => [track] } as unknown as MediaStream);
+      await settle();
+      expect(track.stop).toHaveBeenCalled();
+      expect(recorders).toEqual([]);
+    });
+
+    it('drops a stopped recording that the recorder delivers after the release', async () => {
+      records.set('record1.mp3', 'record1.mp3');
+      const media = new MediaObjectMock('record1.mp3', context);
+      const successes = vi.fn();
+      media.onSuccess.subscribe(successes);
+      media.startRecord();
+      await settle();
+      const recorder = recorders[0];
+      // The browser's recorder hands over its data in a later task.
+      recorder.stop.mockImplementation(() => (recorder.state = 'inactive'));
+      media.stopRecord();
+      media.release();
+      recorder.ondataavailable?.({ data: new Blob(['voice']) });
+      recorder.onstop?.();
+      await settle();
+      expect([stored.size, records.get('record1.mp3'), successes.mock.calls.length]).toEqual([0, 'record1.mp3', 0]);
+      expect(track.stop).toHaveBeenCalled();
+    });
+
+    it('stops a recording still running', async () => {
+      records.set('record1.mp3', 'record1.mp3');
+      const media = new MediaObjectMock('record1.mp3', context);
+      media.startRecord();
+      await settle();
+      media.release();
+      await settle();
+      expect(recorders[0].stop).toHaveBeenCalled();
+      expect([stored.size, records.get('record1.mp3')]).toEqual([0, 'record1.mp3']);
+    });
+  });
+
   it('never becomes ready for a local name without a record', async () => {
     const media = new MediaObjectMock('record9.mp3', context);
     media.play();

@@ -36,6 +36,7 @@ export class MediaObjectMock implements NativeMediaObject {
   private pieces: Blob[] = [];
   private queue: QueuedCommand[] = [];
   private readonly addresses: string[] = [];
+  private released = false;
 
   constructor(
     private readonly source: string,
@@ -82,8 +83,18 @@ export class MediaObjectMock implements NativeMediaObject {
     );
   }
 
-  /** Frees the microphone and the object addresses this object made. */
+  /**
+   * Frees the microphone and the object addresses this object made. A recording still running or being kept is
+   * dropped, and a microphone granted only later is let go at once.
+   */
   release(): void {
+    this.released = true;
+    this.queue = [];
+    if (this.recorder) {
+      this.recorder.ondataavailable = null;
+      this.recorder.onstop = null;
+      if (this.recorder.state !== 'inactive') this.recorder.stop();
+    }
     this.stream?.getTracks().forEach((track) => track.stop());
     this.addresses.splice(0).forEach((address) => this.context.recordings.release(address));
   }
@@ -130,6 +141,10 @@ export class MediaObjectMock implements NativeMediaObject {
       console.error(refusal);
       return;
     }
+    if (this.released) {
+      this.stream.getTracks().forEach((track) => track.stop());
+      return;
+    }
     this.recorder = this.context.createRecorder(this.stream);
     this.recorder.ondataavailable = (event) => this.pieces.push(event.data);
     this.recorder.onstop = () => void this.keepRecording();
@@ -150,6 +165,7 @@ export class MediaObjectMock implements NativeMediaObject {
       this.onError.next(error);
       return;
     }
+    if (this.released) return;
     await this.context.recordings
       .save(this.source, blob)
       .catch((error: unknown) => console.error('Keeping the recording failed', error));

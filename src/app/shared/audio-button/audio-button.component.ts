@@ -114,7 +114,7 @@ export class AudioButtonComponent implements OnChanges, OnInit, OnDestroy {
     if (this.audioFileId !== undefined) this.audioService.stopAudio(this.audioFileId, pauseOnly);
   }
 
-  private play(path: string, id: AudioId, suppressNetworkMessage: boolean): void {
+  protected play(path: string, id: AudioId, suppressNetworkMessage: boolean): void {
     this.audioService.playAudio(path, id, this.useHTMLAudio, this.targetLocale, suppressNetworkMessage);
   }
 
@@ -128,14 +128,19 @@ export class AudioButtonComponent implements OnChanges, OnInit, OnDestroy {
     this.idleIconPath = look.idleIconPath;
     this.applyColor(this.color);
     this.sourceSubscription?.unsubscribe();
+    this.resolveSource();
+    clearTimeout(this.autoplayTimer);
+    if (this.playAudioOnInit) this.autoplayTimer = setTimeout(() => this.playPauseAudio(true), AUTOPLAY_DELAY_MS);
+  }
+
+  /** Finds what a tap plays, and whether the button shows as unavailable. */
+  protected resolveSource(): void {
     if (audioButtonSource(this.audioFileId, this.audioFilePath, this.recordedAudioFilePath) === 'path') {
       this.audioFilePath = this.recordedAudioFilePath ?? this.audioFilePath;
       this.playButtonDisabled = this.audioService.isOfflineAndNotDownloadedByMediaPathString(this.audioFilePath ?? '');
     } else {
       this.resolveById();
     }
-    clearTimeout(this.autoplayTimer);
-    if (this.playAudioOnInit) this.autoplayTimer = setTimeout(() => this.playPauseAudio(true), AUTOPLAY_DELAY_MS);
   }
 
   private resolveById(): void {

@@ -14,6 +14,7 @@ import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
 import { configureAudioTestBed } from 'src/app/shared/audio/testing/audio-test-bed';
 import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
 import { PROMPT_RECORDED, PROMPT_RETRY, RecordAudioComponent, RecordingOutcome } from './record-audio.component';
+import { deviceFiles } from './testing/recorder-fakes';
 
 /** A recorder that, like the browser's, stores the playable address under its name and then reports success. */
 class FakeRecorder implements NativeMediaObject {
@@ -284,11 +285,50 @@ describe('RecordAudioComponent', () => {
       expect(recorders.some((media) => media.release.mock.calls.length > 0)).toBe(false);
     });
 
-    it('leaving the recorder releases its media object, which frees the microphone', async () => {
+    it.each([
+      ['while recording', async () => tap('.mic-button'), true],
+      [
+        'after stop, before the recording has finished',
+        async () => (await tap('.mic-button'), tap('.stop-button')),
+        false,
+      ],
+      ['once recorded', recordInBrowser, false],
+    ])(
+      'leaving the recorder %s releases its media object, which frees the microphone, and removes the file record',
+      async (_state, reach, stillRecording) => {
+        await create();
+        await reach();
+        const name = recorder.fileName!;
+        const stopsBefore = recorders[0].stopRecord.mock.calls.length;
+        fixture.destroy();
+        await settle();
+        expect(recorders[0].stopRecord.mock.calls.length - stopsBefore).toBe(stillRecording ? 1 : 0);
+        expect(recorders[0].release).toHaveBeenCalled();
+        expect(localStorage.getItem(name)).toBeNull();
+      },
+    );
+
+    it('a second tap while a take is starting does nothing', async () => {
       await create();
-      await tap('.mic-button');
+      const mic = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.mic-button')!;
+      mic.click();
+      mic.click();
+      await settle();
+      await settle();
+      expect(recorders).toHaveLength(1);
+      expect(trackFeature).toHaveBeenCalledTimes(1);
+      expect(recorder.recording).toBe(true);
+    });
+
+    it('a take started when the recorder has gone, while its file was made, is removed and never records', async () => {
+      await create();
+      const mic = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.mic-button')!;
+      mic.click();
       fixture.destroy();
-      expect(recorders[0].release).toHaveBeenCalled();
+      await settle();
+      await settle();
+      expect(recorders).toEqual([]);
+      expect(Object.keys(localStorage).filter((key) => key.startsWith('record'))).toEqual([]);
     });
 
     it('a media object that cannot be made leaves the recorder idle with an error log', async () => {
@@ -399,26 +439,10 @@ describe('RecordAudioComponent', () => {
     const tmp = 'file:///var/mobile/Containers/Data/Application/A1/tmp/';
     const ext = 'file:///storage/emulated/0/Android/data/com.lumevo.app/files/';
 
-    function deviceFiles(): NativeFilePort & { calls: string[] } {
-      const calls: string[] = [];
-      const entry = (path: string, name: string) => ({
-        toURL: () => path + name,
-        toInternalURL: () => path + name,
-        getFilename: () => name,
-      });
-      return {
-        calls,
-        tempDirectory: tmp,
-        externalDataDirectory: ext,
-        createFile: async (path, name) => (calls.push(`create ${path}${name}`), entry(path, name)),
-        writeFile: async (path, name) => entry(path, name),
-        checkFile: async (path, name) => entry(path, name),
-        removeFile: async (path, name) => (calls.push(`remove ${path}${name}`), { result: name }),
-      };
-    }
+    const files = () => deviceFiles(tmp, ext);
 
     it('iOS: creates the file in the temporary directory first, is recorded at once on stop and removes the file on accept', async () => {
-      const native = { ios: true, files: deviceFiles() };
+      const native = { ios: true, files: files() };
       await create({ native });
       await tap('.mic-button');
       const name = recorder.fileName!;
@@ -434,8 +458,8 @@ describe('RecordAudioComponent', () => {
       expect(finished).toEqual([true]);
     });
 
-    it('Android: records into the external data directory and keeps the file', async () => {
-      const native = { android: true, files: deviceFiles() };
+    it('Android: records into the external data directory, creates nothing first and removes the file on a retry', async () => {
+      const native = { android: true, files: files() };
       await create({ native });
       await tap('.mic-button');
       expect(recorders[0].source).toMatch(
@@ -443,11 +467,11 @@ describe('RecordAudioComponent', () => {
       );
       await tap('.stop-button');
       await tap('.retry-button');
-      expect(native.files.calls).toEqual([]);
+      expect(native.files.calls).toEqual([`remove ${ext}${recorder.fileName}`]);
     });
 
     it('the settings alert opens the app settings page', async () => {
-      await create({ status: 'DENIED_ALWAYS', native: { ios: true, files: deviceFiles() } });
+      await create({ status: 'DENIED_ALWAYS', native: { ios: true, files: files() } });
       await tap('.mic-button');
       const [button] = alerts[0]['buttons'] as { text: string; handler: () => void }[];
       expect(button.text).toBe('Go to settings');

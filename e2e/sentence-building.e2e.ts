@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Attempt } from '../src/app/store/models/attempt';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GrammarActivityQuestionSet } from '../src/app/store/models/course/grammar-activity-question-set';
 import type { GrammarLesson } from '../src/app/store/models/course/grammar-lesson';
 import { openApp, type AppSession } from './browser';
+import { continueFrom, lessonAttempts, lessonScreens } from './lessons';
 import {
   readBrowserTable,
   sampleCourse,
@@ -12,6 +12,7 @@ import {
   signInFromLoginScreen,
   waitForAddress,
 } from './sign-in';
+import { shown } from './study-list';
 
 const learner = sampleLearner('100001');
 const course = sampleCourse('en_US_es_ES');
@@ -31,15 +32,10 @@ const [TYPED, TAPPED] = BUILD_A_SENTENCE.grammarQuestionIds;
 const [SIX_TARGETS, THREE_TARGETS] = CREATE_SENTENCES.grammarQuestionIds;
 const [TO_CONJUGATE, ...OTHER_ORDERS] = ORDER_PARTS.grammarQuestionIds;
 
-const activity = (page: Page, questionId: number) => page.locator(`.lesson-activity[data-question-id="${questionId}"]`);
+const activity = (page: Page, questionId: number) =>
+  page.locator(shown(`.lesson-activity[data-question-id="${questionId}"]`));
 
 const feedbackModal = (page: Page) => page.locator('ion-modal app-activity-feedback-modal');
-
-async function storedAttempts(since: number): Promise<Attempt[]> {
-  const reply = await fetch(`${inject('baseUrl')}/__test/stored?userId=${learner.userId}`);
-  const { attempts } = (await reply.json()) as { attempts: Attempt[] };
-  return attempts.filter((attempt) => attempt.createdDate >= since);
-}
 
 describe('sentence building in a grammar lesson', () => {
   let app: AppSession;
@@ -48,18 +44,20 @@ describe('sentence building in a grammar lesson', () => {
   const errors: string[] = [];
 
   /** Closes the instructions that open by themselves with a question. */
-  async function closeInstructions(): Promise<void> {
-    const modal = page.locator('ion-modal app-basic-modal');
+  async function closeInstructions(): Promise<string> {
+    const modal = lessonScreens(page).modal;
     await modal.waitFor();
+    const text = await modal.locator('.basic-modal-custom').innerText();
     await modal.locator('.basic-modal-confirm').click();
     await modal.waitFor({ state: 'detached' });
+    return text;
   }
 
   /** Opens the lesson page and one of its sets, as the learner taps its row. */
   async function openSet(setId: number): Promise<void> {
     await page.evaluate((hash) => (location.hash = hash), `/home/grammar/${lesson.id}`);
     await waitForAddress(page, new RegExp(`^/home/grammar/${lesson.id}$`));
-    await page.locator(`app-lesson .lesson-activity-row[data-activity-set-id="${setId}"]`).click();
+    await lessonScreens(page).lesson.row(setId).click();
     await waitForAddress(page, new RegExp(`/activities\\?questionSet=${setId}`));
   }
 
@@ -81,7 +79,12 @@ describe('sentence building in a grammar lesson', () => {
     // Phone size: the chunk columns scroll sideways, the answers list and the modal fit.
     app = await openApp({ viewport: { width: 390, height: 780 } });
     page = app.page;
-    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    // The learn tab under the lesson pages asks for lesson thumbnails the sample does not have yet.
+    page.on('console', (message) => {
+      const where = message.location().url;
+      if (message.type() === 'error' && !where.includes('/assets/lessons/')) errors.push(`${message.text()} ${where}`);
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
     await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
     await app.open('/home/learn');
     await waitForAddress(page, /^\/login/);
@@ -94,9 +97,9 @@ describe('sentence building in a grammar lesson', () => {
 
   it('builds one sentence typed without accents, then one by tapping chunks after a wrong try', async () => {
     await openSet(BUILD_A_SENTENCE.id);
-    await closeInstructions();
-    const first = activity(page, TYPED);
     // The prompt is longer than 125 characters: it shows in the instructions only.
+    expect(await closeInstructions()).toContain('Say that she works in a café.');
+    const first = activity(page, TYPED);
     expect(await first.locator('.builder-prompt').innerText()).toBe('');
     expect(
       await first.locator('.chunk-column').evaluateAll((columns) => columns.map((c) => c.getAttribute('data-column'))),
@@ -105,7 +108,7 @@ describe('sentence building in a grammar lesson', () => {
     await first.locator('.sentence-field').fill('ella trabaja en un cafe');
     await first.locator('.submit-button').click();
     await expect.poll(() => first.locator('.sentence-field').inputValue()).toBe('Ella trabaja en un café.');
-    await first.locator('.continue-button').click();
+    await continueFrom(page, TYPED);
 
     await closeInstructions();
     const second = activity(page, TAPPED);
@@ -120,7 +123,7 @@ describe('sentence building in a grammar lesson', () => {
     await chunk(second, 'habla');
     expect(await second.locator('.sentence-field').inputValue()).toBe('¿Tú hablas inglés?');
     await second.locator('.submit-button').click();
-    await second.locator('.continue-button').click();
+    await continueFrom(page, TAPPED);
     await waitForAddress(page, /questionSet=/);
     await activity(page, CREATE_A_SENTENCE.grammarQuestionIds[0]).waitFor();
     await closeInstructions();
@@ -156,7 +159,7 @@ describe('sentence building in a grammar lesson', () => {
       'Tú comes fruta.',
     ]);
     expect(await six.locator('.unanswered').allInnerTexts()).toEqual(['Tú comes fruta.']);
-    await six.locator('.continue-button').click();
+    await continueFrom(page, SIX_TARGETS);
 
     await closeInstructions();
     const three = activity(page, THREE_TARGETS);
@@ -180,7 +183,7 @@ describe('sentence building in a grammar lesson', () => {
       'Ella es simpática.',
     ]);
     expect(await three.locator('.unanswered').count()).toBe(2);
-    await three.locator('.continue-button').click();
+    await continueFrom(page, THREE_TARGETS);
     await activity(page, TO_CONJUGATE).waitFor();
   });
 
@@ -205,15 +208,15 @@ describe('sentence building in a grammar lesson', () => {
     await tile('Yo hablo').click();
     await tile('español.').click();
     await view.locator('.submit-button').click();
-    await view.locator('.continue-button').click();
+    await continueFrom(page, TO_CONJUGATE);
     for (const next of OTHER_ORDERS) {
       await activity(page, next).waitFor();
-      await page.locator('.forward-arrow').click();
+      await lessonScreens(page).forward();
     }
     await waitForAddress(page, new RegExp(`^/home/grammar/${lesson.id}$`));
 
-    await expect.poll(async () => (await storedAttempts(since)).length, { timeout: 15_000 }).toBe(5);
-    const attempts = await storedAttempts(since);
+    await expect.poll(async () => (await lessonAttempts(learner.userId, since)).length, { timeout: 15_000 }).toBe(5);
+    const attempts = await lessonAttempts(learner.userId, since);
     const byQuestion = (id: number) => attempts.find((attempt) => attempt.conceptId === id);
     expect(byQuestion(TYPED)).toMatchObject({
       activityId: 203,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, Injector, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -68,7 +68,8 @@ export class SentenceBuilderComponent extends BaseQuestionActivityComponent impl
   private readonly storage = inject(StoreStorageService);
   private readonly keyboard = inject(KEYBOARD);
   private readonly shuffle = inject(SHUFFLE);
-  private readonly modals = inject(ModalController);
+  /** The modal controller is taken at the first modal: a question with one target needs none. */
+  private readonly injector = inject(Injector);
 
   @ViewChild('sentenceField') sentenceField?: ElementRef<HTMLTextAreaElement>;
 
@@ -226,7 +227,11 @@ export class SentenceBuilderComponent extends BaseQuestionActivityComponent impl
     const collected = collectSentence(this.collection, match, this.correctAnswersList.length);
     this.collection = collected.collection;
     this.modalOpen = true;
-    const yes = await askActivityFeedback(this.modals, collected.feedback.type, collected.feedback.status);
+    const yes = await askActivityFeedback(
+      this.injector.get(ModalController),
+      collected.feedback.type,
+      collected.feedback.status,
+    );
     this.modalOpen = false;
     if (this.completed) return;
     const closed = closeSentenceFeedback(

@@ -1,10 +1,7 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { KEYBOARD } from 'src/app/core/native/keyboard';
 import { ActivityFooterComponent } from 'src/app/review/activities/activity-footer/activity-footer.component';
@@ -16,7 +13,7 @@ import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/cur
 import { BaseQuestionActivityComponent } from '../../../shared/base-question-activity.component';
 import { CourseMarkupComponent } from '../../../shared/course-markup/course-markup.component';
 import { FieldAnswer, retryFieldAnswer, showsWrongAnswer, startFieldAnswer, submitFieldAnswer } from '../field-answer';
-import { sendSpaceKeyUp, setFieldHeight } from '../field-height';
+import { AnswerFieldComponent } from '../answer-field/answer-field.component';
 import { matchingAnswer, orderAnswerTexts } from './order-answer';
 import {
   hintTiles,
@@ -37,7 +34,7 @@ import {
  */
 @Component({
   selector: 'app-grammar-order-parts',
-  imports: [ActivityFooterComponent, CourseMarkupComponent, IonCard, IonCardContent, IonIcon, IonRange],
+  imports: [ActivityFooterComponent, AnswerFieldComponent, CourseMarkupComponent, IonCard, IonCardContent, IonRange],
   templateUrl: './order-parts.component.html',
   styleUrl: './order-parts.component.scss',
 })
@@ -47,7 +44,7 @@ export class OrderPartsComponent extends BaseQuestionActivityComponent implement
   private readonly keyboard = inject(KEYBOARD);
   private readonly shuffle = inject(SHUFFLE);
 
-  @ViewChild('answerField') answerField?: ElementRef<HTMLTextAreaElement>;
+  @ViewChild(AnswerFieldComponent) answerField?: AnswerFieldComponent;
 
   readonly maxTextareaHeight = 400;
   answer: FieldAnswer = startFieldAnswer();
@@ -64,7 +61,6 @@ export class OrderPartsComponent extends BaseQuestionActivityComponent implement
 
   constructor() {
     super();
-    addIcons({ 'close-circle': closeCircle });
     this.keyboard.hideFormAccessoryBar(true);
   }
 
@@ -113,7 +109,7 @@ export class OrderPartsComponent extends BaseQuestionActivityComponent implement
     if (!tile.selected && !this.isPrompt(tile)) {
       this.currentOptions = this.currentOptions.map((shown) => (shown === tile ? { ...tile, selected: true } : shown));
       this.answer = { ...this.answer, text: `${this.answer.text.trim()} ${tile.text} ` };
-      this.later(() => sendSpaceKeyUp(this.answerField?.nativeElement), 0);
+      this.answerField?.sendSpaceKeyUp();
     }
     if (this.showsWrongAnswer) this.answer = retryFieldAnswer(this.answer);
   }
@@ -125,8 +121,8 @@ export class OrderPartsComponent extends BaseQuestionActivityComponent implement
     this.currentOptions = syncPieces(this.currentOptions, this.answer.text);
   }
 
-  handleEnter(event: Event): void {
-    event.preventDefault();
+  /** Enter: the keyboard goes, and a field with text is submitted. */
+  handleEnter(): void {
     this.keyboard.hide();
     if (this.answer.text.trim() !== '') this.handleSubmit();
   }
@@ -144,8 +140,6 @@ export class OrderPartsComponent extends BaseQuestionActivityComponent implement
         typed,
         this.isNoSpaceLanguage,
       );
-    } else {
-      this.fitField();
     }
   }
 
@@ -156,7 +150,6 @@ export class OrderPartsComponent extends BaseQuestionActivityComponent implement
 
   reset(): void {
     this.handleChange('');
-    this.fitField();
   }
 
   onHintLevel(value: unknown): void {
@@ -175,10 +168,6 @@ export class OrderPartsComponent extends BaseQuestionActivityComponent implement
     this.showShuffled(syncPieces(hintTiles(this.correctAnswerChunks, level), this.answer.text));
   }
 
-  handleIonChange(): void {
-    setFieldHeight(this.answerField?.nativeElement, this.maxTextareaHeight);
-  }
-
   continue(): void {
     this.completeActivity();
   }
@@ -192,9 +181,5 @@ export class OrderPartsComponent extends BaseQuestionActivityComponent implement
     const shuffled = shuffleTiles(tiles, this.shuffle, this.shuffleCount);
     this.currentOptions = shuffled.tiles;
     this.shuffleCount = shuffled.count;
-  }
-
-  private fitField(): void {
-    this.later(() => this.handleIonChange(), 0);
   }
 }

@@ -1,10 +1,7 @@
-import { Component, ElementRef, inject, Injector, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, Injector, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 import { catchError, of, Subscription, take } from 'rxjs';
 import { KEYBOARD } from 'src/app/core/native/keyboard';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
@@ -25,7 +22,7 @@ import {
   startFieldAnswer,
   submitFieldAnswer,
 } from '../field-answer';
-import { setFieldHeight, sendSpaceKeyUp } from '../field-height';
+import { AnswerFieldComponent } from '../answer-field/answer-field.component';
 import {
   closeSentenceFeedback,
   collectSentence,
@@ -58,7 +55,14 @@ const PROMPT_LIMIT = 125;
  */
 @Component({
   selector: 'app-grammar-sentence-builder',
-  imports: [ActivityFooterComponent, AudioButtonComponent, CourseMarkupComponent, IonCard, IonCardContent, IonIcon],
+  imports: [
+    ActivityFooterComponent,
+    AnswerFieldComponent,
+    AudioButtonComponent,
+    CourseMarkupComponent,
+    IonCard,
+    IonCardContent,
+  ],
   templateUrl: './sentence-builder.component.html',
   styleUrl: './sentence-builder.component.scss',
 })
@@ -71,7 +75,7 @@ export class SentenceBuilderComponent extends BaseQuestionActivityComponent impl
   /** The modal controller is taken at the first modal: a question with one target needs none. */
   private readonly injector = inject(Injector);
 
-  @ViewChild('sentenceField') sentenceField?: ElementRef<HTMLTextAreaElement>;
+  @ViewChild(AnswerFieldComponent) answerField?: AnswerFieldComponent;
 
   readonly maxTextareaHeight = 400;
   answer: FieldAnswer = startFieldAnswer();
@@ -89,7 +93,6 @@ export class SentenceBuilderComponent extends BaseQuestionActivityComponent impl
 
   constructor() {
     super();
-    addIcons({ 'close-circle': closeCircle });
     this.keyboard.hideFormAccessoryBar(true);
   }
 
@@ -171,11 +174,10 @@ export class SentenceBuilderComponent extends BaseQuestionActivityComponent impl
 
   reset(): void {
     this.handleChange('');
-    this.fitField();
   }
 
-  handleEnter(event: Event): void {
-    event.preventDefault();
+  /** Enter: the keyboard goes, and a field with text is submitted. */
+  handleEnter(): void {
     this.keyboard.hide();
     if (this.answer.text.trim() !== '') this.handleSubmit();
   }
@@ -190,14 +192,13 @@ export class SentenceBuilderComponent extends BaseQuestionActivityComponent impl
       const edit = removeChunk(this.chunkOptions, chunk, this.answer.text);
       this.answer = { ...this.answer, text: edit.text };
       this.chunkOptions = edit.options;
-      this.fitField();
       return;
     }
     if (!chunk.unconjugated) {
       const edit = insertChunk(this.chunkOptions, chunk, this.answer.text);
       this.answer = { ...this.answer, text: edit.text };
       this.chunkOptions = edit.options;
-      this.later(() => sendSpaceKeyUp(this.sentenceField?.nativeElement), 0);
+      this.answerField?.sendSpaceKeyUp();
     }
     if (this.showsWrongAnswer) this.tryAgain();
   }
@@ -219,7 +220,6 @@ export class SentenceBuilderComponent extends BaseQuestionActivityComponent impl
         );
       } else {
         this.chunkOptions = syncChunks(this.chunkOptions, this.answer.text);
-        this.fitField();
       }
       return;
     }
@@ -247,16 +247,11 @@ export class SentenceBuilderComponent extends BaseQuestionActivityComponent impl
     if (closed.clearField) {
       this.answer = { ...this.answer, text: '' };
       this.chunkOptions = syncChunks(this.chunkOptions, '');
-      this.fitField();
     }
   }
 
   continue(): void {
     this.completeActivity(this.questionResponse, 0);
-  }
-
-  updateTextareaHeight(): void {
-    setFieldHeight(this.sentenceField?.nativeElement, this.maxTextareaHeight);
   }
 
   override ngOnDestroy(): void {
@@ -267,10 +262,5 @@ export class SentenceBuilderComponent extends BaseQuestionActivityComponent impl
 
   private record(record: FieldRecord | undefined): void {
     if (record) this.saveFirstAttempt(record.isCorrect, record.value);
-  }
-
-  /** The field's height follows a text the activity set, once the view shows it. */
-  private fitField(): void {
-    this.later(() => this.updateTextareaHeight(), 0);
   }
 }

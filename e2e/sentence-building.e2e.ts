@@ -5,6 +5,14 @@ import type { GrammarLesson } from '../src/app/store/models/course/grammar-lesso
 import { openApp, type AppSession } from './browser';
 import { continueFrom, lessonAttempts, lessonScreens } from './lessons';
 import {
+  accessibilityFindings,
+  clippedPlayIcons,
+  contentUnderFeedbackTab,
+  pageSettled,
+  WINDOW_SIZES,
+  watchForProblems,
+} from './page-checks';
+import {
   readBrowserTable,
   sampleCourse,
   sampleLearner,
@@ -37,226 +45,241 @@ const activity = (page: Page, questionId: number) =>
 
 const feedbackModal = (page: Page) => page.locator('ion-modal app-activity-feedback-modal');
 
-describe('sentence building in a grammar lesson', () => {
-  let app: AppSession;
-  let page: Page;
-  let since: number;
-  const errors: string[] = [];
+for (const { name: size, options } of WINDOW_SIZES) {
+  describe(`sentence building in a grammar lesson, ${size}`, () => {
+    let app: AppSession;
+    let page: Page;
+    let since: number;
+    let problems: string[];
 
-  /** Closes the instructions that open by themselves with a question. */
-  async function closeInstructions(): Promise<string> {
-    const modal = lessonScreens(page).modal;
-    await modal.waitFor();
-    const text = await modal.locator('.basic-modal-custom').innerText();
-    await modal.locator('.basic-modal-confirm').click();
-    await modal.waitFor({ state: 'detached' });
-    return text;
-  }
+    /** The screen on show is readable, lies clear of the Feedback tab and cuts no play icon. */
+    async function checkScreen(screen: string): Promise<void> {
+      await pageSettled(page);
+      expect(await accessibilityFindings(page), screen).toEqual([]);
+      expect(await contentUnderFeedbackTab(page), screen).toEqual([]);
+      expect(await clippedPlayIcons(page), screen).toEqual([]);
+    }
 
-  /** Opens the lesson page and one of its sets, as the learner taps its row. */
-  async function openSet(setId: number): Promise<void> {
-    await page.evaluate((hash) => (location.hash = hash), `/home/grammar/${lesson.id}`);
-    await waitForAddress(page, new RegExp(`^/home/grammar/${lesson.id}$`));
-    await lessonScreens(page).lesson.row(setId).click();
-    await waitForAddress(page, new RegExp(`/activities\\?questionSet=${setId}`));
-  }
+    /** Closes the instructions that open by themselves with a question. */
+    async function closeInstructions(): Promise<string> {
+      const modal = lessonScreens(page).modal;
+      await modal.waitFor();
+      const text = await modal.locator('.basic-modal-custom').innerText();
+      await modal.locator('.basic-modal-confirm').click();
+      await modal.waitFor({ state: 'detached' });
+      return text;
+    }
 
-  const chunk = (view: Locator, text: string) =>
-    view.locator('.chunk-card').getByRole('button', { name: text, exact: true }).click();
+    /** Opens the lesson page and one of its sets, as the learner taps its row. */
+    async function openSet(setId: number): Promise<void> {
+      await page.evaluate((hash) => (location.hash = hash), `/home/grammar/${lesson.id}`);
+      await waitForAddress(page, new RegExp(`^/home/grammar/${lesson.id}$`));
+      await lessonScreens(page).lesson.row(setId).click();
+      await waitForAddress(page, new RegExp(`/activities\\?questionSet=${setId}`));
+    }
 
-  /** Answers the feedback modal with its button and waits until it has gone. */
-  async function answerModal(title: string, button: '.feedback-yes' | '.feedback-no' | '.close-button') {
-    const modal = feedbackModal(page);
-    await modal.waitFor();
-    expect(await modal.locator('.feedback-title').innerText()).toBe(title);
-    const lines = await modal.locator('p').allInnerTexts();
-    await modal.locator(button).click();
-    await modal.waitFor({ state: 'detached' });
-    return lines;
-  }
+    const chunk = (view: Locator, text: string) =>
+      view.locator('.chunk-card').getByRole('button', { name: text, exact: true }).click();
 
-  beforeAll(async () => {
-    // Phone size: the chunk columns scroll sideways, the answers list and the modal fit.
-    app = await openApp({ viewport: { width: 390, height: 780 } });
-    page = app.page;
-    // The learn tab under the lesson pages asks for lesson thumbnails the sample does not have yet.
-    page.on('console', (message) => {
-      const where = message.location().url;
-      if (message.type() === 'error' && !where.includes('/assets/lessons/')) errors.push(`${message.text()} ${where}`);
+    /** Answers the feedback modal with its button and waits until it has gone. */
+    async function answerModal(title: string, button: '.feedback-yes' | '.feedback-no' | '.close-button') {
+      const modal = feedbackModal(page);
+      await modal.waitFor();
+      expect(await modal.locator('.feedback-title').innerText()).toBe(title);
+      const lines = await modal.locator('p').allInnerTexts();
+      await modal.locator(button).click();
+      await modal.waitFor({ state: 'detached' });
+      return lines;
+    }
+
+    beforeAll(async () => {
+      app = await openApp(options);
+      page = app.page;
+      problems = watchForProblems(page);
+      await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
+      await app.open('/home/learn');
+      await waitForAddress(page, /^\/login/);
+      await seedLearnerWithCourse(page, learner);
+      await signInFromLoginScreen(page, learner);
+      await page.locator('app-home').waitFor();
+      since = Date.now();
     });
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
-    await app.open('/home/learn');
-    await waitForAddress(page, /^\/login/);
-    await seedLearnerWithCourse(page, learner);
-    await signInFromLoginScreen(page, learner);
-    await page.locator('app-home').waitFor();
-    since = Date.now();
-  });
-  afterAll(() => app.close());
+    afterAll(() => app.close());
 
-  it('builds one sentence typed without accents, then one by tapping chunks after a wrong try', async () => {
-    await openSet(BUILD_A_SENTENCE.id);
-    // The prompt is longer than 125 characters: it shows in the instructions only.
-    expect(await closeInstructions()).toContain('Say that she works in a café.');
-    const first = activity(page, TYPED);
-    expect(await first.locator('.builder-prompt').innerText()).toBe('');
-    expect(
-      await first.locator('.chunk-column').evaluateAll((columns) => columns.map((c) => c.getAttribute('data-column'))),
-    ).toEqual(['1', '10', '2']);
-    expect(await first.locator('.unconjugated-chunk').innerText()).toBe('trabajar');
-    await first.locator('.sentence-field').fill('ella trabaja en un cafe');
-    await first.locator('.submit-button').click();
-    await expect.poll(() => first.locator('.sentence-field').inputValue()).toBe('Ella trabaja en un café.');
-    await continueFrom(page, TYPED);
+    it('builds one sentence typed without accents, then one by tapping chunks after a wrong try', async () => {
+      await openSet(BUILD_A_SENTENCE.id);
+      // The prompt is longer than 125 characters: it shows in the instructions only.
+      expect(await closeInstructions()).toContain('Say that she works in a café.');
+      const first = activity(page, TYPED);
+      expect(await first.locator('.builder-prompt').innerText()).toBe('');
+      expect(
+        await first
+          .locator('.chunk-column')
+          .evaluateAll((columns) => columns.map((c) => c.getAttribute('data-column'))),
+      ).toEqual(['1', '10', '2']);
+      expect(await first.locator('.unconjugated-chunk').innerText()).toBe('trabajar');
+      await checkScreen('the sentence builder');
+      await first.locator('.sentence-field').fill('ella trabaja en un cafe');
+      await first.locator('.submit-button').click();
+      await expect.poll(() => first.locator('.sentence-field').inputValue()).toBe('Ella trabaja en un café.');
+      await continueFrom(page, TYPED);
 
-    await closeInstructions();
-    const second = activity(page, TAPPED);
-    await chunk(second, '¿Tú');
-    await chunk(second, 'habla');
-    await chunk(second, 'inglés?');
-    await second.locator('.submit-button').click();
-    await second.locator('.word-feedback').waitFor();
-    expect(await second.locator('.word-feedback .danger-text').allInnerTexts()).toContain('hablas');
-    await second.locator('.try-again-button').click();
-    await chunk(second, 'hablas');
-    await chunk(second, 'habla');
-    expect(await second.locator('.sentence-field').inputValue()).toBe('¿Tú hablas inglés?');
-    await second.locator('.submit-button').click();
-    await continueFrom(page, TAPPED);
-    await waitForAddress(page, /questionSet=/);
-    await activity(page, CREATE_A_SENTENCE.grammarQuestionIds[0]).waitFor();
-    await closeInstructions();
-  });
+      await closeInstructions();
+      const second = activity(page, TAPPED);
+      await chunk(second, '¿Tú');
+      await chunk(second, 'habla');
+      await chunk(second, 'inglés?');
+      await second.locator('.submit-button').click();
+      await second.locator('.word-feedback').waitFor();
+      expect(await second.locator('.word-feedback .danger-text').allInnerTexts()).toContain('hablas');
+      await checkScreen('a wrong sentence');
+      await second.locator('.try-again-button').click();
+      await chunk(second, 'hablas');
+      await chunk(second, 'habla');
+      expect(await second.locator('.sentence-field').inputValue()).toBe('¿Tú hablas inglés?');
+      await second.locator('.submit-button').click();
+      await continueFrom(page, TAPPED);
+      await waitForAddress(page, /questionSet=/);
+      await activity(page, CREATE_A_SENTENCE.grammarQuestionIds[0]).waitFor();
+      await closeInstructions();
+    });
 
-  it('collects sentences until NO at the congratulations, and until YES at the failed modal', async () => {
-    await openSet(CREATE_SENTENCES.id);
-    await closeInstructions();
-    const six = activity(page, SIX_TARGETS);
-    const field = six.locator('.sentence-field');
-    const built = ['Yo como pan', 'tu comes pan', 'Yo como fruta', 'Tú comes queso', 'yo como queso'];
-    for (const [i, sentence] of built.entries()) {
-      await field.fill(sentence);
-      await field.press('Enter');
-      if (i < 4) {
-        const lines = await answerModal('GREAT JOB!', '.close-button');
-        expect(lines[1]).toBe(`Only ${5 - i} more sentences to go!`);
-        expect(await field.inputValue()).toBe('');
+    it('collects sentences until NO at the congratulations, and until YES at the failed modal', async () => {
+      await openSet(CREATE_SENTENCES.id);
+      await closeInstructions();
+      const six = activity(page, SIX_TARGETS);
+      const field = six.locator('.sentence-field');
+      const built = ['Yo como pan', 'tu comes pan', 'Yo como fruta', 'Tú comes queso', 'yo como queso'];
+      for (const [i, sentence] of built.entries()) {
+        await field.fill(sentence);
+        await field.press('Enter');
+        if (i < 4) {
+          const lines = await answerModal('GREAT JOB!', '.close-button');
+          expect(lines[1]).toBe(`Only ${5 - i} more sentences to go!`);
+          expect(await field.inputValue()).toBe('');
+        }
       }
-    }
-    expect(await answerModal('CONGRATS!', '.feedback-no')).toEqual([
-      'You have created 5 out of 6 sentences.',
-      'Would you like to continue creating sentences?',
-    ]);
-    await six.locator('.continue-button').waitFor();
-    expect(await six.locator('.sentence-card').count()).toBe(0);
-    expect(await six.locator('.answer-row').allInnerTexts()).toEqual([
-      'Yo como queso.',
-      'Tú comes queso.',
-      'Yo como fruta.',
-      'Tú comes pan.',
-      'Yo como pan.',
-      'Tú comes fruta.',
-    ]);
-    expect(await six.locator('.unanswered').allInnerTexts()).toEqual(['Tú comes fruta.']);
-    await continueFrom(page, SIX_TARGETS);
-
-    await closeInstructions();
-    const three = activity(page, THREE_TARGETS);
-    await chunk(three, 'Ella');
-    await chunk(three, 'es');
-    await chunk(three, 'alta.');
-    await three.locator('.submit-button').click();
-    await answerModal('GREAT JOB!', '.close-button');
-    for (const wrong of ['Ella es', 'Es alta', 'Ella alta']) {
-      await three.locator('.sentence-field').fill(wrong);
-      await three.locator('.submit-button').click();
-      if (wrong !== 'Ella alta') await answerModal('OOPS!', '.close-button');
-    }
-    expect(await answerModal('OOPS!', '.feedback-yes')).toEqual([
-      'You have answered incorrectly 3 times.',
-      'Would you like to see the answer?',
-    ]);
-    expect(await three.locator('.answer-row').allInnerTexts()).toEqual([
-      'Ella es alta.',
-      'Ella es baja.',
-      'Ella es simpática.',
-    ]);
-    expect(await three.locator('.unanswered').count()).toBe(2);
-    await continueFrom(page, THREE_TARGETS);
-    await activity(page, TO_CONJUGATE).waitFor();
-  });
-
-  it('orders parts by taps and typing: a verb to conjugate, the hint slider, wrong then right', async () => {
-    const view = activity(page, TO_CONJUGATE);
-    const field = view.locator('.sentence-field');
-    const tile = (text: string) => view.locator('.tile-card').getByRole('button', { name: text, exact: true });
-    await tile('hablar').click({ force: true });
-    expect(await field.inputValue()).toBe('');
-    await tile('Yo').click();
-    await tile('español.').click();
-    await view.locator('.submit-button').click();
-    await view.locator('.try-again-button').click();
-    await view.locator('.clear-field').click();
-    // Two steps up the slider: the answer's three words in runs of up to two.
-    await view.locator('ion-range .range-knob-handle').focus();
-    await view.locator('ion-range .range-knob-handle').press('ArrowRight');
-    await view.locator('ion-range .range-knob-handle').press('ArrowRight');
-    await expect
-      .poll(async () => (await view.locator('.tile').allInnerTexts()).sort())
-      .toEqual(['Yo hablo', 'español.']);
-    await tile('Yo hablo').click();
-    await tile('español.').click();
-    await view.locator('.submit-button').click();
-    await continueFrom(page, TO_CONJUGATE);
-    for (const next of OTHER_ORDERS) {
-      await activity(page, next).waitFor();
-      await lessonScreens(page).forward();
-    }
-    await waitForAddress(page, new RegExp(`^/home/grammar/${lesson.id}$`));
-
-    await expect.poll(async () => (await lessonAttempts(learner.userId, since)).length, { timeout: 15_000 }).toBe(5);
-    const attempts = await lessonAttempts(learner.userId, since);
-    const byQuestion = (id: number) => attempts.find((attempt) => attempt.conceptId === id);
-    expect(byQuestion(TYPED)).toMatchObject({
-      activityId: 203,
-      isCorrect: 1,
-      responseValue: 'Ella trabaja en un café.',
-    });
-    expect(byQuestion(TAPPED)).toMatchObject({ activityId: 203, isCorrect: 0, responseValue: '¿Tú habla inglés? ' });
-    expect(byQuestion(SIX_TARGETS)).toMatchObject({
-      activityId: 208,
-      isCorrect: 1,
-      responseValue: JSON.stringify([
+      await feedbackModal(page).waitFor();
+      await checkScreen('the feedback modal');
+      expect(await answerModal('CONGRATS!', '.feedback-no')).toEqual([
+        'You have created 5 out of 6 sentences.',
+        'Would you like to continue creating sentences?',
+      ]);
+      await six.locator('.continue-button').waitFor();
+      expect(await six.locator('.sentence-card').count()).toBe(0);
+      expect(await six.locator('.answer-row').allInnerTexts()).toEqual([
         'Yo como queso.',
         'Tú comes queso.',
         'Yo como fruta.',
         'Tú comes pan.',
         'Yo como pan.',
-      ]),
-    });
-    expect(byQuestion(THREE_TARGETS)).toMatchObject({
-      activityId: 208,
-      isCorrect: 0,
-      responseValue: '["Ella es alta."]',
-    });
-    expect(byQuestion(TO_CONJUGATE)).toMatchObject({ activityId: 215, isCorrect: 0, responseValue: 'Yo español. ' });
-
-    const setProgress = async () => {
-      const rows = await readBrowserTable(page, 'userProgress');
-      const row = rows.find((r) => r['userId'] === learner.userId && r['targetLocale'] === 'es_ES');
-      const progress = row ? JSON.parse(String(row['stringifiedObject'])) : undefined;
-      return progress?.grammarActivityQuestionSetProgress ?? {};
-    };
-    await expect
-      .poll(async () => {
-        const sets = await setProgress();
-        return [BUILD_A_SENTENCE, CREATE_SENTENCES].map(({ id }) => [sets[id]?.numberComplete, sets[id]?.totalNumber]);
-      })
-      .toEqual([
-        [1, 2],
-        [1, 2],
+        'Tú comes fruta.',
       ]);
-    expect(errors).toEqual([]);
+      expect(await six.locator('.unanswered').allInnerTexts()).toEqual(['Tú comes fruta.']);
+      await checkScreen('the answers list');
+      await continueFrom(page, SIX_TARGETS);
+
+      await closeInstructions();
+      const three = activity(page, THREE_TARGETS);
+      await chunk(three, 'Ella');
+      await chunk(three, 'es');
+      await chunk(three, 'alta.');
+      await three.locator('.submit-button').click();
+      await answerModal('GREAT JOB!', '.close-button');
+      for (const wrong of ['Ella es', 'Es alta', 'Ella alta']) {
+        await three.locator('.sentence-field').fill(wrong);
+        await three.locator('.submit-button').click();
+        if (wrong !== 'Ella alta') await answerModal('OOPS!', '.close-button');
+      }
+      expect(await answerModal('OOPS!', '.feedback-yes')).toEqual([
+        'You have answered incorrectly 3 times.',
+        'Would you like to see the answer?',
+      ]);
+      expect(await three.locator('.answer-row').allInnerTexts()).toEqual([
+        'Ella es alta.',
+        'Ella es baja.',
+        'Ella es simpática.',
+      ]);
+      expect(await three.locator('.unanswered').count()).toBe(2);
+      await continueFrom(page, THREE_TARGETS);
+      await activity(page, TO_CONJUGATE).waitFor();
+    });
+
+    it('orders parts by taps and typing: a verb to conjugate, the hint slider, wrong then right', async () => {
+      const view = activity(page, TO_CONJUGATE);
+      const field = view.locator('.sentence-field');
+      const tile = (text: string) => view.locator('.tile-card').getByRole('button', { name: text, exact: true });
+      await tile('hablar').click({ force: true });
+      expect(await field.inputValue()).toBe('');
+      await tile('Yo').click();
+      await tile('español.').click();
+      await view.locator('.submit-button').click();
+      await view.locator('.try-again-button').click();
+      await view.locator('.clear-field').click();
+      // Two steps up the slider: the answer's three words in runs of up to two.
+      await view.locator('ion-range .range-knob-handle').focus();
+      await view.locator('ion-range .range-knob-handle').press('ArrowRight');
+      await view.locator('ion-range .range-knob-handle').press('ArrowRight');
+      await expect
+        .poll(async () => (await view.locator('.tile').allInnerTexts()).sort())
+        .toEqual(['Yo hablo', 'español.']);
+      await checkScreen('order parts with hint tiles');
+      await tile('Yo hablo').click();
+      await tile('español.').click();
+      await view.locator('.submit-button').click();
+      await continueFrom(page, TO_CONJUGATE);
+      for (const next of OTHER_ORDERS) {
+        await activity(page, next).waitFor();
+        await lessonScreens(page).forward();
+      }
+      await waitForAddress(page, new RegExp(`^/home/grammar/${lesson.id}$`));
+
+      await expect.poll(async () => (await lessonAttempts(learner.userId, since)).length, { timeout: 15_000 }).toBe(5);
+      const attempts = await lessonAttempts(learner.userId, since);
+      const byQuestion = (id: number) => attempts.find((attempt) => attempt.conceptId === id);
+      expect(byQuestion(TYPED)).toMatchObject({
+        activityId: 203,
+        isCorrect: 1,
+        responseValue: 'Ella trabaja en un café.',
+      });
+      expect(byQuestion(TAPPED)).toMatchObject({ activityId: 203, isCorrect: 0, responseValue: '¿Tú habla inglés? ' });
+      expect(byQuestion(SIX_TARGETS)).toMatchObject({
+        activityId: 208,
+        isCorrect: 1,
+        responseValue: JSON.stringify([
+          'Yo como queso.',
+          'Tú comes queso.',
+          'Yo como fruta.',
+          'Tú comes pan.',
+          'Yo como pan.',
+        ]),
+      });
+      expect(byQuestion(THREE_TARGETS)).toMatchObject({
+        activityId: 208,
+        isCorrect: 0,
+        responseValue: '["Ella es alta."]',
+      });
+      expect(byQuestion(TO_CONJUGATE)).toMatchObject({ activityId: 215, isCorrect: 0, responseValue: 'Yo español. ' });
+
+      const setProgress = async () => {
+        const rows = await readBrowserTable(page, 'userProgress');
+        const row = rows.find((r) => r['userId'] === learner.userId && r['targetLocale'] === 'es_ES');
+        const progress = row ? JSON.parse(String(row['stringifiedObject'])) : undefined;
+        return progress?.grammarActivityQuestionSetProgress ?? {};
+      };
+      await expect
+        .poll(async () => {
+          const sets = await setProgress();
+          return [BUILD_A_SENTENCE, CREATE_SENTENCES].map(({ id }) => [
+            sets[id]?.numberComplete,
+            sets[id]?.totalNumber,
+          ]);
+        })
+        .toEqual([
+          [1, 2],
+          [1, 2],
+        ]);
+      expect(problems).toEqual([]);
+    });
   });
-});
+}

@@ -37,6 +37,7 @@ const CREATE_A_SENTENCE = setOf(207);
 const CREATE_SENTENCES = setOf(208);
 const ORDER_PARTS = setOf(215);
 const [TYPED, TAPPED] = BUILD_A_SENTENCE.grammarQuestionIds;
+const [SUM] = CREATE_A_SENTENCE.grammarQuestionIds;
 const [SIX_TARGETS, THREE_TARGETS] = CREATE_SENTENCES.grammarQuestionIds;
 const [TO_CONJUGATE, ...OTHER_ORDERS] = ORDER_PARTS.grammarQuestionIds;
 
@@ -80,6 +81,16 @@ for (const { name: size, options } of WINDOW_SIZES) {
 
     const chunk = (view: Locator, text: string) =>
       view.locator('.chunk-card').getByRole('button', { name: text, exact: true }).click();
+
+    /** Drags a slider's knob past its right end, as a learner does. */
+    async function dragToEnd(range: Locator): Promise<void> {
+      const knob = (await range.locator('.range-knob-handle').boundingBox())!;
+      const bar = (await range.boundingBox())!;
+      await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(bar.x + bar.width + 40, knob.y + knob.height / 2, { steps: 8 });
+      await page.mouse.up();
+    }
 
     /** Answers the feedback modal with its button and waits until it has gone. */
     async function answerModal(title: string, button: '.feedback-yes' | '.feedback-no' | '.close-button') {
@@ -140,7 +151,19 @@ for (const { name: size, options } of WINDOW_SIZES) {
       await second.locator('.submit-button').click();
       await continueFrom(page, TAPPED);
       await waitForAddress(page, /questionSet=/);
-      await activity(page, CREATE_A_SENTENCE.grammarQuestionIds[0]).waitFor();
+
+      // Targets given as texts alone, and a chunk holding "+" that counts as plain text.
+      const sum = activity(page, SUM);
+      await sum.waitFor();
+      await closeInstructions();
+      await chunk(sum, 'Dos + dos');
+      await chunk(sum, 'son');
+      await chunk(sum, 'cuatro.');
+      expect(await sum.locator('.selected-chunk').allInnerTexts()).toEqual(['Dos + dos', 'son', 'cuatro.']);
+      await sum.locator('.submit-button').click();
+      await expect.poll(() => sum.locator('.sentence-field').inputValue()).toBe('Dos + dos son cuatro.');
+      await continueFrom(page, SUM);
+      await activity(page, SIX_TARGETS).waitFor();
       await closeInstructions();
     });
 
@@ -214,19 +237,27 @@ for (const { name: size, options } of WINDOW_SIZES) {
       await tile('Yo').click();
       await tile('español.').click();
       await view.locator('.submit-button').click();
+      const danger = await view.locator('.word-feedback .danger-text').allInnerTexts();
+      expect(danger).toContain('hablo');
+      expect(danger).not.toContain('Yo');
       await view.locator('.try-again-button').click();
       await view.locator('.clear-field').click();
-      // Two steps up the slider: the answer's three words in runs of up to two.
-      await view.locator('ion-range .range-knob-handle').focus();
-      await view.locator('ion-range .range-knob-handle').press('ArrowRight');
-      await view.locator('ion-range .range-knob-handle').press('ArrowRight');
+      // The verb is typed in its form; the tile of the typed word turns muted.
+      await field.click();
+      await field.pressSequentially('yo hablo');
+      expect(await view.locator('.used-tile').allInnerTexts()).toEqual(['Yo']);
+      // The slider dragged to "easy": the answer's three words in runs of up to two, typed words apart.
+      await dragToEnd(view.locator('ion-range'));
       await expect
         .poll(async () => (await view.locator('.tile').allInnerTexts()).sort())
         .toEqual(['Yo hablo', 'español.']);
+      expect(await view.locator('.used-tile').allInnerTexts()).toEqual(['Yo hablo']);
       await checkScreen('order parts with hint tiles');
-      await tile('Yo hablo').click();
       await tile('español.').click();
+      // A hint tile's text ends in a blank of its own.
+      expect(await field.inputValue()).toBe('yo hablo español.  ');
       await view.locator('.submit-button').click();
+      await expect.poll(() => field.inputValue()).toBe('Yo hablo español.');
       await continueFrom(page, TO_CONJUGATE);
       for (const next of OTHER_ORDERS) {
         await activity(page, next).waitFor();
@@ -234,7 +265,7 @@ for (const { name: size, options } of WINDOW_SIZES) {
       }
       await waitForAddress(page, new RegExp(`^/home/grammar/${lesson.id}$`));
 
-      await expect.poll(async () => (await lessonAttempts(learner.userId, since)).length, { timeout: 15_000 }).toBe(5);
+      await expect.poll(async () => (await lessonAttempts(learner.userId, since)).length, { timeout: 15_000 }).toBe(6);
       const attempts = await lessonAttempts(learner.userId, since);
       const byQuestion = (id: number) => attempts.find((attempt) => attempt.conceptId === id);
       expect(byQuestion(TYPED)).toMatchObject({
@@ -243,6 +274,7 @@ for (const { name: size, options } of WINDOW_SIZES) {
         responseValue: 'Ella trabaja en un café.',
       });
       expect(byQuestion(TAPPED)).toMatchObject({ activityId: 203, isCorrect: 0, responseValue: '¿Tú habla inglés? ' });
+      expect(byQuestion(SUM)).toMatchObject({ activityId: 207, isCorrect: 1, responseValue: 'Dos + dos son cuatro.' });
       expect(byQuestion(SIX_TARGETS)).toMatchObject({
         activityId: 208,
         isCorrect: 1,
@@ -270,13 +302,14 @@ for (const { name: size, options } of WINDOW_SIZES) {
       await expect
         .poll(async () => {
           const sets = await setProgress();
-          return [BUILD_A_SENTENCE, CREATE_SENTENCES].map(({ id }) => [
+          return [BUILD_A_SENTENCE, CREATE_A_SENTENCE, CREATE_SENTENCES].map(({ id }) => [
             sets[id]?.numberComplete,
             sets[id]?.totalNumber,
           ]);
         })
         .toEqual([
           [1, 2],
+          [1, 1],
           [1, 2],
         ]);
       expect(problems).toEqual([]);

@@ -92,13 +92,14 @@ for (const { name: size, options } of WINDOW_SIZES) {
       await page.mouse.up();
     }
 
-    /** Answers the feedback modal with its button and waits until it has gone. */
-    async function answerModal(title: string, button: '.feedback-yes' | '.feedback-no' | '.close-button') {
+    /** Answers the feedback modal with a button or a tap beside it, and waits until it has gone. */
+    async function answerModal(title: string, button: '.feedback-yes' | '.feedback-no' | '.close-button' | 'backdrop') {
       const modal = feedbackModal(page);
       await modal.waitFor();
       expect(await modal.locator('.feedback-title').innerText()).toBe(title);
       const lines = await modal.locator('p').allInnerTexts();
-      await modal.locator(button).click();
+      if (button === 'backdrop') await page.mouse.click(4, 4);
+      else await modal.locator(button).click();
       await modal.waitFor({ state: 'detached' });
       return lines;
     }
@@ -177,7 +178,7 @@ for (const { name: size, options } of WINDOW_SIZES) {
         await field.fill(sentence);
         await field.press('Enter');
         if (i < 4) {
-          const lines = await answerModal('GREAT JOB!', '.close-button');
+          const lines = await answerModal('GREAT JOB!', i === 1 ? 'backdrop' : '.close-button');
           expect(lines[1]).toBe(`Only ${5 - i} more sentences to go!`);
           expect(await field.inputValue()).toBe('');
         }

@@ -31,6 +31,15 @@ describe('sample content', () => {
 
 describe('checkContent', () => {
   const main = (c: SampleContent) => c.courses['en_US_es_ES'];
+  /** The id of a question of the lesson "Building Sentences": the set of the activity, and its place there. */
+  const sentences = (activityId: number, position = 0): number => {
+    const c = main(sample);
+    const lesson = Object.values(c.grammarLessons).find((l) => l.title === 'Building Sentences')!;
+    const set = lesson.grammarActivityQuestionSetIds
+      .map((id) => c.grammarActivityQuestionSets[id])
+      .find((s) => s.activityId === activityId)!;
+    return set.grammarQuestionIds[position];
+  };
 
   it.each<[string, (c: SampleContent) => void, string]>([
     ['a task in no group', (c) => main(c).taskGroups[2].taskIds.pop(), 'task 105 is in 0 task groups'],
@@ -129,6 +138,41 @@ describe('checkContent', () => {
       'progress for an unknown learner',
       (c) => (c.progress['999999'] = c.progress['100002']),
       'progress 999999: no such sample learner',
+    ],
+    [
+      'builder answers behind a present empty id list',
+      (c) => (main(c).grammarQuestions[sentences(207)].correctAnswerIds = []),
+      `grammar question ${sentences(207)} (activity 207) has answers that its id lists hide`,
+    ],
+    [
+      'a builder without targets',
+      (c) => (main(c).grammarQuestions[sentences(207)].correctAnswers = []),
+      `grammar question ${sentences(207)} (activity 207) lacks target sentences and chunks`,
+    ],
+    [
+      'order parts without an answer',
+      (c) => delete main(c).grammarQuestions[sentences(215)].correctAnswerIds,
+      `grammar question ${sentences(215)} (activity 215) lacks tiles and an answer`,
+    ],
+    [
+      'the builder of six targets cut to five',
+      (c) => main(c).grammarQuestions[sentences(208)].correctAnswerIds!.pop(),
+      'no sentence builder with six or more targets',
+    ],
+    [
+      'the column that no target holds given to a target',
+      (c) => (main(c).grammarQuestions[sentences(203)].fixedColumnsListArray[2].text = 'trabaja'),
+      'no sentence-builder column that no target holds',
+    ],
+    [
+      'the infinitive tile conjugated',
+      (c) => (main(c).grammarQuestions[sentences(215)].questionTextArray[1] = 'hablo'),
+      'no order-parts tile to conjugate',
+    ],
+    [
+      'the distractor tile dropped',
+      (c) => main(c).grammarQuestions[sentences(215, 1)].questionTextArray.pop(),
+      'no order-parts distractor tile',
     ],
     ['a language without a field', (c) => delete c.languages[0].downloadSize, 'en_US: downloadSize is not a string'],
     [

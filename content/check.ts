@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { ALPHABET_TASK_ID, TONES_TASK_ID } from '../src/app/store/constants/reserved-ids';
 import type { CoreLanguage } from '../src/app/store/models/core-language';
 import type { MediaId } from '../src/app/store/models/course/media-id';
+import { checkSentenceBuilding } from './check-sentences';
 import type { SampleCourse } from './lib/sample-course';
 import { EMPTY_AUDIO_MEDIA_ID, KEY_WORD_WITHOUT_CONCEPT } from './lib/source-types';
 import type { CollectionsReply, MediaSubCollection } from './sources/collections';
@@ -197,7 +198,7 @@ function checkCourse(pair: string, c: SampleCourse, content: SampleContent, prob
     if (!GRAMMAR_IDS.has(set.activityId)) fail(`question set ${set.id} has unknown activity ${set.activityId}`);
   }
   for (const q of Object.values(c.grammarQuestions)) {
-    refs(`grammar question ${q.id}`, [...q.grammarOptionIds, ...q.correctAnswerIds], c.grammarOptions);
+    refs(`grammar question ${q.id}`, [...(q.grammarOptionIds ?? []), ...(q.correctAnswerIds ?? [])], c.grammarOptions);
   }
   for (const lesson of Object.values(c.listeningLessons)) {
     refs(`listening lesson ${lesson.id}`, lesson.listeningQuestionIds, c.listeningQuestions);
@@ -308,33 +309,22 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
       if (!q) continue;
       const where = `grammar question ${q.id} (activity ${set.activityId})`;
       const need = (ok: boolean, what: string) => ok || fail(`${where} lacks ${what}`);
+      const options = q.grammarOptionIds ?? [];
       switch (set.activityId) {
         case 200:
           need(q.conjugationTable.length > 0 && !!q.verbInfinitive, 'a conjugation table');
           break;
         case 201:
-          need(
-            q.grammarOptionIds.length >= 2 && q.grammarOptionIds.includes(q.correctAnswerIds[0]),
-            'options with the right one',
-          );
+          need(options.length >= 2 && options.includes(q.correctAnswerIds?.[0] ?? -1), 'options with the right one');
           break;
         case 202:
         case 216:
           need(!!q.correctAnswers[0], 'an answer');
           if (set.activityId === 216) need(!!q.imageMediaId, 'a picture');
           break;
-        case 203:
-        case 207:
-        case 208:
-        case 217:
-          need(q.correctAnswerIds.length > 0 && q.fixedColumnsListArray.length > 0, 'target sentences and chunks');
-          break;
         case 204:
         case 211:
-          need(
-            q.grammarOptionIds.length >= 2 && q.grammarOptionIds.every((id) => c.grammarOptions[id]?.audioMediaId),
-            'options with audio',
-          );
+          need(options.length >= 2 && options.every((id) => c.grammarOptions[id]?.audioMediaId), 'options with audio');
           break;
         case 206:
         case 214:
@@ -343,15 +333,16 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
         case 212:
           need(q.matchRowsList.length >= 2, 'rows to match');
           break;
-        case 215:
-          need(q.questionTextArray.length > 0 && q.correctAnswerIds.length > 0, 'tiles and an answer');
-          break;
         case 220:
           need(!!q.pdfMediaId, 'an explanation PDF');
           break;
       }
     }
   }
+  const activityOfQuestion = new Map<number, number>();
+  for (const set of Object.values(c.grammarActivityQuestionSets))
+    for (const qid of set.grammarQuestionIds) activityOfQuestion.set(qid, set.activityId);
+  checkSentenceBuilding(c, (q) => activityOfQuestion.get(q.id), pair === MAIN_PAIR, fail);
   for (const q of Object.values(c.listeningQuestions)) {
     const where = `listening question ${q.id} (activity ${q.activityId})`;
     const need = (ok: boolean, what: string) => ok || fail(`${where} lacks ${what}`);

@@ -4,6 +4,8 @@ import { GrammarQuestionActivity } from 'src/app/progress/question-activity';
 import { GrammarQuestionView } from 'src/app/store/selectors/lessons/grammar-lesson-view';
 import { QuestionResponse } from '../../shared/question-response';
 import { MultipleChoiceGrammarActivityComponent } from '../activities/multiple-choice/multiple-choice-grammar-activity.component';
+import { OrderPartsComponent } from '../activities/order-parts/order-parts.component';
+import { SentenceBuilderComponent } from '../activities/sentence-builder/sentence-builder.component';
 import { TitleCardComponent } from '../activities/title-card/title-card.component';
 
 /**
@@ -13,7 +15,7 @@ import { TitleCardComponent } from '../activities/title-card/title-card.componen
  */
 @Component({
   selector: 'app-grammar-activity-host',
-  imports: [MultipleChoiceGrammarActivityComponent, TitleCardComponent],
+  imports: [MultipleChoiceGrammarActivityComponent, OrderPartsComponent, SentenceBuilderComponent, TitleCardComponent],
   templateUrl: './grammar-activity-host.component.html',
 })
 export class GrammarActivityHostComponent {

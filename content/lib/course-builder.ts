@@ -184,7 +184,8 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
       if (oid === undefined) {
         oid = optionId++;
         optionIds.set(text, oid);
-        course.grammarOptions[oid] = { id: oid, textInTargetLanguage: text, audioMediaId: speech(text, 'grammar') };
+        const audioMediaId = q.silentOptions?.includes(text) ? null : speech(text, 'grammar');
+        course.grammarOptions[oid] = { id: oid, textInTargetLanguage: text, audioMediaId };
       }
       return oid;
     };

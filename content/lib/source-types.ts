@@ -68,6 +68,8 @@ export interface GrammarQuestionSource {
   options?: string[];
   /** Target texts of the right options; those not among `options` become options of their own. */
   correct?: string[];
+  /** Option texts without a recording. */
+  silentOptions?: string[];
   answers?: string[];
   image?: { name: string; picture: Picture };
   audio?: string;

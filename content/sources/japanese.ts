@@ -165,6 +165,18 @@ export const japanese: TargetContent = {
             },
           ],
         },
+        {
+          activityId: 202,
+          questions: [
+            {
+              text: 'Watashi wa ___ ni ikimasu.',
+              instructions: 'Type the city in rōmaji.',
+              background: 'I am going to Tokyo.',
+              options: ['Kyōto', 'Tōkyō'],
+              answers: ['Tōkyō'],
+            },
+          ],
+        },
       ],
     },
   ],

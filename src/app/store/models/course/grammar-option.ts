@@ -3,5 +3,6 @@ import { MediaId } from './media-id';
 export interface GrammarOption {
   id: number;
   textInTargetLanguage: string;
-  audioMediaId?: MediaId;
+  /** Null for an option without a recording. */
+  audioMediaId?: MediaId | null;
 }

@@ -25,6 +25,7 @@ describe('sample content', () => {
     expect(sample.collections).toEqual(built.collections);
     expect(sample.passages).toEqual(built.passages);
     expect(sample.progress).toEqual(built.progress);
+    expect(sample.meanings).toEqual(built.meanings);
   });
 });
 
@@ -161,6 +162,14 @@ describe('checkContent', () => {
       toc.tocEntryNodes[1].children[0].children[0].key = 'other';
     });
     expect(problems.join('\n')).toContain("first chapter key differs from its package's first node");
+  });
+
+  it.each<[string, (c: SampleContent) => void, string]>([
+    ['of a passage the host lacks', (c) => (c.meanings[0].passageId = 'other'), 'no passage other for es_ES/en_US'],
+    ['at a position no verse has', (c) => (c.meanings[0].glossaryKey = '40'), 'has a word at position 40'],
+    ['without authors', (c) => (c.meanings[0].authors = []), 'needs an author'],
+  ])('reports a seeded meaning %s', (_case, change, problem) => {
+    expect(broken(change).join('\n')).toContain(problem);
   });
 });
 

@@ -6,6 +6,7 @@ import type { MediaId } from '../src/app/store/models/course/media-id';
 import type { SampleCourse } from './lib/sample-course';
 import { EMPTY_AUDIO_MEDIA_ID } from './lib/source-types';
 import type { CollectionsReply, MediaSubCollection } from './sources/collections';
+import type { SampleMeaning } from './sources/meanings';
 
 /** Everything under server/sample/ that the local services serve, as read from disk. */
 export interface SampleContent {
@@ -15,6 +16,8 @@ export interface SampleContent {
   /** Passage files by their path under passages/. */
   passages: Record<string, unknown>;
   progress: Record<string, ProgressFile>;
+  /** The learners' meanings seeded at reset. */
+  meanings: SampleMeaning[];
   learnerIds: string[] | null;
   /** Whether a file exists, by its path under server/sample/. */
   fileExists: (path: string) => boolean;
@@ -574,6 +577,28 @@ function checkPassages(content: SampleContent, problems: string[]): void {
   }
 }
 
+/** Every seeded meaning names a passage package by its first node and a word position one of its verses has. */
+function checkMeanings(content: SampleContent, problems: string[]): void {
+  for (const meaning of content.meanings) {
+    const fail = (text: string) => problems.push(`meaning "${meaning.text}": ${text}`);
+    const pkg = Object.entries(content.passages).find(
+      ([path, value]) =>
+        path.startsWith(`${meaning.targetLocale}/${meaning.nativeLocale}/`) &&
+        !path.endsWith('/LumevoTOC.json') &&
+        String((value as PassagePackage).nodes[0]?.key) === meaning.passageId,
+    )?.[1] as PassagePackage | undefined;
+    if (!pkg) {
+      fail(`no passage ${meaning.passageId} for ${meaning.targetLocale}/${meaning.nativeLocale}`);
+      continue;
+    }
+    const position = Number(meaning.glossaryKey);
+    const units = pkg.nodes.flatMap((node) => node.textUnits);
+    if (!units.some((unit) => (unit.runGroups[0]?.runs.length ?? 0) > position))
+      fail(`no verse of ${meaning.passageId} has a word at position ${meaning.glossaryKey}`);
+    if (meaning.authors.length === 0) fail('a learners’ meaning needs an author');
+  }
+}
+
 function checkProgress(content: SampleContent, problems: string[]): void {
   const coursesByTarget = (locale: string) => Object.values(content.courses).filter((c) => c.targetLocale === locale);
   for (const [userId, file] of Object.entries(content.progress)) {
@@ -636,6 +661,7 @@ export function checkContent(content: SampleContent): string[] {
   for (const [pair, course] of Object.entries(content.courses)) checkCourse(pair, course, content, problems);
   checkCollections(content, problems);
   checkPassages(content, problems);
+  checkMeanings(content, problems);
   checkProgress(content, problems);
   checkLanguages(content, problems);
   return problems;
@@ -663,6 +689,7 @@ export function loadSample(sampleDir: string): SampleContent {
     collections: JSON.parse(readFileSync(join(sampleDir, 'collections.json'), 'utf8')),
     passages: readJsonFiles(join(sampleDir, 'passages')),
     progress: strip<ProgressFile>(readJsonFiles(join(sampleDir, 'progress'))),
+    meanings: JSON.parse(readFileSync(join(sampleDir, 'meanings.json'), 'utf8')),
     learnerIds: existsSync(learnersFile)
       ? (JSON.parse(readFileSync(learnersFile, 'utf8')) as { userId: string }[]).map((l) => l.userId)
       : null,

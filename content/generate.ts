@@ -23,7 +23,7 @@ function bytesUnder(dir: string): number {
     .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
 }
 
-const { courses, collections, passages, progress } = buildAll();
+const { courses, collections, passages, progress, meanings } = buildAll();
 
 removeJsonFiles(join(sampleDir, 'courses'));
 removeJsonFiles(passagesDir);
@@ -33,11 +33,12 @@ for (const [pair, course] of Object.entries(courses)) writeJson(join(sampleDir, 
 writeJson(join(sampleDir, 'collections.json'), collections);
 for (const [file, value] of Object.entries(passages)) writeJson(join(passagesDir, file), value);
 for (const [userId, value] of Object.entries(progress)) writeJson(join(sampleDir, 'progress', `${userId}.json`), value);
+writeJson(join(sampleDir, 'meanings.json'), meanings);
 
 const targetLocales = [...new Set(Object.values(courses).map((c) => c.targetLocale))];
 const sizes = Object.fromEntries(targetLocales.map((locale) => [locale, bytesUnder(join(mediaDir, locale))]));
 writeJson(join(sampleDir, 'languages.json'), buildLanguages(sizes));
 
 console.log(
-  `wrote ${Object.keys(courses).length} courses, collections, passages, progress and languages to ${sampleDir}`,
+  `wrote ${Object.keys(courses).length} courses, collections, passages, progress, meanings and languages to ${sampleDir}`,
 );

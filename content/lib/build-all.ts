@@ -1,6 +1,7 @@
 import { buildCollections } from '../sources/collections';
 import { englishToJapanese } from '../sources/japanese';
 import { englishToMandarin } from '../sources/mandarin';
+import { buildSampleMeanings } from '../sources/meanings';
 import { buildPassages } from '../sources/passages';
 import { ADMIN_USER_ID, buildAdminProgress, buildPartWayProgress, PART_WAY_USER_ID } from '../sources/progress';
 import { englishToSpanish, frenchToSpanish } from '../sources/spanish';
@@ -27,5 +28,6 @@ export function buildAll(media = new MediaRegistry()) {
     [PART_WAY_USER_ID]: buildPartWayProgress(courses['en_US_es_ES'], courses['en_US_cmn_TW']),
     [ADMIN_USER_ID]: buildAdminProgress(courses['en_US_es_ES']),
   };
-  return { media, courses, collections, passages, progress };
+  const meanings = buildSampleMeanings();
+  return { media, courses, collections, passages, progress, meanings };
 }

@@ -66,6 +66,9 @@ const GLOSSARY: Record<string, string[]> = {
   capítulo: ['chapter'],
   uno: ['one'],
   dos: ['two'],
+  es: ['is'],
+  para: ['to', 'in order to', 'towards', 'for', 'by', 'stops'],
+  todos: ['everyone', 'all'],
 };
 
 /** Places where the second meaning fits better: word -> verse texts in which it does. */
@@ -74,8 +77,22 @@ const SECOND_MEANING: Record<string, string[]> = {
   por: ['Tarsen caminó por el camino largo.'],
 };
 
+/** A key passage verse with a dash in both lines and a prefix with a blank inside. */
+const DASH_VERSE = 'Dijo el guardián—la luz es para todos.';
+
+/** Places where a lower-ranked meaning fits: word -> verse text -> positions of the fitting meanings. */
+const LOWER_MEANING: Record<string, Record<string, number[]>> = {
+  para: { [DASH_VERSE]: [3] },
+};
+
+/** Words recorded in further voices besides the first, and words without any recording. */
+const MORE_VOICES: Record<string, string[]> = { guardián: ['es+f3', 'es+m3'] };
+const UNRECORDED = new Set(['todos']);
+
+export const KEY_PASSAGE_ID = 'kp-lantern';
+
 const KEY_PASSAGE: NodeSource = {
-  key: 'kp-lantern',
+  key: KEY_PASSAGE_ID,
   nativeTitle: 'The Lantern Keeper',
   recording: 'lantern.mp3',
   verses: [
@@ -95,6 +112,7 @@ const KEY_PASSAGE: NodeSource = {
       target: 'Y la gente dijo: gracias por la luz.',
       native: 'And the people said: thank you for the light.',
     },
+    { prefix: '4 5', target: DASH_VERSE, native: 'The keeper said — the light is for everyone.' },
   ],
 };
 
@@ -148,11 +166,15 @@ function buildPackage(nodes: NodeSource[], media: MediaRegistry) {
           const meanings = GLOSSARY[key];
           if (!meanings) throw new Error(`passage word without meaning: ${match[0]}`);
           if (!words[key]) {
-            const recording = `${slug(key)}.mp3`;
-            media.speech(`passages/${WORDS}/${recording}`, { voice: VOICE, text: key });
+            const voices = UNRECORDED.has(key) ? [] : [VOICE, ...(MORE_VOICES[key] ?? [])];
+            const instances = voices.map((voice, n) => {
+              const recording = n === 0 ? `${slug(key)}.mp3` : `${slug(`${key} ${voice}`)}.mp3`;
+              media.speech(`passages/${WORDS}/${recording}`, { voice, text: key });
+              return { file: recording };
+            });
             words[key] = {
               text: match[0],
-              audioReadings: [{ instances: [{ file: recording }] }],
+              audioReadings: [{ instances }],
               translations: meanings.map((text, rank) => ({ text, fitFrequency: (meanings.length - rank) * 10 })),
             };
           }
@@ -161,7 +183,7 @@ function buildPackage(nodes: NodeSource[], media: MediaRegistry) {
             glossaryKey: key,
             runStart: match.index,
             runStop: match.index + match[0].length,
-            fitsContext: second ? [1, 0] : [0],
+            fitsContext: LOWER_MEANING[key]?.[verse.target] ?? (second ? [1, 0] : [0]),
           });
         }
         return {

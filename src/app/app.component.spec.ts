@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -32,7 +32,7 @@ describe('AppComponent', () => {
   let modalRequests: Subject<{ showDefaultModal: boolean; data: BasicModalData }>;
   const auth = { getUserAuthDataBrowser: vi.fn() };
   const splash = { hide: vi.fn() };
-  const storage = { initializeStoreStorage: vi.fn(async () => true) };
+  const storage = { initializeStoreStorage: vi.fn(async () => true), dropReadsAhead: vi.fn() };
   const modals = {
     create: vi.fn(async () => ({
       present: async () => undefined,
@@ -204,6 +204,20 @@ describe('AppComponent', () => {
       expect(localStorage.getItem('loginRedirectUrl')).toBeNull();
       expect(navigate).not.toHaveBeenCalledWith(target);
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(target));
+    });
+
+    it('does not take the learner back to the stored address once start-up has reached it', async () => {
+      localStorage.setItem('loginRedirectUrl', 'home/learn');
+      const user = new CurrentUserData('100001', 'r', 'a', 1, '', '', '', '', false);
+      const exchange = new Subject<CurrentUserData>();
+      auth.getUserAuthDataBrowser.mockReturnValue(exchange);
+      await openAt('/?code=abc&state=xyz#/login');
+      const events = router.events as Subject<unknown>;
+      events.next(new NavigationEnd(1, '/login', '/home/learn'));
+      exchange.next(user);
+      events.next(new NavigationEnd(2, '/home/search', '/home/search'));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(navigate).not.toHaveBeenCalledWith('/home/learn');
     });
 
     it('reports a failed return and leaves the store alone', async () => {

@@ -130,8 +130,14 @@ export class AppComponent {
     if (!code || !state) {
       return;
     }
+    // Where start-up has already taken the learner: once there, the learner's own moves are not undone.
+    const reached = new Set([this.router.url]);
+    const arrivals = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => reached.add(event.urlAfterRedirects));
     this.auth.getUserAuthDataBrowser(code, state).subscribe((currentUserData) => {
       if (!currentUserData) {
+        arrivals.unsubscribe();
         console.error('LOGIN ERROR: unable to retrieve auth user');
         return;
       }
@@ -139,7 +145,12 @@ export class AppComponent {
       this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
       const target = acceptedRedirectUrl(localStorage.getItem(LOGIN_REDIRECT_KEY), this.router.config);
       localStorage.removeItem(LOGIN_REDIRECT_KEY);
-      setTimeout(() => void this.router.navigateByUrl(target), SIGN_IN_RETURN_DELAY_MS);
+      setTimeout(() => {
+        arrivals.unsubscribe();
+        const normal = (url: string) => this.router.serializeUrl(this.router.parseUrl(url));
+        if ([...reached].some((url) => normal(url) === normal(target))) return;
+        void this.router.navigateByUrl(target);
+      }, SIGN_IN_RETURN_DELAY_MS);
     });
   }
 

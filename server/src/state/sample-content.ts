@@ -104,6 +104,12 @@ export class SampleContent {
     return isObject(progress) ? progress : undefined;
   }
 
+  /** The learners' meanings that a reset seeds (`meanings.json`), unchecked. */
+  sampleMeanings(): unknown[] {
+    const list = this.readJson('meanings.json');
+    return Array.isArray(list) ? list : [];
+  }
+
   private catalogues(): Record<string, unknown> {
     const all = this.readJson('collections.json');
     return isObject(all) ? all : {};

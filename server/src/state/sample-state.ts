@@ -3,15 +3,18 @@ import { parseAttempts } from './attempt-input';
 import type { Db } from './database';
 import { markSeeded } from './database';
 import { AttemptStore } from './attempt-store';
+import { MeaningStore } from './meaning-store';
 import { parseProgressEntries } from './progress-entries';
 import { ProgressStore } from './progress-store';
 import type { SampleContent } from './sample-content';
+import { parseSampleMeaning } from './sample-meanings';
 
 const stateTables = ['progress_entry', 'course_progress', 'favorites', 'attempt', 'meaning', 'record'];
 
 /**
  * Puts the learners' state back to the sample: empties progress, attempts, meanings and collected records, then
- * loads each sample learner's starting progress. Sign-ins (tokens) are kept. Returns problems found in sample files.
+ * loads each sample learner's starting progress and the sample's learners' meanings. Sign-ins (tokens) are kept.
+ * Returns problems found in sample files.
  */
 export function resetToSample(db: Db, content: SampleContent): string[] {
   const problems: string[] = [];
@@ -27,6 +30,14 @@ export function resetToSample(db: Db, content: SampleContent): string[] {
         loadStartingProgress(learner.userId, start, progress, attempts);
       } catch (error) {
         problems.push(`progress/${learner.userId}.json: ${(error as Error).message}`);
+      }
+    }
+    const meanings = new MeaningStore(db);
+    for (const value of content.sampleMeanings()) {
+      try {
+        meanings.insert(parseSampleMeaning(value));
+      } catch (error) {
+        problems.push(`meanings.json: ${(error as Error).message}`);
       }
     }
     markSeeded(db);

@@ -9,7 +9,7 @@ import { BasicModalComponent } from './basic-modal.component';
 export async function askInBasicModal(
   modals: ModalController,
   modalData: BasicModalData,
-  { backdropDismiss = false } = {},
+  { backdropDismiss = false, cssClass = 'lumevoModal' } = {},
 ): Promise<boolean> {
   try {
     const modal = await modals.create({
@@ -17,7 +17,7 @@ export async function askInBasicModal(
       componentProps: { modalData },
       showBackdrop: true,
       backdropDismiss,
-      cssClass: 'lumevoModal',
+      cssClass,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<boolean>();

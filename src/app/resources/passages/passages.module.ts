@@ -17,13 +17,16 @@ import { AudioPlayerComponent } from './audio-player/audio-player.component';
 import { AudioRowComponent } from './audio-row/audio-row.component';
 import { InformationPopoverComponent } from './information-popover/information-popover.component';
 import { PassageRecorderComponent } from './passage-recorder/passage-recorder.component';
+import { EnlightenComponent } from './enlighten/enlighten.component';
+import { EnlightenVerseComponent } from './enlighten/enlighten-verse/enlighten-verse.component';
 import { PassagesPage } from './passages.page';
 import { ReciteVerseComponent } from './recite-verse/recite-verse.component';
 import { ReciteComponent } from './recite/recite.component';
 import { ToastComponent } from './toast/toast.component';
 import { TranslationRowComponent } from './translation-row/translation-row.component';
+import { PassagesWordPopoverComponent } from './word-popover/passages-word-popover.component';
 
-/** The passage reader's screens: the page, the parts of its word meanings, its audio row, recorder and Recite view. */
+/** The passage reader's screens: the page, its Enlighten view with the parts of its word meanings, its audio row, recorder and Recite view. */
 @NgModule({
   declarations: [
     PassagesPage,
@@ -37,6 +40,10 @@ import { TranslationRowComponent } from './translation-row/translation-row.compo
     InformationPopoverComponent,
     ReciteComponent,
     ReciteVerseComponent,
+    // Enlighten and its word popover.
+    PassagesWordPopoverComponent,
+    EnlightenComponent,
+    EnlightenVerseComponent,
   ],
   imports: [
     PlaceholderModule,

@@ -3,7 +3,6 @@
 // a row (the right word, Enter, CONTINUE, no pause). Prints the main-thread time from CONTINUE's input event to
 // the first painted frame of the next question, median and 95th percentile, beside the 50 ms goal.
 // A figure to watch, not a test. Run: npx tsx bench/spaced-review.bench.ts [--no-build]
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
@@ -11,6 +10,7 @@ import { DailyProgress } from 'src/app/store/models/daily-progress';
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
 import { sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAddress } from '../e2e/sign-in';
 import { startServer } from '../server/src/server';
+import { buildEndToEnd } from './browser/e2e-build';
 import { syntheticLearner, type Pair } from './browser/synthetic-learner';
 
 const ANSWERS = 50;
@@ -22,15 +22,6 @@ const DIST = resolve(__dirname, '../dist/lumevo-e2e/browser');
 const LEARNER = sampleLearner('100002');
 const PAIR: Pair = { id: 'en_US_es_ES', nativeLocale: 'en_US', targetLocale: 'es_ES' };
 const QUESTION = 'app-spaced-review:not(.ion-page-hidden) .review-activity[data-concept-id]';
-
-function build(): void {
-  const run = (cmd: string, list: string[]) => {
-    const result = spawnSync(cmd, list, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('npx', ['ng', 'build', '--configuration', 'production,e2e']);
-  run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-e2e/browser']);
-}
 
 /** The synthetic learner with its first words due today at the typing step and everything else locked. */
 function learnerWithTypingDue() {
@@ -95,7 +86,7 @@ const percentile = (values: number[], p: number) => {
 };
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build')) buildEndToEnd();
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST, tokenLifetimeSeconds: 3600 });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   try {

@@ -4,7 +4,7 @@ import { ALPHABET_TASK_ID, TONES_TASK_ID } from '../src/app/store/constants/rese
 import type { CoreLanguage } from '../src/app/store/models/core-language';
 import type { MediaId } from '../src/app/store/models/course/media-id';
 import type { SampleCourse } from './lib/sample-course';
-import { EMPTY_AUDIO_MEDIA_ID } from './lib/source-types';
+import { EMPTY_AUDIO_MEDIA_ID, KEY_WORD_WITHOUT_CONCEPT } from './lib/source-types';
 import type { CollectionsReply, MediaSubCollection } from './sources/collections';
 import type { SampleMeaning } from './sources/meanings';
 
@@ -39,6 +39,7 @@ const MAIN_PAIR = 'en_US_es_ES';
 const ENABLED_GRAMMAR = [200, 201, 202, 203, 204, 206, 207, 208, 211, 212, 214, 215, 216, 217];
 const GRAMMAR_IDS = new Set([...ENABLED_GRAMMAR, 205, 210, 218, 219, 220, 221, 222]);
 const ENABLED_LISTENING = [401, 402, 403, 404, 406, 407, 408, 409, 410];
+const KEY_WORDS = [401, 403];
 const LISTENING_IDS = new Set([...ENABLED_LISTENING, 400, 405]);
 const ACTIVITY_IDS: Record<string, number[]> = {
   vocabulary: [103, 104, 1000, 1006, 1001, 1002, 1007, 1003, 1004, 1005, 999999],
@@ -207,7 +208,11 @@ function checkCourse(pair: string, c: SampleCourse, content: SampleContent, prob
   }
   for (const q of Object.values(c.listeningQuestions)) {
     if (!LISTENING_IDS.has(q.activityId)) fail(`listening question ${q.id} has unknown activity ${q.activityId}`);
-    refs(`listening question ${q.id}`, q.wordIds, c.vocabConcepts);
+    // A key-words list may name the one id without a concept: the activity leaves it out.
+    const wordIds = KEY_WORDS.includes(q.activityId)
+      ? q.wordIds.filter((id) => id !== KEY_WORD_WITHOUT_CONCEPT)
+      : q.wordIds;
+    refs(`listening question ${q.id}`, wordIds, c.vocabConcepts);
     refs(`listening question ${q.id}`, q.listeningSentenceIds, c.listeningSentences);
   }
   for (const s of Object.values(c.listeningSentences)) {
@@ -353,7 +358,8 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
     const where = `listening question ${q.id} (activity ${q.activityId})`;
     const need = (ok: boolean, what: string) => ok || fail(`${where} lacks ${what}`);
     const correct = q.options.filter((o) => o.isCorrectAnswer).length;
-    if ([401, 402, 403, 404].includes(q.activityId)) need(q.wordIds.length >= 2, 'key words');
+    if ([401, 402, 403, 404].includes(q.activityId))
+      need(q.wordIds.filter((id) => c.vocabConcepts[id]).length >= 2, 'key words');
     if ([406, 409].includes(q.activityId))
       need(q.options.length >= 2 && q.options.length <= 5 && correct === 1, 'two to five options, one right');
     if (q.activityId === 407)
@@ -370,6 +376,7 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   const listening = new Set(Object.values(c.listeningQuestions).map((q) => q.activityId));
   for (const id of ENABLED_LISTENING) if (!listening.has(id)) fail(`no question for listening activity ${id}`);
   if (!words.some((w) => !w.audioMediaId)) fail('no word without audio');
+  checkLessonCases(c, fail);
   if (!words.some((w) => w.textInTargetLanguageWithArticle)) fail('no word with an article form');
   if (!words.some((w) => w.audioMediaId === EMPTY_AUDIO_MEDIA_ID)) fail('no word with the empty-audio id');
   const orphans = words.filter(
@@ -432,6 +439,37 @@ const DELIBERATE = {
   /** A collection without sub-collections. */
   emptyCollection: 86,
 };
+/** The main course's lesson cases the lesson screens are tried on. */
+function checkLessonCases(c: SampleCourse, fail: (text: string) => void): void {
+  const listening = Object.values(c.listeningQuestions);
+  if (!listening.some((q) => /<\w+>/.test(q.backgroundInfo ?? '')))
+    fail('no listening question with a markup background');
+  if (!listening.some((q) => !q.backgroundInfo)) fail('no listening question without a background');
+  const keyWords = listening.filter((q) => KEY_WORDS.includes(q.activityId));
+  if (!keyWords.some((q) => q.wordIds.includes(KEY_WORD_WITHOUT_CONCEPT)))
+    fail('no key-words list with an id without a word');
+  if (!keyWords.some((q) => q.wordIds.some((id) => c.vocabConcepts[id] && !c.vocabConcepts[id].audioMediaId)))
+    fail('no key-words list with a word without audio');
+  const choices = Object.values(c.grammarActivityQuestionSets)
+    .filter((set) => set.activityId === 201)
+    .flatMap((set) => set.grammarQuestionIds.map((id) => c.grammarQuestions[id]));
+  const texts = (q: (typeof choices)[number]) =>
+    q.grammarOptionIds.map((id) => c.grammarOptions[id]?.textInTargetLanguage);
+  const shared = (q: (typeof choices)[number]) => texts(q).some((text, i) => text && texts(q).indexOf(text) !== i);
+  if (!choices.some((q) => shared(q) && texts(q).includes('')))
+    fail('no multiple-choice question with two options of one text and one without text');
+}
+
+/** A title card without its linguistic title, in some course, shows the functional one. */
+function checkTitleCards(content: SampleContent, problems: string[]): void {
+  const cards = Object.values(content.courses).flatMap((c) =>
+    Object.values(c.grammarActivityQuestionSets)
+      .filter((set) => [206, 214].includes(set.activityId))
+      .flatMap((set) => set.grammarQuestionIds.map((id) => c.grammarQuestions[id])),
+  );
+  if (!cards.some((q) => q && !q.linguisticTitle && q.functionalTitle))
+    problems.push('no title card with an empty linguistic title');
+}
 
 function checkCollections(content: SampleContent, problems: string[]): void {
   const seen = new Set<number>();
@@ -659,6 +697,7 @@ export function checkContent(content: SampleContent): string[] {
   const problems: string[] = [];
   if (!content.courses[MAIN_PAIR]) problems.push(`no course ${MAIN_PAIR}`);
   for (const [pair, course] of Object.entries(content.courses)) checkCourse(pair, course, content, problems);
+  checkTitleCards(content, problems);
   checkCollections(content, problems);
   checkPassages(content, problems);
   checkMeanings(content, problems);

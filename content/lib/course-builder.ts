@@ -179,23 +179,24 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
   const grammarQuestion = (q: GrammarQuestionSource): number => {
     const id = questionId++;
     const optionIds = new Map<string, number>();
-    const option = (text: string) => {
-      let oid = optionIds.get(text);
-      if (oid === undefined) {
-        oid = optionId++;
-        optionIds.set(text, oid);
-        const audioMediaId = q.silentOptions?.includes(text) ? null : speech(text, 'grammar');
-        course.grammarOptions[oid] = { id: oid, textInTargetLanguage: text, audioMediaId };
-      }
+    const newOption = (text: string) => {
+      const oid = optionId++;
+      if (!optionIds.has(text)) optionIds.set(text, oid);
+      course.grammarOptions[oid] = {
+        id: oid,
+        textInTargetLanguage: text,
+        audioMediaId: text && !q.silentOptions?.includes(text) ? speech(text, 'grammar') : null,
+      };
       return oid;
     };
+    const option = (text: string) => optionIds.get(text) ?? newOption(text);
     const question: SampleGrammarQuestion = {
       id,
       questionText: q.text ? t(q.text) : '',
       questionTextArray: q.textArray ?? [],
       instructionsText: q.instructions ? t(q.instructions) : '',
       backgroundInfo: q.background ? t(q.background) : '',
-      grammarOptionIds: (q.options ?? []).map(option),
+      grammarOptionIds: (q.options ?? []).map(newOption),
       correctAnswerIds: (q.correct ?? []).map(option),
       correctAnswers: q.answers ?? [],
       imageMediaId: q.image
@@ -297,7 +298,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
         options: (q.options ?? []).map(([text, isCorrectAnswer]) => ({ isCorrectAnswer, sentenceText: t(text) })),
         matchPartsData: (q.parts ?? []).map((part) => ({ sentenceText: t(part.text), ...span(part.clip) })),
         ...span(q.clip),
-        wordIds: (q.words ?? []).map((w) => word(w).id),
+        wordIds: (q.words ?? []).map((w) => (typeof w === 'number' ? w : word(w).id)),
         listeningSentenceIds: q.sentences ? sentenceIds : [],
         listeningDialogVideoId: dialogId,
       };

@@ -64,9 +64,12 @@ export interface GrammarQuestionSource {
   textArray?: string[];
   instructions?: Tx;
   background?: Tx;
-  /** Option texts in the target language, shown in this order. */
+  /**
+   * Option texts in the target language, shown in this order: each one an option of its own, also where
+   * two texts are the same; an empty text is an option without text or recording.
+   */
   options?: string[];
-  /** Target texts of the right options; those not among `options` become options of their own. */
+  /** Target texts of the right options: the first option of that text, else an option of its own. */
   correct?: string[];
   /** Option texts without a recording. */
   silentOptions?: string[];
@@ -97,6 +100,9 @@ export interface DialogLineSource {
   spoken?: string;
 }
 
+/** A key-word id that names no concept: the key words activity leaves it out. */
+export const KEY_WORD_WITHOUT_CONCEPT = 19999;
+
 export interface ListeningQuestionSource {
   activityId: number;
   text?: Tx;
@@ -105,7 +111,8 @@ export interface ListeningQuestionSource {
   clip?: [number, number];
   options?: [text: Tx, correct: boolean][];
   parts?: { clip: [number, number]; text: Tx }[];
-  words?: string[];
+  /** Words by target text; a number is a word id written as it stands, naming no concept of the course. */
+  words?: (string | number)[];
   sentences?: boolean;
 }
 

@@ -102,6 +102,16 @@ export const spanishGrammar: GrammarLessonSource[] = [
             options: ['trabaja', 'trabajamos', 'trabajan', 'trabajo'],
             correct: ['trabajan'],
           },
+          {
+            // Two options of one text count as one answer; an option without text is not shown.
+            text: 'Nosotros ___ <i>francés</i>.',
+            background: {
+              en_US: 'Choose the form that goes with nosotros.',
+              fr_FR: 'Choisissez la forme qui va avec nosotros.',
+            },
+            options: ['habla', 'hablamos', 'habla', ''],
+            correct: ['hablamos'],
+          },
         ],
       },
       {

@@ -1,4 +1,4 @@
-import type { ListeningLessonSource } from '../lib/source-types';
+import { KEY_WORD_WITHOUT_CONCEPT, type ListeningLessonSource } from '../lib/source-types';
 
 const WAITER = 'es+m3';
 const ANA = 'es+f3';
@@ -55,8 +55,16 @@ export const spanishListening: ListeningLessonSource[] = [
         text: { en_US: 'What might you hear in a café?', fr_FR: 'Qu’entendriez-vous dans un café ?' },
       },
       { activityId: 401, words: ['café', 'pan', 'vaso', 'agua', 'gracias', 'adiós'] },
-      { activityId: 402, words: ['café', 'pan', 'vaso', 'agua', 'gracias', 'adiós'] },
-      { activityId: 403, words: ['tres', 'dos', 'hola', 'té', 'mesa'] },
+      {
+        activityId: 402,
+        words: ['café', 'pan', 'vaso', 'agua', 'gracias', 'adiós'],
+        background: {
+          en_US: 'In a Spanish café you often order at the <b>bar</b> and pay when you leave.',
+          fr_FR: 'Dans un café espagnol, on commande souvent au <b>comptoir</b> et on paie en partant.',
+        },
+      },
+      // "gente" has no recording.
+      { activityId: 403, words: ['tres', 'dos', 'hola', 'té', 'mesa', 'gente', KEY_WORD_WITHOUT_CONCEPT] },
       { activityId: 404, words: ['tres', 'dos', 'hola', 'té', 'mesa'] },
       {
         activityId: 406,

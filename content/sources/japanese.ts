@@ -148,7 +148,8 @@ export const japanese: TargetContent = {
           activityId: 214,
           questions: [
             {
-              linguisticTitle: 'Topic <b>は</b> and subject <b>が</b>',
+              // No linguistic title: the card shows the functional one.
+              linguisticTitle: '',
               functionalTitle: 'Saying what you like',
               bullets: ['は marks the topic of a sentence.', 'が marks what is liked with すき.'],
             },

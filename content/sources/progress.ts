@@ -163,6 +163,10 @@ export function buildPartWayProgress(spanish: SampleCourse, mandarin: SampleCour
     ...grammarQuestionsOf(es, 'Regular -ar Verbs', 214).map((q) => [q, 214] as const),
     [grammarQuestionsOf(es, 'Regular -ar Verbs', 200)[0], 200] as const,
     [listeningQuestionOf(es, 'Ordering at the Café', 401), 401] as const,
+    // Three of the four questions in use: a discovered lesson.
+    ...[401, 402, 406].map(
+      (activity) => [listeningQuestionOf(es, 'Asking for Directions', activity), activity] as const,
+    ),
   ].map(([questionId, activityInstanceId], i) => ({
     userId,
     courseId: 1,

@@ -1,10 +1,13 @@
 import { Injectable } from '@angular/core';
 import { grammarQuestionActivities, listeningQuestionActivities } from './lesson-activity-tables';
-import { QuestionActivityTable } from './question-activity';
+import { GrammarActivityTable, ListeningActivityTable, QuestionActivityTable } from './question-activity';
 
 /** The grammar and listening activity tables; every call builds a new, independent table. */
 @Injectable({ providedIn: 'root' })
 export class LessonActivitiesService {
+  getActivitiesByConceptType(type: 'grammar'): GrammarActivityTable;
+  getActivitiesByConceptType(type: 'listening'): ListeningActivityTable;
+  getActivitiesByConceptType(type: string): QuestionActivityTable;
   getActivitiesByConceptType(type: string): QuestionActivityTable {
     switch (type) {
       case 'grammar':
@@ -16,11 +19,11 @@ export class LessonActivitiesService {
     }
   }
 
-  grammarQuestionActivities(): QuestionActivityTable {
+  grammarQuestionActivities(): GrammarActivityTable {
     return grammarQuestionActivities();
   }
 
-  listeningQuestionActivities(): QuestionActivityTable {
+  listeningQuestionActivities(): ListeningActivityTable {
     return listeningQuestionActivities();
   }
 }

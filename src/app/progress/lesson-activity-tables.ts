@@ -1,23 +1,32 @@
-import { QuestionActivity, QuestionActivityTable } from './question-activity';
+import { GrammarActivityComponentName, ListeningActivityComponentName } from './lesson-activity-names';
+import {
+  GrammarActivityTable,
+  GrammarQuestionActivity,
+  ListeningActivityTable,
+  ListeningQuestionActivity,
+  QuestionActivity,
+} from './question-activity';
 
-function byId(rows: QuestionActivity[]): QuestionActivityTable {
+type RowExtras = Partial<Omit<QuestionActivity, 'activityComponentName'>>;
+
+function byId<A extends QuestionActivity>(rows: A[]): Record<string, A> {
   return Object.fromEntries(rows.map((row) => [row.activityId, row]));
 }
 
-function row(
+function row<N extends GrammarActivityComponentName | ListeningActivityComponentName>(
   activityId: number,
   activityName: string,
-  activityComponentName: string,
+  activityComponentName: N,
   isDisabled: boolean,
-  extra: Partial<QuestionActivity> = {},
-): QuestionActivity {
+  extra: RowExtras = {},
+): QuestionActivity<N> {
   return { activityName, activityId, activityComponentName, isDisabled, ...extra };
 }
 
 const INSTRUCTIONS = 'instructionsText';
 const BACKGROUND = 'backgroundInfo';
 
-function sentenceBuilder(activityId: number, activityName: string): QuestionActivity {
+function sentenceBuilder(activityId: number, activityName: string): GrammarQuestionActivity {
   return row(activityId, activityName, 'SentenceBuilderComponent', false, {
     instructionsBodyKey: INSTRUCTIONS,
     instructionsSecondBodyKey: BACKGROUND,
@@ -26,12 +35,12 @@ function sentenceBuilder(activityId: number, activityName: string): QuestionActi
 }
 
 /** Ids 209 and 213 are not used; the disabled rows are left out of the lesson screens and progress. */
-export function grammarQuestionActivities(): QuestionActivityTable {
-  const drawer = (activityId: number, activityName: string, extra: Partial<QuestionActivity> = {}) =>
+export function grammarQuestionActivities(): GrammarActivityTable {
+  const drawer = (activityId: number, activityName: string, extra: RowExtras = {}) =>
     row(activityId, activityName, 'GrammarExplanationDrawerComponent', true, extra);
   const placeholder = (activityId: number, activityName: string) =>
     row(activityId, activityName, 'BaseConceptActivityComponent', true);
-  return byId([
+  return byId<GrammarQuestionActivity>([
     row(200, 'Drill Verbs', 'ConjugationComponent', false, { instructionsSecondBodyKey: INSTRUCTIONS }),
     row(201, 'Multiple Choice', 'MultipleChoiceGrammarActivityComponent', false, {
       instructionsSecondBodyKey: BACKGROUND,
@@ -95,11 +104,11 @@ const LISTEN_AND_SEE_TEXT =
   '</ul>';
 
 /** Ids 400 to 410; 401 to 405 can be used before the lesson's video is downloaded. */
-export function listeningQuestionActivities(): QuestionActivityTable {
+export function listeningQuestionActivities(): ListeningActivityTable {
   const listening = (
     activityId: number,
     activityName: string,
-    activityComponentName: string,
+    activityComponentName: ListeningActivityComponentName,
     isDisabled: boolean,
     instructionsBodyKey: string,
     instructionsSecondBodyKey: string,
@@ -108,11 +117,11 @@ export function listeningQuestionActivities(): QuestionActivityTable {
       instructionsBodyKey,
       instructionsSecondBodyKey,
     });
-  const withoutVideo = (activity: QuestionActivity) => ({
+  const withoutVideo = (activity: ListeningQuestionActivity) => ({
     ...activity,
     isAccessibleWithoutLessonVideoDownloaded: true,
   });
-  return byId([
+  return byId<ListeningQuestionActivity>([
     listening(
       400,
       'Brainstorm',

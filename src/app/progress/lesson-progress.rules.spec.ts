@@ -3,7 +3,12 @@ import { GrammarActivityQuestionSetProgress } from 'src/app/store/models/grammar
 import { QuestionProgress } from 'src/app/store/models/question-progress';
 import { courseFixture } from 'src/app/store/testing/course.fixture';
 import { grammarQuestionActivities, listeningQuestionActivities } from './lesson-activity-tables';
-import { grammarLessonProgress, listeningLessonProgress, questionSetProgress } from './lesson-progress.rules';
+import {
+  grammarLessonProgress,
+  grammarLessonProgressFromQuestions,
+  listeningLessonProgress,
+  questionSetProgress,
+} from './lesson-progress.rules';
 
 const answered = (...ids: number[]): Record<string, QuestionProgress> =>
   Object.fromEntries(ids.map((id) => [id, new QuestionProgress('u1', 1, 'es_ES', id, id, 201, true, 1)]));
@@ -126,6 +131,34 @@ describe('grammarLessonProgress', () => {
       totalNumber: 0,
       numberComplete: 0,
       isDiscovered: false,
+    });
+  });
+});
+
+describe('grammarLessonProgressFromQuestions', () => {
+  const grammar = grammarQuestionActivities();
+  const course: CourseDataObject = {
+    grammarLessons: { 70: { id: 70, title: 'L', grammarActivityQuestionSetIds: [1, 2, 3, 4] } },
+    grammarActivityQuestionSets: {
+      1: { id: 1, activityId: 206, grammarQuestionIds: [11] },
+      2: { id: 2, activityId: 201, grammarQuestionIds: [21, 22, 23, 24] },
+      3: { id: 3, activityId: 220, grammarQuestionIds: [31] },
+      4: { id: 4, activityId: 201, grammarQuestionIds: [41] },
+    },
+  };
+
+  it.each([
+    ['nothing answered', [], 0, false],
+    ['the title card', [11], 1, false],
+    ['the title card and two of four in a set', [11, 21, 22], 1, false],
+    ['the title card, three of four and the last set', [11, 21, 22, 23, 41], 3, true],
+    ['an explanation question only', [31], 0, false],
+  ])('counts the sets in use from question entries: %s', (_case, ids, complete, discovered) => {
+    expect(grammarLessonProgressFromQuestions(course, 70, answered(...ids), grammar)).toEqual({
+      lessonId: 70,
+      totalNumber: 3,
+      numberComplete: complete,
+      isDiscovered: discovered,
     });
   });
 });

@@ -68,3 +68,22 @@ export function listeningLessonProgress(
     ),
   );
 }
+
+/**
+ * A grammar lesson's progress straight from the question entries: its sets first, then the lesson, as
+ * the progress effects compute them after a question's post. A lesson's end reads it this way, so the
+ * last answer counts although its post may still be under way.
+ */
+export function grammarLessonProgressFromQuestions(
+  course: CourseDataObject,
+  lessonId: number,
+  questionProgress: Record<string, QuestionProgress>,
+  activities: LessonActivityTable,
+): LessonProgress {
+  const setProgress: Record<string, GrammarActivityQuestionSetProgress> = {};
+  for (const setId of course.grammarLessons?.[lessonId]?.grammarActivityQuestionSetIds ?? []) {
+    const set = course.grammarActivityQuestionSets?.[setId];
+    if (set) setProgress[set.id] = questionSetProgress(set, questionProgress);
+  }
+  return grammarLessonProgress(course, lessonId, setProgress, activities);
+}

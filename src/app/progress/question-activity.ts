@@ -1,8 +1,12 @@
 import { LessonActivity } from 'src/app/store/selectors/lessons/lesson-activity-table';
+import { GrammarActivityComponentName, ListeningActivityComponentName } from './lesson-activity-names';
 
 /** One row of the grammar or listening activity table. */
-export interface QuestionActivity extends LessonActivity {
-  activityComponentName: string;
+export interface QuestionActivity<
+  N extends GrammarActivityComponentName | ListeningActivityComponentName =
+    GrammarActivityComponentName | ListeningActivityComponentName,
+> extends LessonActivity {
+  activityComponentName: N;
   isDisabled: boolean;
   /** Grammar: the name of the question field whose text is shown; listening: the text itself. */
   instructionsBodyKey?: string;
@@ -14,4 +18,9 @@ export interface QuestionActivity extends LessonActivity {
   isAccessibleWithoutLessonVideoDownloaded?: boolean;
 }
 
-export type QuestionActivityTable = Record<string, QuestionActivity>;
+export type GrammarQuestionActivity = QuestionActivity<GrammarActivityComponentName>;
+export type ListeningQuestionActivity = QuestionActivity<ListeningActivityComponentName>;
+
+export type QuestionActivityTable<A extends QuestionActivity = QuestionActivity> = Record<string, A>;
+export type GrammarActivityTable = QuestionActivityTable<GrammarQuestionActivity>;
+export type ListeningActivityTable = QuestionActivityTable<ListeningQuestionActivity>;

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../../shared/placeholder/placeholder.module';
+import { LessonQuestionsSharedModule } from '../shared/lesson-questions-shared.module';
+import { ListeningActivityHostComponent } from './listening-activity-host/listening-activity-host.component';
 import { ListeningLessonQuestionsPage } from './listening-lesson-questions.page';
 
 @NgModule({
   declarations: [ListeningLessonQuestionsPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ListeningLessonQuestionsPage }])],
+  imports: [
+    LessonQuestionsSharedModule,
+    ListeningActivityHostComponent,
+    RouterModule.forChild([{ path: '', component: ListeningLessonQuestionsPage }]),
+  ],
 })
 export class ListeningLessonQuestionsPageModule {}

@@ -2,6 +2,7 @@ import { Directive, EventEmitter, Input, OnDestroy, Output } from '@angular/core
 import { QuestionResponseStatus } from 'src/app/store/constants/question-response-status';
 import { ActivityResponse, ConceptResponse } from '../activity-response';
 import { ConceptQuestionData } from '../concept-question-data';
+import { ActivityTimers } from './activity-timers';
 
 /** Where a single-concept answer is recorded: a typed or shown text, or the id of the chosen concept. */
 export type ResponseKey = 'responseValue' | 'responseId';
@@ -27,7 +28,7 @@ export abstract class BaseConceptActivityComponent implements OnDestroy {
   /** Set once completion starts; from then on the activity takes no answer. */
   completed = false;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ActivityTimers();
 
   get hasRecordedAnswer(): boolean {
     return this.activityResponse.conceptsInQuestionResponse.length > 0;
@@ -74,15 +75,10 @@ export abstract class BaseConceptActivityComponent implements OnDestroy {
 
   /** A timer that is cleared when the activity goes. */
   protected later(action: () => void, delay: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, delay);
-    this.timers.add(timer);
+    this.timers.later(action, delay);
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 }

@@ -4,13 +4,16 @@ export type MatchSide = 'left' | 'right';
 /**
  * One card of a matching board. The left column holds the entries and the right column copies of
  * them in another order; a row is right when its two cards stand for the same value on either side.
+ * `conceptId` is the id the answer reports: a concept on the review's boards, an item of the question
+ * on a lesson's.
  */
 export interface MatchBoardEntry {
   left: string | number;
   right: string;
   conceptId: number;
-  currentActivityInstanceId: number;
-  priorityPoints: number;
+  /** Review boards: the step the concept stands at, and its priority points. */
+  currentActivityInstanceId?: number;
+  priorityPoints?: number;
   correct: boolean;
   /** Paired with the card beside it. */
   matched: boolean;

@@ -1,13 +1,24 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 import { ActivityFooterComponent } from '../activities/activity-footer/activity-footer.component';
-import { BaseMatchingActivityComponent } from './base-matching-activity.component';
 import { MatchBoardEntry } from './match-board-entry';
 
 /** What a card template of the board is given: the entry of its column in that row, and the row. */
 export interface MatchCardContext<E extends MatchBoardEntry = MatchBoardEntry> {
   $implicit: E;
   row: number;
+}
+
+/** What the board reads of the matching activity it lays out, and the presses it sends to it. */
+export interface MatchBoardView {
+  readonly leftColList: readonly MatchBoardEntry[];
+  readonly rightColList: readonly MatchBoardEntry[];
+  readonly enableContinue: boolean;
+  readonly isAllCardsMatched: boolean;
+  readonly showTryAgain?: boolean;
+  readonly displaySpinner: boolean;
+  checkMatches(): void;
+  completeActivity(): void;
 }
 
 /**
@@ -24,7 +35,7 @@ export interface MatchCardContext<E extends MatchBoardEntry = MatchBoardEntry> {
   styleUrl: './match-board.component.scss',
 })
 export class MatchBoardComponent {
-  @Input({ required: true }) activity!: BaseMatchingActivityComponent;
+  @Input({ required: true }) activity!: MatchBoardView;
   @Input() heading = '';
   @Input() tryAgainLabel = 'TRY AGAIN';
   /** While a card is dragged, the board takes no touch scrolling. */

@@ -27,16 +27,21 @@ export abstract class MatchCardBase {
   /** This card is being dragged. */
   dragging = false;
 
-  /** Whether the card shows the correct look, which closes it to drags and drops. */
-  abstract get showsCorrectLook(): boolean;
+  /**
+   * A card whose row was found right is closed to drags and drops. Its item says so, whatever its look:
+   * listening-style cards never show the correct look.
+   */
+  get locked(): boolean {
+    return !!this.item.correct;
+  }
 
   get canDrag(): boolean {
-    return !!this.side && this.group.canDrag(this.side, this.showsCorrectLook);
+    return !!this.side && this.group.canDrag(this.side, this.locked);
   }
 
   readonly enterPredicate = (drag: CdkDrag<MatchBoardEntry>): boolean => {
     const source = drag.dropContainer?.data as MatchSide | undefined;
-    return !!source && !!this.side && acceptsDrop(source, this.side, this.showsCorrectLook);
+    return !!source && !!this.side && acceptsDrop(source, this.side, this.locked);
   };
 
   dragStarted(): void {

@@ -14,7 +14,7 @@ export interface MatchDragEvent {
 
 /**
  * The drag group "match-cards" that every matching card's one-card list joins: each list is connected
- * to all the others, and the group's rules (the fixed column, the correct look) decide where a drag may
+ * to all the others, and the group's rules (the fixed column, the locked cards) decide where a drag may
  * start and which card takes a drop. A board sets the group up anew; the board before it stops hearing it.
  */
 @Injectable({ providedIn: 'root' })
@@ -32,8 +32,8 @@ export class MatchCardsDragGroup {
     return this.events.asObservable();
   }
 
-  canDrag(side: MatchSide, showsCorrectLook: boolean): boolean {
-    return canStartDrag(side, this.disabledCol, showsCorrectLook);
+  canDrag(side: MatchSide, locked: boolean): boolean {
+    return canStartDrag(side, this.disabledCol, locked);
   }
 
   join(list: CdkDropList): void {

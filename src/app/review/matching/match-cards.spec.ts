@@ -111,10 +111,10 @@ describe('match cards', () => {
     expect(swaps).toEqual([]);
   });
 
-  it('keep a listening-style card open to drags and drops after it was found correct', () => {
+  it('lock a listening-style card found correct against drags and drops, though it never shows the correct look', () => {
     set({ right1: entry(1, 1, 'right', { correct: true, matched: true }) });
-    expect(base('r1').enterPredicate(drag('l0'))).toBe(true);
-    expect(drag('r1').disabled).toBe(false);
+    expect(base('r1').enterPredicate(drag('l0'))).toBe(false);
+    expect(drag('r1').disabled).toBe(true);
     expect(element('r1').classList).not.toContain('correct-card');
   });
 

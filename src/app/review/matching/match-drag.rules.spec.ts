@@ -8,8 +8,8 @@ describe('match drag rules', () => {
     ['left', 'left', false, false],
     ['right', 'left', false, true],
     ['right', null, true, false],
-  ])('a drag on a %s card with fixed column %s and correct look %s may start: %s', (side, fixed, correct, may) => {
-    expect(canStartDrag(side, fixed, correct)).toBe(may);
+  ])('a drag on a %s card with fixed column %s, locked %s, may start: %s', (side, fixed, locked, may) => {
+    expect(canStartDrag(side, fixed, locked)).toBe(may);
   });
 
   it.each<[MatchSide, MatchSide, boolean, boolean]>([
@@ -18,7 +18,7 @@ describe('match drag rules', () => {
     ['left', 'left', false, false],
     ['right', 'right', false, false],
     ['left', 'right', true, false],
-  ])('a %s card dropped on a %s card showing the correct look %s is taken: %s', (source, target, correct, taken) => {
-    expect(acceptsDrop(source, target, correct)).toBe(taken);
+  ])('a %s card dropped on a %s card, locked %s, is taken: %s', (source, target, locked, taken) => {
+    expect(acceptsDrop(source, target, locked)).toBe(taken);
   });
 });

@@ -6,7 +6,8 @@ export interface Attempt {
   createdDate: number;
   timeElapsed: number;
   isCorrect: number;
-  responseValue?: string;
+  /** Null for an answer that records no value (a title card, a key-words list). */
+  responseValue?: string | null;
   responseId?: number;
   distractorId1?: number;
   distractorId2?: number;

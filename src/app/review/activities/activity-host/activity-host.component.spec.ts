@@ -13,6 +13,9 @@ describe('ActivityHostComponent', () => {
     vi.useFakeTimers();
     withStubAudioButton(QuadrantsComponent);
     withStubAudioButton(SoundbitesComponent);
+    // Spec files share their modules: a host drawn by an earlier file keeps the activities it compiled
+    // then, unless it is compiled again here too.
+    TestBed.overrideComponent(ActivityHostComponent, { add: { imports: [] } });
   });
   afterEach(() => vi.useRealTimers());
 

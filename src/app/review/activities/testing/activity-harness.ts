@@ -7,18 +7,11 @@ import { ConceptQuestionData } from '../../concept-question-data';
 import { BaseConceptActivityComponent } from '../base-concept-activity.component';
 
 /**
- * An activity mounted on one question as a host shows it, with what it emitted: every answer through
- * `nextConcept` in `emitted`, every life it took through `updateLives` in `livesLost`. The element
- * helpers look inside the activity; those that act (`click`) run change detection after.
+ * A mounted activity's element helpers, shared by the review's and the lessons' harnesses: they look
+ * inside the activity; those that act (`click`) run change detection after.
  */
-export class ActivityHarness<T extends BaseConceptActivityComponent> {
-  readonly emitted: ActivityResponse[] = [];
-  livesLost = 0;
-
-  constructor(readonly fixture: ComponentFixture<T>) {
-    fixture.componentInstance.nextConcept.subscribe((response) => this.emitted.push(response));
-    fixture.componentInstance.updateLives.subscribe(() => this.livesLost++);
-  }
+export class MountedActivity<T> {
+  constructor(readonly fixture: ComponentFixture<T>) {}
 
   get activity(): T {
     return this.fixture.componentInstance;
@@ -26,11 +19,6 @@ export class ActivityHarness<T extends BaseConceptActivityComponent> {
 
   get element(): HTMLElement {
     return this.fixture.nativeElement as HTMLElement;
-  }
-
-  /** The first concept of the answer the activity recorded so far. */
-  recorded(): ConceptResponse {
-    return this.activity.activityResponse.conceptsInQuestionResponse[0];
   }
 
   find<E extends HTMLElement = HTMLElement>(selector: string): E | null {
@@ -67,6 +55,26 @@ export class ActivityHarness<T extends BaseConceptActivityComponent> {
   async settle(): Promise<void> {
     await vi.runAllTimersAsync();
     this.fixture.detectChanges();
+  }
+}
+
+/**
+ * A concept activity mounted on one question as a host shows it, with what it emitted: every answer
+ * through `nextConcept` in `emitted`, every life it took through `updateLives` in `livesLost`.
+ */
+export class ActivityHarness<T extends BaseConceptActivityComponent> extends MountedActivity<T> {
+  readonly emitted: ActivityResponse[] = [];
+  livesLost = 0;
+
+  constructor(fixture: ComponentFixture<T>) {
+    super(fixture);
+    fixture.componentInstance.nextConcept.subscribe((response) => this.emitted.push(response));
+    fixture.componentInstance.updateLives.subscribe(() => this.livesLost++);
+  }
+
+  /** The first concept of the answer the activity recorded so far. */
+  recorded(): ConceptResponse {
+    return this.activity.activityResponse.conceptsInQuestionResponse[0];
   }
 }
 

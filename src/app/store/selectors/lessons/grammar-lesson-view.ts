@@ -18,17 +18,18 @@ export interface GrammarQuestionView {
   questionPositionNumber: number;
 }
 
-export interface GrammarQuestionSetView {
+/** A set with its row of the table the view was built over (`A`, the row type of that table). */
+export interface GrammarQuestionSetView<A extends LessonActivity = LessonActivity> {
   questionSetData: GrammarActivityQuestionSet;
   questionSetProgress: GrammarActivityQuestionSetProgress;
-  questionSetActivity: LessonActivity;
+  questionSetActivity: A;
   questions: GrammarQuestionView[];
 }
 
-export interface GrammarLessonView {
+export interface GrammarLessonView<A extends LessonActivity = LessonActivity> {
   title: string;
   lessonProgress: LessonProgress | GrammarLessonProgress;
-  activityQuestionSets: GrammarQuestionSetView[];
+  activityQuestionSets: GrammarQuestionSetView<A>[];
   explanationPDFPathId?: MediaId;
 }
 
@@ -38,12 +39,12 @@ type LessonProgressMaps = Pick<
 >;
 
 /** The sets of a grammar lesson whose activity is in use, with their rows, in lesson order. */
-export function countedGrammarQuestionSets(
+export function countedGrammarQuestionSets<A extends LessonActivity>(
   course: CourseDataObject,
   setIds: readonly number[],
-  activities: LessonActivityTable,
-): { set: GrammarActivityQuestionSet; activity: LessonActivity }[] {
-  const counted: { set: GrammarActivityQuestionSet; activity: LessonActivity }[] = [];
+  activities: LessonActivityTable<A>,
+): { set: GrammarActivityQuestionSet; activity: A }[] {
+  const counted: { set: GrammarActivityQuestionSet; activity: A }[] = [];
   for (const id of setIds) {
     const set = course.grammarActivityQuestionSets?.[id];
     const activity = set && activityInUse(activities, set.activityId);
@@ -64,17 +65,17 @@ function questionOptions(question: GrammarQuestion, options: Record<string, Gram
  * A grammar lesson's sets of activities in use, with stored or blank progress. The explanation PDF is
  * found before the filter, since the explanation row is disabled yet still feeds the explanation drawer.
  */
-export function buildGrammarLessonView(
+export function buildGrammarLessonView<A extends LessonActivity>(
   course: CourseDataObject,
   progress: LessonProgressMaps,
   userId: string,
   lessonId: number | string,
-  activities: LessonActivityTable,
-): GrammarLessonView {
+  activities: LessonActivityTable<A>,
+): GrammarLessonView<A> {
   const lesson = course.grammarLessons?.[lessonId];
   const sets = course.grammarActivityQuestionSets ?? {};
   const questions = course.grammarQuestions ?? {};
-  const view: GrammarLessonView = {
+  const view: GrammarLessonView<A> = {
     title: lesson?.title ?? '',
     lessonProgress: progress.grammarLessonProgress[lessonId] ?? new GrammarLessonProgress(),
     activityQuestionSets: [],

@@ -7,14 +7,14 @@ export interface LessonActivity {
   isExplanationPDF?: boolean;
 }
 
-/** The grammar or listening activity table, by activity id. */
-export type LessonActivityTable = Record<string, LessonActivity>;
+/** The grammar or listening activity table, by activity id; the screens' rows carry more than the views read. */
+export type LessonActivityTable<A extends LessonActivity = LessonActivity> = Record<string, A>;
 
 /** The row of an activity in use; undefined for an empty id, an id the table lacks or a disabled row. */
-export function activityInUse(
-  activities: LessonActivityTable,
+export function activityInUse<A extends LessonActivity>(
+  activities: LessonActivityTable<A>,
   activityId: number | undefined,
-): LessonActivity | undefined {
+): A | undefined {
   const activity = activityId ? activities[activityId] : undefined;
   return activity && !activity.isDisabled ? activity : undefined;
 }

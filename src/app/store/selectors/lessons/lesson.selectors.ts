@@ -1,19 +1,23 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector, MemoizedSelector } from '@ngrx/store';
 import { TONES_TASK_ID } from 'src/app/store/constants';
 import { Task } from 'src/app/store/models/course/task';
 import { selectCourseData } from '../course/course.selectors';
 import { selectCurrentUserId, selectTargetLocaleDataObject } from '../device-data.selectors';
 import { selectConceptProgress, selectUserProgressDataObject } from '../progress/user-progress-data.selectors';
 import { selectorFamily } from '../selector-family';
-import { buildGrammarLessonView } from './grammar-lesson-view';
-import { LessonActivityTable } from './lesson-activity-table';
+import type { AppState } from '../../reducers/app-state';
+import { buildGrammarLessonView, GrammarLessonView } from './grammar-lesson-view';
+import { LessonActivity, LessonActivityTable } from './lesson-activity-table';
 import { buildGrammarLessonOverview, buildListeningLessonOverview } from './lesson-overview';
-import { buildListeningLessonView } from './listening-lesson-view';
+import { buildListeningLessonView, ListeningLessonView } from './listening-lesson-view';
 import { buildTonesView } from './tones-view';
 
-type LessonViewArgs = { lessonId: number | string; activities: LessonActivityTable };
+type LessonViewArgs<A extends LessonActivity = LessonActivity> = {
+  lessonId: number | string;
+  activities: LessonActivityTable<A>;
+};
 
-export const selectGrammarLessonView = selectorFamily(({ lessonId, activities }: LessonViewArgs) =>
+const grammarLessonViews = selectorFamily(({ lessonId, activities }: LessonViewArgs) =>
   createSelector(selectCourseData, selectUserProgressDataObject, selectCurrentUserId, (course, progress, userId) =>
     course.grammarActivityQuestionSets
       ? buildGrammarLessonView(course, progress, userId, lessonId, activities)
@@ -21,11 +25,20 @@ export const selectGrammarLessonView = selectorFamily(({ lessonId, activities }:
   ),
 );
 
-export const selectListeningLessonView = selectorFamily(({ lessonId, activities }: LessonViewArgs) =>
+const listeningLessonViews = selectorFamily(({ lessonId, activities }: LessonViewArgs) =>
   createSelector(selectCourseData, selectUserProgressDataObject, selectCurrentUserId, (course, progress, userId) =>
     course.listeningQuestions ? buildListeningLessonView(course, progress, userId, lessonId, activities) : undefined,
   ),
 );
+
+// The views hand each table's own rows through unchanged, so a view over a table of wider rows carries them.
+export function selectGrammarLessonView<A extends LessonActivity>(args: LessonViewArgs<A>) {
+  return grammarLessonViews(args) as MemoizedSelector<AppState, GrammarLessonView<A> | undefined>;
+}
+
+export function selectListeningLessonView<A extends LessonActivity>(args: LessonViewArgs<A>) {
+  return listeningLessonViews(args) as MemoizedSelector<AppState, ListeningLessonView<A> | undefined>;
+}
 
 export const selectGrammarLessonOverview = selectorFamily(({ lessonId, activities }: LessonViewArgs) =>
   createSelector(selectCourseData, selectUserProgressDataObject, (course, progress) =>

@@ -13,10 +13,11 @@ export interface ListeningSentenceView extends ListeningSentence {
   listeningSentenceWordChunks: SentenceWordChunk[];
 }
 
-export interface ListeningQuestionView {
+/** A question with its row of the table the view was built over (`A`, the row type of that table). */
+export interface ListeningQuestionView<A extends LessonActivity = LessonActivity> {
   questionData: ListeningQuestion;
   questionProgress: QuestionProgress;
-  questionActivity: LessonActivity;
+  questionActivity: A;
   questionPositionNumber: number;
   listeningSentences: Record<string, ListeningSentenceView>;
   vocabConcepts: Record<string, VocabConcept>;
@@ -24,19 +25,19 @@ export interface ListeningQuestionView {
   listeningDialogVideoPathId?: MediaId;
 }
 
-export interface ListeningLessonView {
+export interface ListeningLessonView<A extends LessonActivity = LessonActivity> {
   title: string;
   lessonProgress?: LessonProgress;
-  listeningQuestions: ListeningQuestionView[];
+  listeningQuestions: ListeningQuestionView<A>[];
 }
 
 /** The questions of a listening lesson whose activity is in use, with their rows, in lesson order. */
-export function countedListeningQuestions(
+export function countedListeningQuestions<A extends LessonActivity>(
   course: CourseDataObject,
   questionIds: readonly number[],
-  activities: LessonActivityTable,
-): { question: ListeningQuestion; activity: LessonActivity }[] {
-  const counted: { question: ListeningQuestion; activity: LessonActivity }[] = [];
+  activities: LessonActivityTable<A>,
+): { question: ListeningQuestion; activity: A }[] {
+  const counted: { question: ListeningQuestion; activity: A }[] = [];
   for (const id of questionIds) {
     const question = course.listeningQuestions?.[id];
     const activity = question && activityInUse(activities, question.activityId);
@@ -72,7 +73,7 @@ function questionView(
   };
 }
 
-export function buildListeningLessonView(
+export function buildListeningLessonView<A extends LessonActivity>(
   course: CourseDataObject,
   progress: {
     listeningLessonsProgress: Record<string, LessonProgress>;
@@ -80,12 +81,12 @@ export function buildListeningLessonView(
   },
   userId: string,
   lessonId: number | string,
-  activities: LessonActivityTable,
-): ListeningLessonView {
+  activities: LessonActivityTable<A>,
+): ListeningLessonView<A> {
   const lesson = course.listeningLessons?.[lessonId];
   const counted = countedListeningQuestions(course, lesson?.listeningQuestionIds ?? [], activities);
   const dialogId = counted.find(({ question }) => !!question.listeningDialogVideoId)?.question.listeningDialogVideoId;
-  const view: ListeningLessonView = {
+  const view: ListeningLessonView<A> = {
     title: lesson?.title ?? '',
     listeningQuestions: counted.map(({ question, activity }, index) => ({
       ...questionView(course, question, progress.questionProgress, userId),

@@ -1,0 +1,25 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { GrammarLessonActivityName } from 'src/app/progress/lesson-activity-names';
+import { GrammarQuestionActivity } from 'src/app/progress/question-activity';
+import { GrammarQuestionView } from 'src/app/store/selectors/lessons/grammar-lesson-view';
+import { QuestionResponse } from '../../shared/question-response';
+import { MultipleChoiceGrammarActivityComponent } from '../activities/multiple-choice/multiple-choice-grammar-activity.component';
+import { TitleCardComponent } from '../activities/title-card/title-card.component';
+
+/**
+ * The grammar page's table of activities: the activity `name` on the question, with the row that runs
+ * it; its first attempt leaves through `finishQuestion`. The page builds a new host for every question,
+ * so no activity state carries over.
+ */
+@Component({
+  selector: 'app-grammar-activity-host',
+  imports: [MultipleChoiceGrammarActivityComponent, TitleCardComponent],
+  templateUrl: './grammar-activity-host.component.html',
+})
+export class GrammarActivityHostComponent {
+  @Input({ required: true }) name!: GrammarLessonActivityName;
+  @Input({ required: true }) question!: GrammarQuestionView;
+  @Input({ required: true }) questionActivity!: GrammarQuestionActivity;
+
+  @Output() readonly finishQuestion = new EventEmitter<QuestionResponse>();
+}

@@ -35,6 +35,10 @@ export type ListeningActivityComponentName = (typeof LISTENING_ACTIVITY_COMPONEN
 export const GRAMMAR_LESSON_ACTIVITIES = [
   'TitleCardComponent',
   'MultipleChoiceGrammarActivityComponent',
+  'ConjugationComponent',
+  'FillInTheBlankGrammarActivityComponent',
+  'AudioMultipleChoiceComponent',
+  'MatchPartsGrammarActivityComponent',
 ] as const satisfies readonly GrammarActivityComponentName[];
 
 export type GrammarLessonActivityName = (typeof GRAMMAR_LESSON_ACTIVITIES)[number];

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+import { KEYBOARD, KeyboardMock } from 'src/app/core/native/keyboard';
+import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import {
   GRAMMAR_LESSON_ACTIVITIES,
   grammarLessonActivity,
@@ -8,6 +10,7 @@ import {
 } from 'src/app/progress/lesson-activity-names';
 import { grammarQuestionActivities, listeningQuestionActivities } from 'src/app/progress/lesson-activity-tables';
 import { AudioService } from 'src/app/shared/audio/audio.service';
+import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
 import { withStubAudioButton } from 'src/app/review/activities/testing/audio-button.stub';
 import { GrammarActivityHostComponent } from '../grammar-lesson-questions/grammar-activity-host/grammar-activity-host.component';
 import { ListeningAudioWordComponent } from '../listening-lesson-questions/activities/listening-audio-word/listening-audio-word.component';
@@ -22,13 +25,22 @@ const rowOf = <R extends { activityComponentName: string }>(table: Record<string
 const ELEMENTS: Record<string, string> = {
   TitleCardComponent: 'app-grammar-title-card',
   MultipleChoiceGrammarActivityComponent: 'app-grammar-multiple-choice-grammar-activity',
+  ConjugationComponent: 'app-grammar-conjugation',
+  FillInTheBlankGrammarActivityComponent: 'app-grammar-fill-in-the-blank-grammar-activity',
+  AudioMultipleChoiceComponent: 'app-grammar-audio-multiple-choice',
+  MatchPartsGrammarActivityComponent: 'app-grammar-match-parts-grammar-activity',
   KeyWordsActivityComponent: 'app-listening-activity-key-words',
 };
 
 describe('the lesson activity tables', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
-      providers: [{ provide: AudioService, useValue: { generateLocalMediaFilePath: () => of({ path: '' }) } }],
+      providers: [
+        { provide: AudioService, useValue: { generateLocalMediaFilePath: () => of({ path: '' }) } },
+        { provide: KEYBOARD, useClass: KeyboardMock },
+        { provide: StoreStorageService, useValue: { getCourseDataLocalObject: () => of(null) } },
+        { provide: CurrentLanguagePairDataService, useValue: { isSpacelessLanguage: () => of(false) } },
+      ],
     }),
   );
 

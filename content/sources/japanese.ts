@@ -129,7 +129,7 @@ export const japanese: TargetContent = {
       id: 201,
       title: 'Particles',
       subtitle: 'Grammar. Particles',
-      grammarLessons: ['particles'],
+      grammarLessons: ['particles', 'places'],
     },
     {
       key: 'extras',
@@ -166,6 +166,12 @@ export const japanese: TargetContent = {
             },
           ],
         },
+      ],
+    },
+    {
+      key: 'places',
+      title: 'Going Places',
+      sets: [
         {
           activityId: 202,
           questions: [

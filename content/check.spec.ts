@@ -131,6 +131,16 @@ describe('checkContent', () => {
       'progress 999999: no such sample learner',
     ],
     ['a language without a field', (c) => delete c.languages[0].downloadSize, 'en_US: downloadSize is not a string'],
+    [
+      'a target without a course that offers more than resources',
+      (c) => c.languages.push({ ...c.languages[0], locale: 'ar_SA', isResourceOnlyLanguage: false }),
+      'ar_SA has no course and is not resources only',
+    ],
+    [
+      'a second language without a course',
+      (c) => c.languages.push({ ...c.languages.at(-1)!, locale: 'it_IT' }),
+      '2 languages without a course, not one',
+    ],
   ])('reports %s', (_name, change, problem) => {
     expect(broken(change).join('\n')).toContain(problem);
   });

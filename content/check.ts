@@ -683,11 +683,20 @@ function checkLanguages(content: SampleContent, problems: string[]): void {
   }
   const locales = content.languages.map((l) => l.locale);
   if (new Set(locales).size !== locales.length) fail('a locale is listed twice');
+  const courseLocales = new Set<unknown>();
   for (const c of Object.values(content.courses)) {
-    for (const locale of [c.nativeLocale, c.targetLocale])
+    for (const locale of [c.nativeLocale, c.targetLocale]) {
+      courseLocales.add(locale);
       if (!locales.includes(locale)) fail(`course locale ${locale} is not listed`);
+    }
   }
-  for (const flag of ['isRightToLeftLanguage', 'isSpacelessLanguage', 'isResourceOnlyLanguage', 'isTonalLanguage']) {
+  // Only a language of resources alone goes without a course: the one kept to try a pair that has none.
+  const withoutCourse = content.languages.filter((l) => !courseLocales.has(l.locale));
+  for (const lang of withoutCourse) {
+    if (lang['isResourceOnlyLanguage'] !== true) fail(`${lang.locale} has no course and is not resources only`);
+  }
+  if (withoutCourse.length !== 1) fail(`${withoutCourse.length} languages without a course, not one`);
+  for (const flag of ['isSpacelessLanguage', 'isResourceOnlyLanguage', 'isTonalLanguage']) {
     if (!content.languages.some((l) => l[flag] === true)) fail(`no language with ${flag}`);
   }
 }

@@ -83,13 +83,19 @@ describe('the Enlighten view of the sample key passage against the local service
     await session.page.waitForFunction(() => (window as unknown as { popoverShown?: boolean }).popoverShown === true);
   }
 
-  /** Taps outside the popover, as a learner closes it, and waits until it is gone. */
+  /**
+   * Taps outside the popover, as a learner closes it, and waits until it is gone. Near the bottom right corner, left
+   * of the Feedback tab's strip at the right edge, which pages and overlays leave free.
+   */
   async function closePopover(session: AppSession): Promise<void> {
     const size = session.page.viewportSize()!;
-    await session.page.mouse.click(size.width - 5, size.height - 5);
+    await session.page.mouse.click(size.width - 40, size.height - 5);
     await session.page.locator('ion-popover').waitFor({ state: 'detached' });
   }
 
+  // The sends follow the popover's close; one may pass the app's service worker while it takes control, which
+  // has taken close to a second.
+  const SEND_WAIT = { timeout: 5_000 };
   const saves = async (session: AppSession) =>
     (await (await fetch(`${session.baseUrl}/__test/received?path=${SAVE}&method=POST`)).json()) as {
       body: { text: string };
@@ -117,7 +123,7 @@ describe('the Enlighten view of the sample key passage against the local service
     ).toBe('rgb(0, 0, 0)');
     await closePopover(app);
     await expect
-      .poll(async () => (await saves(app!)).map((save) => [save.body.text, save.status]))
+      .poll(async () => (await saves(app!)).map((save) => [save.body.text, save.status]), SEND_WAIT)
       .toEqual([['guardian', 200]]);
 
     const secondRecording = app.page.waitForRequest((request) =>
@@ -139,7 +145,9 @@ describe('the Enlighten view of the sample key passage against the local service
     await addMeaning('guardian');
     await expect.poll(() => rows(app!)).toEqual(['keeper 1', 'guardian 1 liked', 'watchman 1 liked', `${MARKUP} 0`]);
     await closePopover(app);
-    await expect.poll(async () => (await saves(app!)).map((save) => save.body.text)).toEqual(['guardian', 'watchman']);
+    await expect
+      .poll(async () => (await saves(app!)).map((save) => save.body.text), SEND_WAIT)
+      .toEqual(['guardian', 'watchman']);
     expect(await stored(app)).toEqual([
       { text: 'warden', authors: ['100003'], likes: ['100003'], fromFile: false },
       { text: MARKUP, authors: ['900001', '900002', '900003'], likes: [], fromFile: false },
@@ -176,7 +184,7 @@ describe('the Enlighten view of the sample key passage against the local service
     await tapWord(app, word(app, 0, 'guardián'));
     await row(app, 'guardian').locator('button.vote').click();
     await closePopover(app);
-    await expect.poll(async () => (await saves(app!)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await saves(app!)).length, SEND_WAIT).toBeGreaterThan(0);
     await app.close();
 
     app = await openEnlighten('100001');

@@ -32,6 +32,9 @@ describe('voice recorder on the harness page', () => {
 
   it('asks for the microphone on the first tap, then records from the fake microphone', async () => {
     await app.page.locator(`${recorder} .mic-button`).waitFor();
+    // The notice about the permission stands under the buttons, and closes by its button.
+    await tap('.permission-notice .notice-close');
+    await app.page.locator(`${recorder} .permission-notice`).waitFor({ state: 'detached' });
     await expect(iconColour()).resolves.toBe('medium');
     await tap('.mic-button');
     await expect.poll(iconColour).toBe('dark');
@@ -66,5 +69,27 @@ describe('voice recorder on the harness page', () => {
     await tap('.accept-button');
     await expect.poll(() => text('.outcome')).toBe('false');
     await expect.poll(storedRecordNames).toEqual([]);
+  });
+});
+
+describe('voice recorder in a browser without a microphone', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await app.context.addInitScript(() => {
+      navigator.mediaDevices.enumerateDevices = async () => [];
+    });
+    await openHarness(app, 'recorder');
+  });
+  afterAll(() => app.close());
+
+  it('shows the record button disabled with the reason, and no permission notice', async () => {
+    const recorder = app.page.locator('app-harness-recorder app-record-audio');
+    await recorder.locator('.mic-unavailable').waitFor();
+    expect(await recorder.locator('.mic-unavailable').textContent()).toBe('No microphone to record with');
+    expect(await recorder.locator('.mic-button').evaluate((button) => (button as HTMLIonButtonElement).disabled)).toBe(
+      true,
+    );
+    expect(await recorder.locator('.permission-notice').count()).toBe(0);
   });
 });

@@ -1,15 +1,20 @@
 import type { Locator } from 'playwright-core';
 
-/** Taps the first bank tile that can still be taken and shows exactly this text (" " for a blank tile). */
-export async function tapTile(activity: Locator, text: string): Promise<void> {
-  const tapped = await activity.locator('.bank-tile').evaluateAll((tiles, wanted) => {
-    const tile = tiles.find(
-      (t) => !t.classList.contains('disabled-tile') && (t.textContent ?? '').trim() === wanted.trim(),
-    ) as HTMLElement | undefined;
-    tile?.click();
-    return !!tile;
-  }, text);
-  if (!tapped) throw new Error(`no bank tile "${text}"`);
+/**
+ * Taps, with the pointer, a bank tile that shows exactly this text (" " for a blank tile) and does not look
+ * used (greyed): the first such tile of the bank, or the last.
+ */
+export async function tapTile(activity: Locator, text: string, which: 'first' | 'last' = 'first'): Promise<void> {
+  const tiles = activity.locator('.bank-tile');
+  const unused = await tiles.evaluateAll(
+    (nodes, wanted) =>
+      nodes.flatMap((tile, at) =>
+        !tile.classList.contains('greyed') && (tile.textContent ?? '').trim() === wanted.trim() ? [at] : [],
+      ),
+    text,
+  );
+  if (!unused.length) throw new Error(`no unused bank tile "${text}"`);
+  await tiles.nth(which === 'first' ? unused[0] : unused[unused.length - 1]).click();
 }
 
 /** Taps the tiles in turn and submits the answer. */

@@ -28,12 +28,7 @@ const LANGUAGES = [
   language(3, 'fr_FR', 'French', 'Français'),
   language(4, 'cmn_TW', 'Mandarin Chinese', '國語', { isTonalLanguage: true }),
   language(5, 'ja_JP', 'Japanese', '日本語', { hasMultipleAlphabets: true, isSpacelessLanguage: true }),
-  language(6, 'ar_SA', 'Arabic', 'العربية', { isRightToLeftLanguage: true }),
-  language(7, 'th_TH', 'Thai', 'ไทย', {
-    isTonalLanguage: true,
-    isIgnoreToneOrderLanguage: true,
-    isSpacelessLanguage: true,
-  }),
+  // The one language without a course, kept so that choosing a pair whose course cannot be had is tried.
   language(8, 'de_DE', 'German', 'Deutsch', { isResourceOnlyLanguage: true }),
 ];
 
@@ -41,7 +36,10 @@ function formatSize(bytes: number): string {
   return bytes >= 1e6 ? `${(bytes / 1e6).toFixed(1)} MB` : `${Math.max(1, Math.round(bytes / 1e3))} KB`;
 }
 
-/** The backend's language list; a locale's download size is what its course media weigh on disk. */
+/**
+ * The backend's language list: the locales of the sample courses and German; a locale's download size is what
+ * its course media weigh on disk.
+ */
 export function buildLanguages(mediaBytesByLocale: Record<string, number>): CoreLanguage[] {
   return LANGUAGES.map((lang) => ({
     ...lang,

@@ -10,7 +10,7 @@ import { selectTaskStudyList } from 'src/app/store/selectors/course/task.selecto
 import { currentValue } from 'src/app/store/selectors/current-value';
 import { BuilderCandidate, getBuilderDistractorList } from './builder-distractors';
 import { DistractorCandidate, DistractorInstance, getConceptDistractorList } from './concept-distractors';
-import { hasAudio } from './has-audio';
+import { canPlayAudioNow } from './has-audio';
 import { SHUFFLE } from './shuffle';
 
 /** The answer of a sentence-builder question: its chunks and where its study list is. */
@@ -36,7 +36,7 @@ export class DistractorsService {
   ): T[] {
     return getConceptDistractorList(answer, instance, sessionConcepts, vocabulary, {
       shuffle: this.shuffle,
-      hasAudio: (mediaId) => hasAudio(this.audio, mediaId),
+      hasAudio: (mediaId) => canPlayAudioNow(this.audio, mediaId),
     });
   }
 

@@ -11,3 +11,16 @@ export function hasAudio(audio: AudioService, mediaId: MediaId | null | undefine
   audio.fetchMediaById(mediaId).subscribe((entry) => (found = !!entry));
   return found;
 }
+
+/**
+ * Whether the media id's sound can be played now: it has a media path entry, and without a connection
+ * that may stream media only a downloaded file plays. Answered at once from the store.
+ */
+export function canPlayAudioNow(audio: AudioService, mediaId: MediaId | null | undefined): boolean {
+  if (mediaId === null || mediaId === undefined || mediaId === '') return false;
+  let playable = false;
+  audio
+    .fetchMediaById(mediaId)
+    .subscribe((entry) => (playable = !!entry && !audio.isOfflineAndNotDownloadedByMediaPathObject(entry)));
+  return playable;
+}

@@ -23,17 +23,23 @@ import { WebFeedbackService } from './web-feedback.service';
   }`,
   styles: [
     `
+      /* Upright text turned to read upwards; the tab fills the strip the pages leave free for it. */
       #popup {
         position: fixed;
         right: 0;
         top: 45%;
-        transform: translateX(35%) rotate(-90deg);
+        box-sizing: border-box;
+        width: var(--lumevo-feedback-tab-width);
+        writing-mode: vertical-rl;
+        transform: rotate(180deg);
         z-index: 99999;
-        padding: 6px 14px;
+        padding: 14px 0;
         border: none;
-        border-radius: 6px 6px 0 0;
+        border-radius: 0 6px 6px 0;
         background: var(--ion-color-primary, #3880ff);
         color: var(--ion-color-primary-contrast, #fff);
+        font-size: 14px;
+        line-height: var(--lumevo-feedback-tab-width);
         font-weight: bold;
         cursor: pointer;
       }

@@ -4,15 +4,20 @@ describe('DiagnosticMock', () => {
   let track: { stop: ReturnType<typeof vi.fn> };
   let getUserMedia: ReturnType<typeof vi.fn>;
   let query: ReturnType<typeof vi.fn>;
+  let devices: { kind: string }[];
   const diagnostic = new DiagnosticMock();
 
   beforeEach(() => {
     track = { stop: vi.fn() };
     getUserMedia = vi.fn().mockResolvedValue({ getTracks: () => [track] });
     query = vi.fn();
-    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
+    devices = [{ kind: 'audioinput' }];
+    const enumerateDevices = vi.fn(async () => devices);
+    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia, enumerateDevices }, configurable: true });
     Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+    vi.stubGlobal('MediaRecorder', class {});
   });
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     ['granted', 'GRANTED'],
@@ -46,5 +51,28 @@ describe('DiagnosticMock', () => {
     expect(track.stop).toHaveBeenCalled();
     getUserMedia.mockRejectedValue(new DOMException('refused', 'NotAllowedError'));
     await expect(diagnostic.requestMicrophoneAuthorization()).rejects.toThrow('refused');
+  });
+
+  it.each([
+    ['no microphone', () => (devices = [{ kind: 'audiooutput' }, { kind: 'videoinput' }])],
+    [
+      'no capture interface (a page that is not secure)',
+      () => Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true }),
+    ],
+    ['no recorder', () => vi.stubGlobal('MediaRecorder', undefined)],
+  ])('answers UNAVAILABLE with %s, without asking', async (_, arrange) => {
+    arrange();
+    query.mockResolvedValue({ state: 'prompt' });
+    await expect(diagnostic.getMicrophoneAuthorizationStatus()).resolves.toBe('UNAVAILABLE');
+    expect(getUserMedia).not.toHaveBeenCalled();
+  });
+
+  it('reads a missing device on the asking path as UNAVAILABLE, without an error log', async () => {
+    query.mockRejectedValue(new TypeError('unsupported'));
+    getUserMedia.mockRejectedValue(new DOMException('no device', 'NotFoundError'));
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(diagnostic.getMicrophoneAuthorizationStatus()).resolves.toBe('UNAVAILABLE');
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });

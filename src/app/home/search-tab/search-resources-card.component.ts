@@ -8,8 +8,7 @@ import { ResourceGroupNames } from 'src/app/store/constants/resource-group-names
 import { RankedIndexEntry } from './search-ranking';
 import { SearchIndexEntry } from './search-index-entry';
 import { isSearchEntryDisabled, searchResultRoute } from './search-result-route';
-
-const GENERIC_THUMBNAIL = 'assets/lessons/lesson_thumbnail_generic.png';
+import { GENERIC_TASK_THUMBNAIL, taskThumbnail } from '../task-card/task-icon';
 
 export const OFFLINE_NOTICE = {
   message: 'No WiFi Connection: User Settings are set to download on WiFi only.',
@@ -43,13 +42,13 @@ export class SearchResourcesCardComponent {
   }
 
   imagePath(entry: SearchIndexEntry): string {
-    return entry.type === 'task' ? `assets/lessons/lesson_thumbnail_${entry.id}.png` : `assets/icon/${entry.type}.svg`;
+    return entry.type === 'task' ? taskThumbnail(entry.id) : `assets/icon/${entry.type}.svg`;
   }
 
-  /** Tasks without a thumbnail of their own show the generic one. */
+  /** A picture that cannot be had shows the generic one. */
   useGenericImage(event: Event): void {
     const image = event.target as HTMLImageElement;
-    if (!image.src.endsWith(GENERIC_THUMBNAIL)) image.src = GENERIC_THUMBNAIL;
+    if (!image.src.endsWith(GENERIC_TASK_THUMBNAIL)) image.src = GENERIC_TASK_THUMBNAIL;
   }
 
   selectLesson(entry: SearchIndexEntry): void {

@@ -42,7 +42,8 @@ describe('TaskCardComponent', () => {
     const bar = root.querySelector('.task-card-progress') as unknown as { value: number };
     expect(bar.value).toBeCloseTo(0.02, 10);
     expect(root.querySelector('.task-card-review-dot')).not.toBeNull();
-    expect(root.querySelector('img')?.getAttribute('src')).toBe('assets/lessons/lesson_thumbnail_101.png');
+    // The app ships no picture of task 101: the card asks for none.
+    expect(root.querySelector('img')?.getAttribute('src')).toBe('assets/lessons/lesson_thumbnail_generic.png');
   });
 
   it('shows no dot once all of today’s concepts of the task are done', () => {
@@ -58,8 +59,8 @@ describe('TaskCardComponent', () => {
     );
   });
 
-  it('falls back to the generic picture when a task has none', () => {
-    const { root, fixture } = render(101, 'Greetings');
+  it('falls back to the generic picture when its own picture cannot be had', () => {
+    const { root, fixture } = render(PASSAGES_TASK_ID, 'Passages');
     root.querySelector('img')!.dispatchEvent(new Event('error'));
     fixture.detectChanges();
     expect(root.querySelector('img')?.getAttribute('src')).toBe('assets/lessons/lesson_thumbnail_generic.png');

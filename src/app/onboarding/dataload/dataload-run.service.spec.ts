@@ -21,29 +21,12 @@ import { MediaPathsDataObject } from 'src/app/store/models/media-paths-data-obje
 import { TaskProgress } from 'src/app/store/models/task-progress';
 import { AppState } from 'src/app/store/reducers/app-state';
 import { withProgress } from 'src/app/store/testing/app-state.fixture';
-import { loadedAppState, mediaEntry } from 'src/app/store/testing/store-fixture';
+import { courseNotDownloadedState, loadedAppState, mediaEntry } from 'src/app/store/testing/store-fixture';
 import { COURSE_DOWNLOAD_ERROR, DataloadPageService } from './dataload-page.service';
 import { DataloadEvent, DataloadRunService } from './dataload-run.service';
 import { MediaDownloadService } from './media-download.service';
 
 type Fakes = Record<string, ReturnType<typeof vi.fn>>;
-
-/** A learner whose pair's course is not on the device yet. */
-function newLearnerState(): AppState {
-  const state = loadedAppState();
-  const pairs = state.deviceData.languagePairData.data;
-  return {
-    ...state,
-    deviceData: {
-      ...state.deviceData,
-      languagePairData: {
-        ...state.deviceData.languagePairData,
-        data: { en_US_es_ES: { ...pairs['en_US_es_ES'], isCourseContentDownloaded: false } },
-      },
-    },
-    mediaPathsData: { initialLoadComplete: false, data: {} },
-  };
-}
 
 /** How a run went: what it told its screen, and how it ended. */
 interface Outcome {
@@ -179,7 +162,7 @@ describe('DataloadRunService', () => {
   const SYNC_DATE = '[userProgress] set last userProgress sync date';
 
   it('downloads a missing course, stores its media paths, syncs and clears the progress-update flag', async () => {
-    const run = start(service(newLearnerState()));
+    const run = start(service(courseNotDownloadedState()));
     expect(await run.ended).toBe('complete');
     expect(dataload['downloadCourseObject']).toHaveBeenCalledWith('en_US', 'es_ES');
     expect(types()).toEqual(
@@ -200,10 +183,11 @@ describe('DataloadRunService', () => {
   });
 
   it('fails with the course failure when the course cannot be had, keeping the progress-update flag', async () => {
-    const runs = service(newLearnerState());
+    const runs = service(courseNotDownloadedState());
     dataload['downloadCourseObject'].mockReturnValue(throwError(() => new Error(COURSE_DOWNLOAD_ERROR)));
     expect(await start(runs).ended).toEqual(new Error(COURSE_DOWNLOAD_ERROR));
     expect(types()).not.toContain(UPDATE_NEEDED);
+    expect(types()).not.toContain('[deviceData] set isCourseDataDownloaded for lang pair');
   });
 
   it('shows the languages message after a failed refresh, skips the sync and still completes', async () => {
@@ -366,7 +350,7 @@ describe('DataloadRunService', () => {
     it('closes the media question when left, storing no answer', async () => {
       device.build = true;
       device.sync = { isCoreMediaDownloaded: false, downloadMediaForOfflineUse: undefined };
-      const runs = service(newLearnerState());
+      const runs = service(courseNotDownloadedState());
       const modals = TestBed.inject(ModalController) as unknown as { create: Fakes[string] };
       let dismissed!: () => void;
       const dismiss = vi.fn(async () => dismissed());
@@ -404,7 +388,7 @@ describe('DataloadRunService', () => {
     ])('asks when the media were never chosen, and after %s stores the answer', async (_case, answer, downloads) => {
       device.sync = { isCoreMediaDownloaded: false, downloadMediaForOfflineUse: undefined };
       modalAnswers = [answer];
-      await start(service(newLearnerState())).ended;
+      await start(service(courseNotDownloadedState())).ended;
       expect(modalsShown).toEqual(['DOWNLOAD SETTINGS']);
       expect(dispatched).toContainEqual({
         type: '[deviceData] set downlaod media setting for targetLocale data',

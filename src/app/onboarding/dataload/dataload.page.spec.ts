@@ -8,10 +8,11 @@ import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { RedirectLoopBreaker } from 'src/app/hydration/redirect-loop-breaker';
 import { AppState } from 'src/app/store/reducers/app-state';
-import { loadedAppState } from 'src/app/store/testing/store-fixture';
+import { courseNotDownloadedState, loadedAppState } from 'src/app/store/testing/store-fixture';
 import { COURSE_DOWNLOAD_ERROR } from './dataload-page.service';
 import { DataloadEvent, DataloadRunService } from './dataload-run.service';
 import { DataloadPage } from './dataload.page';
+import { LanguageSettingsService } from '../language-settings/language-settings.service';
 
 type Fakes = Record<string, ReturnType<typeof vi.fn>>;
 
@@ -25,6 +26,7 @@ describe('DataloadPage', () => {
   let runs: { run: ReturnType<typeof vi.fn> };
   let modalAnswers: boolean[];
   let modalsShown: string[];
+  let languageSettings: Fakes;
 
   beforeEach(() => {
     modalAnswers = [];
@@ -34,12 +36,14 @@ describe('DataloadPage', () => {
   function page(run: Observable<DataloadEvent>, { state = loadedAppState(), redirectUrl = '', device = false } = {}) {
     online = true;
     runs = { run: vi.fn(() => run) };
+    languageSettings = { leaveUnavailablePair: vi.fn(async () => undefined) };
     routerUrl = '/dataload?redirectUrl=home%2Flearn';
     router = { navigateByUrl: vi.fn(async () => true), navigate: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideMockStore({ initialState: state }),
         { provide: DataloadRunService, useValue: runs },
+        { provide: LanguageSettingsService, useValue: languageSettings },
         {
           provide: ModalController,
           useValue: {
@@ -134,7 +138,7 @@ describe('DataloadPage', () => {
     expect(router['navigate']).not.toHaveBeenCalled();
   });
 
-  it('ends on the error screen when the course cannot be had and no course is in the store', async () => {
+  it('ends on the error screen when the course of a pair marked downloaded cannot be had and none is in the store', async () => {
     const state = loadedAppState();
     const screen = page(
       throwError(() => new Error(COURSE_DOWNLOAD_ERROR)),
@@ -142,6 +146,30 @@ describe('DataloadPage', () => {
     );
     await enter(screen);
     expect(router['navigateByUrl']).toHaveBeenCalledWith('error-address');
+    expect(languageSettings['leaveUnavailablePair']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no course in the store', { data: {} as AppState['courseData']['data'] }],
+    ['the course of the pair before it still in the store', {}],
+  ])('does not keep a pair whose course never came (%s): the learner goes back to choose', async (_, course) => {
+    const state = courseNotDownloadedState();
+    const screen = page(
+      concat(
+        of(pair),
+        throwError(() => new Error(COURSE_DOWNLOAD_ERROR)),
+      ),
+      {
+        state: { ...state, courseData: { ...state.courseData, ...course } },
+        redirectUrl: 'home/learn',
+      },
+    );
+    screen.ionViewWillEnter();
+    await vi.waitFor(() =>
+      expect(languageSettings['leaveUnavailablePair']).toHaveBeenCalledWith('en_US_es_ES', 'home/learn'),
+    );
+    expect(router['navigateByUrl']).not.toHaveBeenCalled();
+    expect(router['navigate']).not.toHaveBeenCalled();
   });
 
   it('leaves for the return address after any other failure', async () => {

@@ -12,11 +12,13 @@ import { NetworkConnectionService } from 'src/app/core/network/network-connectio
 import { DATALOAD_LOOP_BODY, RedirectLoopBreaker } from 'src/app/hydration/redirect-loop-breaker';
 import { PerformanceLogger } from 'src/app/navigation/performance-logger';
 import { acceptedRedirectUrl } from 'src/app/navigation/redirect-url';
+import { LanguageSettingsService } from 'src/app/onboarding/language-settings/language-settings.service';
 import { setDownloadMediaSettingForTargetLocaleData } from 'src/app/store/actions/device-data.actions';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectCourseData } from 'src/app/store/selectors/course/course.selectors';
 import { currentValue } from 'src/app/store/selectors/current-value';
+import { selectCurrentLanguagePairData } from 'src/app/store/selectors/current-user-data.selectors';
 import { COURSE_DOWNLOAD_ERROR, NO_LOCALE_ERROR } from './dataload-page.service';
 import { DataloadEvent, DataloadRunService } from './dataload-run.service';
 import { QUOTA_EXCEEDED_ERR } from './media-download.service';
@@ -50,6 +52,7 @@ export class DataloadPage implements OnInit, OnDestroy {
   private readonly loopBreaker = inject(RedirectLoopBreaker);
   private readonly destroyRef = inject(DestroyRef);
   private readonly runs = inject(DataloadRunService);
+  private readonly languageSettings = inject(LanguageSettingsService);
 
   downloadSyncProgress = 0;
   currentProcess: DataloadProcess = 'downloadCourse';
@@ -228,6 +231,17 @@ export class DataloadPage implements OnInit, OnDestroy {
     if (this.destroyed) return;
     const message = causeText(error);
     console.debug('DATALOAD error', JSON.stringify(message));
+    if (
+      message === COURSE_DOWNLOAD_ERROR &&
+      !currentValue(this.store, selectCurrentLanguagePairData)?.isCourseContentDownloaded
+    ) {
+      // A pair whose course never came is not kept: the learner goes back to choose again.
+      this.languageSettings.leaveUnavailablePair(this.userLanguagePair ?? '', this.redirectUrl).catch((cause) => {
+        console.error('Leaving the pair without a course failed', cause);
+        void this.router.navigateByUrl(this.loopBreaker.loopError(DATALOAD_LOOP_BODY));
+      });
+      return;
+    }
     // From the download screen the next page opens unchecked, so it must not open without a course.
     if (
       (message === COURSE_DOWNLOAD_ERROR || message === NO_LOCALE_ERROR) &&

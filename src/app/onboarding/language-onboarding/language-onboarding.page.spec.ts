@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
+import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { AppState } from 'src/app/store/reducers/app-state';
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { LanguageAddModalComponent } from '../language-settings/language-add-modal/language-add-modal.component';
@@ -58,6 +59,25 @@ describe('LanguageOnboardingPage', () => {
       cssClass: 'lumevo-langAdd',
       backdropDismiss: false,
     });
+  });
+
+  it('offers the choice again when the learner comes back to the page, once the message in front is closed', async () => {
+    const state = loadedAppState();
+    const page = open(state);
+    page.ionViewWillEnter();
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    const message = { showDefaultModal: true, data: new BasicModalData('Course Not Available', 'Got It') };
+    store.setState({ ...state, temporaryData: { ...state.temporaryData, defaultModal: message } });
+    page.ionViewWillEnter();
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    store.setState({
+      ...state,
+      temporaryData: { ...state.temporaryData, defaultModal: { ...message, showDefaultModal: false } },
+    });
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(2);
   });
 
   it('waits for the language list before it opens the form', async () => {

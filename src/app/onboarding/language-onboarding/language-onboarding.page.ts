@@ -9,6 +9,7 @@ import { DeviceLanguageEntry } from 'src/app/store/models/device-language-entry'
 import { AppState } from 'src/app/store/reducers/app-state';
 import { selectCoreLanguageList } from 'src/app/store/selectors/core-data.selectors';
 import { selectLanguagesInDevice } from 'src/app/store/selectors/device-data.selectors';
+import { selectDefaultModal } from 'src/app/store/selectors/temporary-data.selectors';
 import { LanguageAddModalComponent } from '../language-settings/language-add-modal/language-add-modal.component';
 import { reportLanguageFailure } from '../language-settings/language-failure';
 import { AddLanguageRequest } from '../language-settings/language-pair-rules';
@@ -34,6 +35,7 @@ export class LanguageOnboardingPage implements OnInit, OnDestroy {
 
   private modal?: HTMLIonModalElement;
   private destroyed = false;
+  private entries = 0;
 
   ngOnInit(): void {
     this.follow(this.store.select(selectLanguagesInDevice), (pairs) => (this.languagePairs = pairs));
@@ -44,6 +46,22 @@ export class LanguageOnboardingPage implements OnInit, OnDestroy {
       .select(selectCoreLanguageList)
       .pipe(
         filter((languages) => languages.length > 0),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.openLanguageModal());
+  }
+
+  /**
+   * A return to this page (the course of the pair chosen could not be had) offers the choice again, once the
+   * message in front of it is closed.
+   */
+  ionViewWillEnter(): void {
+    if (this.entries++ === 0 || this.modal) return;
+    this.store
+      .select(selectDefaultModal)
+      .pipe(
+        filter((request) => !request.showDefaultModal),
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )

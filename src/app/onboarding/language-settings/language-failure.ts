@@ -1,5 +1,7 @@
 import { Store } from '@ngrx/store';
 import { somethingWentWrong } from 'src/app/hydration/default-modal-request';
+import { setDisplayDefaultModal } from 'src/app/store/actions/temporary-data.actions';
+import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 
 const BODIES = {
   add: 'Something went wrong when trying to add this language. Please make sure you are connected to internet and try again.',
@@ -13,4 +15,16 @@ export function reportLanguageFailure(store: Store, operation: keyof typeof BODI
     console.error(`The language ${operation} failed`, error);
     store.dispatch(somethingWentWrong(BODIES[operation], error instanceof Error ? error.message : String(error)));
   };
+}
+
+/** The shell's modal request that tells the learner a pair's course is not to be had. */
+export function courseNotAvailable(pairName: string) {
+  return setDisplayDefaultModal({
+    showDefaultModal: true,
+    data: new BasicModalData(
+      'Course Not Available',
+      'Got It',
+      `The course for ${pairName} is not available. Please choose another language.`,
+    ),
+  });
 }

@@ -1,6 +1,12 @@
 import { coreLanguage } from 'src/app/store/testing/store-fixture';
 import { LanguagePairData } from 'src/app/store/models/language-pair-data';
-import { devicePairOf, isTargetLocaleStillUsed, languagesByName, nativeLanguageLabel } from './language-pair-rules';
+import {
+  devicePairOf,
+  isTargetLocaleStillUsed,
+  languagesByName,
+  nativeLanguageLabel,
+  pairToReturnTo,
+} from './language-pair-rules';
 
 const named = (locale: string, name: string, endonym = name) => coreLanguage(locale, { name, endonym });
 const entry = (id: string, nativeLocale: string, targetLocale: string) => ({
@@ -58,5 +64,39 @@ describe('language pair rules', () => {
   ])('with %j on the device, es_ES is still used after deleting %s: %s', (ids, removed, used) => {
     const entries = ids.map((id) => entry(id, id.slice(0, 5), id.slice(6)));
     expect(isTargetLocaleStillUsed(entries, removed, 'es_ES')).toBe(used);
+  });
+
+  describe('the pair to return to when a course cannot be had', () => {
+    /** A pair by id, with its course on the device or not, and the time its course was last checked. */
+    const pair = (id: string, downloaded: boolean, checkedAt: number) => ({
+      languagePairData: new LanguagePairData(id, id, id.slice(6), id.slice(0, 5), downloaded, false, checkedAt),
+      targetLocaleData: {},
+    });
+
+    it.each([
+      ['nothing else on the device', [pair('en_US_de_DE', false, 9)], undefined],
+      [
+        'the one other pair with a course',
+        [pair('en_US_es_ES', true, 1), pair('en_US_de_DE', false, 9)],
+        'en_US_es_ES',
+      ],
+      [
+        'the pair checked last of several',
+        [pair('en_US_es_ES', true, 5), pair('en_US_de_DE', false, 9), pair('en_US_cmn_TW', true, 7)],
+        'en_US_cmn_TW',
+      ],
+      ['never a pair without its course', [pair('en_US_ja_JP', false, 8), pair('en_US_de_DE', false, 9)], undefined],
+      [
+        'the first of pairs checked at the same time',
+        [pair('fr_FR_es_ES', true, 3), pair('en_US_es_ES', true, 3), pair('en_US_de_DE', false, 9)],
+        'fr_FR_es_ES',
+      ],
+    ])('%s', (_, entries, expected) => {
+      expect(pairToReturnTo(entries, 'en_US_de_DE')?.languagePairData.id).toBe(expected);
+    });
+
+    it('never returns to the unavailable pair itself, even when the device says its course is there', () => {
+      expect(pairToReturnTo([pair('en_US_de_DE', true, 9)], 'en_US_de_DE')).toBeUndefined();
+    });
   });
 });

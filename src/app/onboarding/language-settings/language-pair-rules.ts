@@ -68,3 +68,21 @@ export function isTargetLocaleStillUsed(
     ({ languagePairData }) => languagePairData.id !== removedPairId && languagePairData.targetLocale === targetLocale,
   );
 }
+
+/**
+ * The pair a learner goes back to when the course of another pair cannot be had: of the other pairs whose
+ * course is on the device, the one whose course was checked last (the download screen stamps the pair it
+ * runs for), or none.
+ */
+export function pairToReturnTo(
+  entries: readonly DeviceLanguageEntry[],
+  unavailablePairId: string,
+): DeviceLanguageEntry | undefined {
+  let chosen: DeviceLanguageEntry | undefined;
+  for (const entry of entries) {
+    const pair = entry.languagePairData;
+    if (pair.id === unavailablePairId || !pair.isCourseContentDownloaded) continue;
+    if (!chosen || pair.lastCourseUpdateCheck > chosen.languagePairData.lastCourseUpdateCheck) chosen = entry;
+  }
+  return chosen;
+}

@@ -275,6 +275,80 @@ describe('LanguageSettingsService', () => {
     });
   });
 
+  describe('leaveUnavailablePair', () => {
+    const GERMAN = new LanguagePairData('en_US_de_DE', 'German (from English)', 'de_DE', 'en_US', false, false, 900);
+    const SPANISH_FROM_GERMAN = new LanguagePairData('de_DE_es_ES', 'Spanish (from Deutsch)', 'es_ES', 'de_DE');
+
+    /** The device as an add leaves it: the new pair is the learner's, without its course. */
+    function afterAdd(added: LanguagePairData, state: AppState): AppState {
+      return withUser(state, {
+        currentLanguagePair: added.id,
+        currentNativeLocale: added.nativeLocale,
+        currentTargetLocale: added.targetLocale,
+      });
+    }
+
+    const pairs = () => Object.keys(read(selectLanguagePairDataObject)).sort();
+    const locales = () => Object.keys(read(selectTargetLocaleDataObject)).sort();
+
+    it('tells the learner, drops the pair and its target record, and goes back to the pair used before on the settings', async () => {
+      start(afterAdd(GERMAN, deviceState(MANDARIN, GERMAN)));
+      await service.leaveUnavailablePair(GERMAN.id, 'home');
+      expect(dispatched[0]).toEqual(
+        expect.objectContaining({
+          data: expect.objectContaining({
+            headerText: 'Course Not Available',
+            bodyText: 'The course for German (from English) is not available. Please choose another language.',
+          }),
+        }),
+      );
+      expect(steps.slice(1)).toEqual([
+        '[deviceData] delete language pair data entry',
+        '[deviceData] delete targetLocale data entry',
+        '[courseData] clear course data',
+        '[mediaPathsData] clear mediaPaths data',
+        '[userData] set user language pair',
+        'user content',
+        'publish en_US_es_ES',
+        'hydrate',
+        'navigate /home/settings/languages',
+      ]);
+      expect(pairs()).toEqual(['en_US_cmn_TW', 'en_US_es_ES']);
+      expect(locales()).toEqual(['cmn_TW', 'es_ES']);
+      expect(read(selectUserData).currentLanguagePair).toBe('en_US_es_ES');
+    });
+
+    it('keeps the target record that another pair still needs', async () => {
+      start(afterAdd(SPANISH_FROM_GERMAN, deviceState(SPANISH_FROM_GERMAN)));
+      await service.leaveUnavailablePair(SPANISH_FROM_GERMAN.id);
+      expect(pairs()).toEqual(['en_US_es_ES']);
+      expect(locales()).toEqual(['es_ES']);
+      expect(types()).not.toContain('[deviceData] delete targetLocale data entry');
+    });
+
+    it('without another pair, leaves the learner without one at the language choice, with the waiting address', async () => {
+      const state = afterAdd(GERMAN, newLearnerState());
+      state.deviceData.languagePairData.data = { [GERMAN.id]: GERMAN };
+      state.deviceData.targetLocaleData.data = { de_DE: new TargetLocaleData('de_DE') };
+      start(state);
+      const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+      await service.leaveUnavailablePair(GERMAN.id, 'home/tasks/301');
+      expect(pairs()).toEqual([]);
+      expect(locales()).toEqual([]);
+      expect(read(selectUserData)).toMatchObject({
+        currentLanguagePair: '',
+        currentNativeLocale: '',
+        currentTargetLocale: '',
+      });
+      expect(steps).toContain('publish ');
+      expect(navigate).toHaveBeenCalledWith(['/language-onboarding'], {
+        queryParams: { redirectUrl: 'home/tasks/301' },
+        replaceUrl: true,
+      });
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+    });
+  });
+
   describe('deleteLanguage on a device', () => {
     function storePairFiles(...pairs: string[]): void {
       for (const pair of pairs) {

@@ -23,6 +23,7 @@ import {
 import { clearMediaPathsData } from 'src/app/store/actions/media-paths-data.actions';
 import { setUserLanguagePair } from 'src/app/store/actions/user-data.actions';
 import { DeviceLanguageEntry } from 'src/app/store/models/device-language-entry';
+import { LanguagePairData } from 'src/app/store/models/language-pair-data';
 import { UserDataObject } from 'src/app/store/models/user-data-object';
 import { AppState } from 'src/app/store/reducers/app-state';
 import { selectCoreLanguageByLocale } from 'src/app/store/selectors/core-data.selectors';
@@ -39,7 +40,9 @@ import {
   MISSING_LOCALE_MESSAGE,
   newLanguagePairData,
   newTargetLocaleData,
+  pairToReturnTo,
 } from './language-pair-rules';
+import { courseNotAvailable } from './language-failure';
 
 export const ADD_LANGUAGE_TRACK = 'fromLanguageSelectSubmitToDataloadPage';
 
@@ -102,25 +105,45 @@ export class LanguageSettingsService {
     } else if (!held.currentTargetLocale) {
       this.publishUserRecord(held, pairId, nativeLocale, targetLocale);
     }
-    await this.loadThenGo(this.hydration.hydrateAllLanguagePairSpecificData(this.router.routerState.snapshot), '/home');
+    await this.loadThenGo(
+      this.hydration.hydrateAllLanguagePairSpecificData(this.router.routerState.snapshot),
+      this.nextAddress('/home'),
+    );
   }
 
   /** Makes a pair already on the device the learner's, loads it and goes to the return address or the download screen. */
   async changeLanguage({ languagePairData }: DeviceLanguageEntry): Promise<void> {
+    this.makeCurrent(languagePairData);
+    await this.loadExistingPairThenGo(this.nextAddress('/dataload'));
+  }
+
+  /**
+   * The pair's course cannot be had: the learner is told, the pair leaves the device (it holds nothing yet),
+   * and the learner goes back to the pair used before it, on the language settings, or without one to the
+   * language choice, carrying `redirectUrl` on.
+   */
+  async leaveUnavailablePair(pairId: string, redirectUrl?: string): Promise<void> {
+    const entries = await firstValueFrom(this.once(selectLanguagesInDevice));
+    const unavailable = entries.find(({ languagePairData }) => languagePairData.id === pairId)?.languagePairData;
+    this.store.dispatch(courseNotAvailable(unavailable?.name || pairId));
+    const previous = pairToReturnTo(entries, pairId);
+    this.store.dispatch(deleteLanguagePairDataEntry({ languagePair: pairId }));
+    if (unavailable && !isTargetLocaleStillUsed(entries, pairId, unavailable.targetLocale)) {
+      this.store.dispatch(deleteTargetLocaleDataEntry({ targetLocale: unavailable.targetLocale }));
+    }
+    if (previous) {
+      this.makeCurrent(previous.languagePairData);
+      await this.loadExistingPairThenGo('/home/settings/languages');
+      return;
+    }
     this.store.dispatch(clearCourseData());
     this.store.dispatch(clearMediaPathsData());
-    const { nativeLocale, targetLocale } = languagePairData;
-    if (!nativeLocale || !targetLocale) throw new Error(MISSING_LOCALE_MESSAGE);
-    const pairId = languagePairId(nativeLocale, targetLocale);
-    this.store.dispatch(setUserLanguagePair({ languagePair: pairId, nativeLocale, targetLocale }));
-    this.userContent.init();
-    this.publishUserRecord(this.heldUserRecord(), pairId, nativeLocale, targetLocale);
-    await this.loadThenGo(
-      this.hydration.hydrateAllLanguagePairSpecificDataForNewlySelectedExistingLanguage(
-        this.router.routerState.snapshot,
-      ),
-      '/dataload',
-    );
+    this.store.dispatch(setUserLanguagePair({ languagePair: '', nativeLocale: '', targetLocale: '' }));
+    this.publishUserRecord(this.heldUserRecord(), '', '', '');
+    await this.router.navigate(['/language-onboarding'], {
+      queryParams: redirectUrl ? { redirectUrl } : {},
+      replaceUrl: true,
+    });
   }
 
   /**
@@ -158,11 +181,31 @@ export class LanguageSettingsService {
     }
   }
 
+  /** Makes a pair of the device the learner's: its course and media paths are loaded afresh. */
+  private makeCurrent({ nativeLocale, targetLocale }: LanguagePairData): void {
+    this.store.dispatch(clearCourseData());
+    this.store.dispatch(clearMediaPathsData());
+    if (!nativeLocale || !targetLocale) throw new Error(MISSING_LOCALE_MESSAGE);
+    const pairId = languagePairId(nativeLocale, targetLocale);
+    this.store.dispatch(setUserLanguagePair({ languagePair: pairId, nativeLocale, targetLocale }));
+    this.userContent.init();
+    this.publishUserRecord(this.heldUserRecord(), pairId, nativeLocale, targetLocale);
+  }
+
+  private loadExistingPairThenGo(address: string): Promise<void> {
+    return this.loadThenGo(
+      this.hydration.hydrateAllLanguagePairSpecificDataForNewlySelectedExistingLanguage(
+        this.router.routerState.snapshot,
+      ),
+      address,
+    );
+  }
+
   /**
    * Runs the pair's hydration chain and navigates whatever it yields: the guard of the next address
    * leads on from there (to the download screen for a course not stored yet).
    */
-  private async loadThenGo(chain$: Observable<unknown>, withoutRedirect: string): Promise<void> {
+  private async loadThenGo(chain$: Observable<unknown>, address: string): Promise<void> {
     await firstValueFrom(
       chain$.pipe(
         take(1),
@@ -173,7 +216,7 @@ export class LanguageSettingsService {
         defaultIfEmpty(undefined),
       ),
     );
-    await this.router.navigateByUrl(this.nextAddress(withoutRedirect));
+    await this.router.navigateByUrl(address);
   }
 
   /** The checked `redirectUrl` of the current address, or the given address when it has none. */

@@ -76,6 +76,8 @@ interface Setup {
   query?: Record<string, string>;
   checkDate?: number;
   postponedAudio?: AudioId[];
+  /** Without a connection that may stream media; the ids whose sound is stored on the device. */
+  offline?: { stored: MediaId[] };
 }
 
 describe('SpacedReviewPage', () => {
@@ -87,7 +89,7 @@ describe('SpacedReviewPage', () => {
   let adminChoice: number[] | undefined;
   const course = reviewCourse();
 
-  function start({ due, params = {}, query = {}, checkDate = NOW, postponedAudio = [] }: Setup): void {
+  function start({ due, params = {}, query = {}, checkDate = NOW, postponedAudio = [], offline }: Setup): void {
     TestBed.resetTestingModule();
     const conceptProgress = Object.fromEntries(due.map((d, i) => [String(d.id), entry(d, i)]));
     const ids = due.map((d) => d.id);
@@ -121,10 +123,15 @@ describe('SpacedReviewPage', () => {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } },
         },
-        { provide: NetworkConnectionService, useValue: { isOnline: () => true } },
+        { provide: NetworkConnectionService, useValue: { isOnline: () => !offline } },
         {
           provide: AudioService,
-          useValue: { fetchMediaById: (id: MediaId) => of(course.mediaPaths?.[id]), errorIdsSubject: postponed },
+          useValue: {
+            fetchMediaById: (id: MediaId) => of(course.mediaPaths?.[id]),
+            isOfflineAndNotDownloadedByMediaPathObject: (path: { id: MediaId }) =>
+              !!offline && !offline.stored.includes(path.id),
+            errorIdsSubject: postponed,
+          },
         },
         { provide: FavoritesService, useValue: { favoritesData: null, isFavorite: () => false } },
         { provide: UserProgressService, useValue: { generateDailyProgress } },
@@ -407,6 +414,15 @@ describe('SpacedReviewPage', () => {
       expect(page.unlockedConceptsList.find((c) => c.id === 1002)?.currentActivityInstanceId).toBe(1002);
       await answer(true);
       expect((lastQuery() as Record<string, string>)['questionPool']).toContain('1002.1002.0.0');
+    });
+
+    it.each([
+      ['not stored: inverted quadrants from the first question on', [], 'QuadrantsComponent', 1002],
+      ['stored on the device: soundbites', Object.keys(course.mediaPaths!), 'SoundbitesComponent', 1001],
+    ])('offline, a soundbites concept whose sound is %s', (_, stored, component, instance) => {
+      start({ due: [{ id: 1006, instance: 1001 }], offline: { stored } });
+      expect(held()).toMatchObject({ conceptId: 1006, currentActivityInstanceId: instance });
+      expect(page.nameOfActiveComponent).toBe(component);
     });
 
     it('answers a question whose sound was postponed as an audio error', async () => {

@@ -32,7 +32,7 @@ import {
   recordSessionUpdate,
 } from '../admin-info-modal/admin-modal-data';
 import { ConceptQuestionData, QuestionDistractor } from '../concept-question-data';
-import { hasAudio } from '../has-audio';
+import { canPlayAudioNow, hasAudio } from '../has-audio';
 import {
   countResponses,
   QuestionPoolTally,
@@ -219,9 +219,14 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
       queue.currentlyUnlockedConcepts as unknown as SessionConceptEntry[],
       (type) => (this.phase(type)?.numberOfEnabledActivities ?? 0) > 0,
     );
-    this.unlockedConceptsList = this.questionPoolText
+    const ordered = this.questionPoolText
       ? reorderByTally(reviewable, readQuestionPoolTally(this.questionPoolText))
       : reviewable;
+    // A sound not stored cannot be played offline, so its soundbites question is not asked from the first pick on.
+    this.unlockedConceptsList = withoutSoundbitesLackingAudio(
+      ordered,
+      (entry) => !hasAudio(this.audio, entry.audioMediaId) || canPlayAudioNow(this.audio, entry.audioMediaId),
+    );
     this.spacedReview.updateSessionProgress({ idsOfCompletedTodaysQuestionsToAdd: queue.idsOfTodaysCompletedConcepts });
   }
 
@@ -378,7 +383,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     });
     this.numTodaysCompletedConcepts += leaving.length;
     this.unlockedConceptsList = withoutSoundbitesLackingAudio(this.unlockedConceptsList, (entry) =>
-      hasAudio(this.audio, entry.audioMediaId),
+      canPlayAudioNow(this.audio, entry.audioMediaId),
     );
   }
 

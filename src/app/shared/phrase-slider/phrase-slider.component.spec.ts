@@ -144,8 +144,36 @@ describe('PhraseSliderComponent', () => {
     expect(drawn()).toBe('Me llamo|Ana.');
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.gap')).toHaveLength(0);
     show(WHERE_IS_THE_GATE, 100);
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.gap')).toHaveLength(4);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.gap')).toHaveLength(3);
   });
+
+  // Phrases of the sample course: plain, delimited (the chunk before "+" keeps its space), punctuation.
+  it.each([
+    { concept: { textInTargetLanguage: 'Buenos días.' }, target: 'es_ES' },
+    {
+      concept: { textInTargetLanguage: '¿Cómo estás?', delimitedTextInTargetLanguage: '¿Cómo +estás?' },
+      target: 'es_ES',
+    },
+    {
+      concept: { textInTargetLanguage: 'Un café, por favor.', delimitedTextInTargetLanguage: 'Un café, +por favor.' },
+      target: 'es_ES',
+    },
+    { concept: { textInTargetLanguage: '¿A qué hora sale el tren?' }, target: 'es_ES' },
+    { concept: { textInTargetLanguage: '¡Perdón!' }, target: 'es_ES' },
+    { concept: I_LIKE_SUSHI, target: 'ja_JP' },
+  ] as const)(
+    'keeps the spacing of "$concept.textInTargetLanguage" at every slider position',
+    ({ concept, target }) => {
+      setUp(target);
+      randomValues = [0.3, 0.6, 0.1, 0.8, 0.5];
+      show({ ...concept }, 100);
+      const phrase = () => (fixture.nativeElement as HTMLElement).querySelector('.phrase')!.textContent;
+      for (const position of [100, 55, 10, 0]) {
+        slide(position);
+        expect(phrase(), `at ${position}`).toBe(concept.textInTargetLanguage);
+      }
+    },
+  );
 
   it('blanks hidden chunks whole in a spaceless language, without spaces', () => {
     setUp('ja_JP');

@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { DIAGNOSTIC, DiagnosticPort, MicrophoneStatus } from 'src/app/core/native/diagnostic';
@@ -13,7 +12,15 @@ import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings.port';
 import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
 import { configureAudioTestBed } from 'src/app/shared/audio/testing/audio-test-bed';
 import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
-import { PROMPT_RECORDED, PROMPT_RETRY, RecordAudioComponent, RecordingOutcome } from './record-audio.component';
+import { MicrophoneNotice } from './microphone-notice';
+import {
+  NO_MICROPHONE_REASON,
+  PERMISSION_NOTICE_MESSAGE,
+  PROMPT_RECORDED,
+  PROMPT_RETRY,
+  RecordAudioComponent,
+  RecordingOutcome,
+} from './record-audio.component';
 import { deviceFiles } from './testing/recorder-fakes';
 
 /** A recorder that, like the browser's, stores the playable address under its name and then reports success. */
@@ -61,7 +68,6 @@ describe('RecordAudioComponent', () => {
   let recorder: RecordAudioComponent;
   let recorders: FakeRecorder[];
   let diagnostic: { [K in keyof DiagnosticPort]: ReturnType<typeof vi.fn> };
-  let toasts: Record<string, unknown>[];
   let alerts: Record<string, unknown>[];
   let trackFeature: ReturnType<typeof vi.fn>;
   let openAppSettings: ReturnType<typeof vi.fn>;
@@ -74,7 +80,6 @@ describe('RecordAudioComponent', () => {
 
   async function create(setup: Setup = {}): Promise<HTMLElement> {
     recorders = [];
-    toasts = [];
     alerts = [];
     trackFeature = vi.fn();
     openAppSettings = vi.fn(async () => undefined);
@@ -115,7 +120,6 @@ describe('RecordAudioComponent', () => {
         },
         { provide: SYSTEM_SETTINGS, useValue: { openAppSettings } },
         { provide: FeatureTracker, useValue: { trackFeature } },
-        { provide: ToastController, useValue: overlay(toasts) },
         { provide: AlertController, useValue: overlay(alerts) },
         {
           provide: Platform,
@@ -166,35 +170,66 @@ describe('RecordAudioComponent', () => {
     localStorage.clear();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   describe('at start', () => {
-    it.each<[MicrophoneStatus, boolean, number]>([
-      ['GRANTED', true, 0],
-      ['DENIED_ONCE', false, 0],
-      ['DENIED_ALWAYS', false, 0],
-      ['NOT_REQUESTED', false, 1],
-    ])('a microphone status of %s: authorised %s, %s permission toasts', async (status, authorised, toastCount) => {
+    const notice = () => (fixture.nativeElement as HTMLElement).querySelector('.permission-notice');
+
+    it.each<[MicrophoneStatus, boolean, boolean]>([
+      ['GRANTED', true, false],
+      ['DENIED_ONCE', false, false],
+      ['DENIED_ALWAYS', false, false],
+      ['NOT_REQUESTED', false, true],
+      ['UNAVAILABLE', false, false],
+    ])('a microphone status of %s: authorised %s, permission notice %s', async (status, authorised, noticed) => {
       await create({ status });
       expect(recorder.isMicAuthorized).toBe(authorised);
-      expect(toasts).toHaveLength(toastCount);
+      expect(!!notice()).toBe(noticed);
     });
 
-    it('the permission toast asks again, with the status that caused it, from its microphone button', async () => {
+    it('shows the permission notice under the buttons once per visit, and its microphone button asks again', async () => {
       await create({ status: 'NOT_REQUESTED' });
-      expect(toasts[0]).toEqual(
-        expect.objectContaining({
-          message: 'Microphone Permissions haven’t been set. Click on the microphone to enable Microphone Permissions.',
-          cssClass: 'toastModal',
-          duration: 5000,
-        }),
-      );
-      const [close, mic] = toasts[0]['buttons'] as { side: string; role?: string; handler?: () => void }[];
-      expect([close.side, close.role, mic.side]).toEqual(['start', 'cancel', 'end']);
-      mic.handler!();
-      await settle();
+      expect(notice()?.textContent?.trim()).toContain(PERMISSION_NOTICE_MESSAGE);
+      await tap('.notice-mic');
       expect(diagnostic.requestMicrophoneAuthorization).toHaveBeenCalled();
       expect(recorder.isMicAuthorized).toBe(true);
+      expect(notice()).toBeNull();
+      // Another recorder of the same visit shows no notice of its own.
+      const second = TestBed.createComponent(RecordAudioComponent);
+      second.detectChanges();
+      await settle();
+      second.detectChanges();
+      expect(second.nativeElement.querySelector('.permission-notice')).toBeNull();
+    });
+
+    it('closes the permission notice by its close button, or by itself after 5000 ms', async () => {
+      await create({ status: 'NOT_REQUESTED' });
+      await tap('.notice-close');
+      expect(notice()).toBeNull();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      TestBed.inject(MicrophoneNotice)['shown'] = false;
+      void recorder.presentToastWithOptions('NOT_REQUESTED');
+      fixture.detectChanges();
+      vi.advanceTimersByTime(4999);
+      fixture.detectChanges();
+      expect(notice()).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect(notice()).toBeNull();
+    });
+
+    it('without a usable microphone, shows both layouts disabled with the reason', async () => {
+      for (const isListeningActivity of [false, true]) {
+        TestBed.resetTestingModule();
+        const root = await create({ status: 'UNAVAILABLE', inputs: { isListeningActivity } });
+        const button = root.querySelector(isListeningActivity ? '.record-pill' : '.mic-button') as HTMLIonButtonElement;
+        expect(button.disabled).toBe(true);
+        expect(root.querySelector('.mic-unavailable')?.textContent?.trim()).toBe(NO_MICROPHONE_REASON);
+        expect(notice()).toBeNull();
+      }
     });
 
     it('a failed status query is logged and leaves the recorder usable with a grey microphone', async () => {
@@ -202,7 +237,11 @@ describe('RecordAudioComponent', () => {
       const failure = new Error('no permissions API');
       await create({ status: failure });
       expect(log).toHaveBeenCalledWith(failure);
-      expect([recorder.isMicAuthorized, shown('.mic-button'), toasts.length]).toEqual([false, true, 0]);
+      expect([recorder.isMicAuthorized, shown('.mic-button'), shown('.permission-notice')]).toEqual([
+        false,
+        true,
+        false,
+      ]);
     });
   });
 

@@ -1,17 +1,18 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, Input, OnDestroy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { MicrophoneStatus } from 'src/app/core/native/diagnostic';
 import { FeatureTracker } from 'src/app/core/tracking/feature-tracker';
 import { FEATURE_RECORDING } from 'src/app/store/constants/feature-ids';
 import { AudioButtonComponent } from '../audio-button/audio-button.component';
+import { MicrophoneNotice } from './microphone-notice';
 import { RecorderCore } from './recorder-core';
 
-export { PROMPT_RECORDED, PROMPT_RETRY, type RecordingOutcome } from './recorder-core';
+export { NO_MICROPHONE_REASON, PROMPT_RECORDED, PROMPT_RETRY, type RecordingOutcome } from './recorder-core';
 
-const PERMISSION_TOAST_MESSAGE =
+export const PERMISSION_NOTICE_MESSAGE =
   'Microphone Permissions haven’t been set. Click on the microphone to enable Microphone Permissions.';
+const NOTICE_MS = 5000;
 
 /**
  * Records the learner's voice after a model, plays the recording back and lets the learner accept it, record
@@ -24,31 +25,47 @@ const PERMISSION_TOAST_MESSAGE =
   templateUrl: './record-audio.component.html',
   styleUrl: './record-audio.component.scss',
 })
-export class RecordAudioComponent extends RecorderCore {
+export class RecordAudioComponent extends RecorderCore implements OnDestroy {
   @Input() isListeningActivity = false;
 
   private readonly featureTracker = inject(FeatureTracker);
-  private readonly toasts = inject(ToastController);
+  private readonly notice = inject(MicrophoneNotice);
+
+  /** The permission notice under the buttons, with the status that caused it. */
+  permissionNotice?: { status?: MicrophoneStatus };
+  readonly permissionMessage = PERMISSION_NOTICE_MESSAGE;
+
+  private noticeTimer?: ReturnType<typeof setTimeout>;
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.noticeTimer);
+    super.ngOnDestroy();
+  }
 
   handleMicClicked(): Promise<void> {
     return this.onMicClicked();
   }
 
+  /**
+   * The permission notice stands under the buttons rather than over the page, so it covers nothing; the first
+   * recorder of a visit that needs it shows it, and it closes itself after a while.
+   */
   async presentToastWithOptions(status?: MicrophoneStatus): Promise<void> {
-    try {
-      const toast = await this.toasts.create({
-        message: PERMISSION_TOAST_MESSAGE,
-        cssClass: 'toastModal',
-        duration: 5000,
-        buttons: [
-          { side: 'start', icon: 'assets/icon/close.svg', role: 'cancel' },
-          { side: 'end', icon: 'assets/icon/mic.svg', handler: () => void this.requestMicAuth(status) },
-        ],
-      });
-      await toast.present();
-    } catch (error) {
-      console.error(error);
-    }
+    if (!this.notice.claim()) return;
+    this.permissionNotice = { status };
+    this.noticeTimer = setTimeout(() => this.closePermissionNotice(), NOTICE_MS);
+  }
+
+  closePermissionNotice(): void {
+    clearTimeout(this.noticeTimer);
+    this.permissionNotice = undefined;
+  }
+
+  /** The notice's microphone button asks for the permission with the status that caused the notice. */
+  askFromNotice(): void {
+    const status = this.permissionNotice?.status;
+    this.closePermissionNotice();
+    void this.requestMicAuth(status);
   }
 
   protected override takeStarting(): void {

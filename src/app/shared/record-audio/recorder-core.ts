@@ -11,6 +11,7 @@ import { RecordingFile, recordingFile } from './recording-file';
 
 export const PROMPT_RECORDED = 'Does your recording match what you heard?';
 export const PROMPT_RETRY = 'Try again. Record what you heard.';
+export const NO_MICROPHONE_REASON = 'No microphone to record with';
 
 /** What a recorder reports when the learner is done: accepted at the first try, accepted after a retry, or skipped. */
 export type RecordingOutcome = boolean | 'skipped';
@@ -20,7 +21,8 @@ export type RecordingOutcome = boolean | 'skipped';
  * `recordingFile`), taken when the media object has finished in the browser build, and the endings record again,
  * accept and skip. A take is deleted whenever it ends (record again, accept, a new take, the recorder going away),
  * on every platform, and a take still running then is stopped and released, which frees the microphone. A tap on
- * the microphone while a take is starting does nothing.
+ * the microphone while a take is starting does nothing. Without a microphone to record with (`UNAVAILABLE`) the
+ * recorder asks for nothing and its template shows the record button disabled, with `noMicrophoneReason`.
  *
  * Each recorder adds its template and its own permission prompt (`presentToastWithOptions`).
  */
@@ -43,6 +45,8 @@ export abstract class RecorderCore implements OnInit, OnDestroy {
   readonly isNativeContainer = inject(AppPlatformService).isDeviceBuild();
 
   isMicAuthorized = false;
+  microphoneUnavailable = false;
+  readonly noMicrophoneReason = NO_MICROPHONE_REASON;
   recording = false;
   responseRecorded = false;
   retryOnIncorrect = false;
@@ -67,7 +71,9 @@ export abstract class RecorderCore implements OnInit, OnDestroy {
     this.diagnostic.getMicrophoneAuthorizationStatus().then(
       (status) => {
         this.isMicAuthorized = status === 'GRANTED';
-        if (status !== 'GRANTED' && status !== 'DENIED_ONCE' && status !== 'DENIED_ALWAYS' && !this.destroyed) {
+        this.microphoneUnavailable = status === 'UNAVAILABLE';
+        const settled = ['GRANTED', 'DENIED_ONCE', 'DENIED_ALWAYS', 'UNAVAILABLE'].includes(status);
+        if (!settled && !this.destroyed) {
           void this.presentToastWithOptions(status);
         }
       },
@@ -85,8 +91,9 @@ export abstract class RecorderCore implements OnInit, OnDestroy {
     this.starting = true;
     try {
       const status = await this.diagnostic.getMicrophoneAuthorizationStatus();
+      this.microphoneUnavailable = status === 'UNAVAILABLE';
       if (status === 'GRANTED') await this.beginTake();
-      else await this.requestMicAuth(status);
+      else if (!this.microphoneUnavailable) await this.requestMicAuth(status);
     } catch (error) {
       console.error(error);
     } finally {

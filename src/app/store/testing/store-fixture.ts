@@ -105,3 +105,20 @@ export function loadedAppState(): AppState {
     temporaryData: state.temporaryData,
   };
 }
+
+/** `loadedAppState` before the pair's first download: neither its course nor its media are on the device. */
+export function courseNotDownloadedState(): AppState {
+  const state = loadedAppState();
+  const pairs = state.deviceData.languagePairData.data;
+  return {
+    ...state,
+    deviceData: {
+      ...state.deviceData,
+      languagePairData: {
+        ...state.deviceData.languagePairData,
+        data: { en_US_es_ES: { ...pairs['en_US_es_ES'], isCourseContentDownloaded: false } },
+      },
+    },
+    mediaPathsData: { initialLoadComplete: false, data: {} },
+  };
+}

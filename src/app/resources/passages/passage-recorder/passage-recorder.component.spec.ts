@@ -1,7 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MicrophoneStatus } from 'src/app/core/native/diagnostic';
 import { AudioService } from 'src/app/shared/audio/audio.service';
-import { PROMPT_RECORDED, PROMPT_RETRY, RecordingOutcome } from 'src/app/shared/record-audio/recorder-core';
+import {
+  NO_MICROPHONE_REASON,
+  PROMPT_RECORDED,
+  PROMPT_RETRY,
+  RecordingOutcome,
+} from 'src/app/shared/record-audio/recorder-core';
 import { deviceFiles, FakeDiagnostic } from 'src/app/shared/record-audio/testing/recorder-fakes';
 import { configureRecorderWorld, finishTake, RecorderWorldOptions } from '../testing/recorder-test-bed';
 import { ToastComponent } from '../toast/toast.component';
@@ -131,10 +136,17 @@ describe('PassageRecorderComponent', () => {
       ['GRANTED', true],
       ['DENIED_ONCE', false],
       ['DENIED_ALWAYS', false],
+      ['UNAVAILABLE', false],
     ])('a status of %s opens no prompt; authorised: %s', async (status, authorised) => {
       await create({ diagnostic: new FakeDiagnostic(status) });
       expect(world.audio.modals).toEqual([]);
       expect(recorder.isMicAuthorized).toBe(authorised);
+    });
+
+    it('without a usable microphone, shows the record button disabled with the reason', async () => {
+      await create({ diagnostic: new FakeDiagnostic('UNAVAILABLE') });
+      expect(element().querySelector<HTMLIonButtonElement>('.mic-button')!.disabled).toBe(true);
+      expect(element().querySelector('.mic-unavailable')?.textContent?.trim()).toBe(NO_MICROPHONE_REASON);
     });
 
     it('denied always: each tap on the microphone opens the settings alert, with "OK" in the browser build', async () => {

@@ -1,4 +1,4 @@
-import { optionToPlace } from './tile-placement';
+import { placeOption } from './tile-placement';
 import { UnscrambleOption } from './unscramble-tile';
 
 const option = (text: string, index: number): UnscrambleOption => ({
@@ -12,13 +12,7 @@ const option = (text: string, index: number): UnscrambleOption => ({
   class: '',
 });
 
-/** A tap as the activity makes it: the tile is disabled, then the option to place is found. */
-function tap(bank: UnscrambleOption[], tapped: UnscrambleOption): UnscrambleOption {
-  tapped.isEnabled = false;
-  return optionToPlace(bank, tapped);
-}
-
-describe('optionToPlace', () => {
+describe('placeOption', () => {
   it.each([
     ['the later copy', 0],
     ['the earlier copy', 2],
@@ -26,16 +20,17 @@ describe('optionToPlace', () => {
     // "no" at indexes 1 and 3, shown shuffled as: no(3), sé, no(1)
     const bank = [option('no', 3), option('sé', 2), option('no', 1)];
     const [late, , early] = bank;
-    const placed = tap(bank, bank[tappedAt]);
+    const placed = placeOption(bank, bank[tappedAt]);
     expect(placed).toBe(early);
     expect(bank[tappedAt]).toBe(early);
     expect(early.isEnabled).toBe(false);
     expect(late.isEnabled).toBe(true);
+    expect([early.class, late.class]).toEqual(['selected', '']);
   });
 
   it('places the lowest of three copies, walking the bank in order', () => {
     const bank = [option('la', 4), option('la', 2), option('la', 0)];
-    const placed = tap(bank, bank[0]);
+    const placed = placeOption(bank, bank[0]);
     expect(placed.index).toBe(0);
     expect(bank.map((o) => [o.index, o.isEnabled])).toEqual([
       [0, false],
@@ -48,7 +43,7 @@ describe('optionToPlace', () => {
     const bank = [option('a', 2), option('a', 0)];
     bank[1].class = 'selected';
     bank[1].isEnabled = false;
-    expect(tap(bank, bank[0])).toBe(bank[0]);
-    expect(optionToPlace(bank, bank[1])).toBe(bank[1]);
+    expect(placeOption(bank, bank[0])).toBe(bank[0]);
+    expect(placeOption(bank, bank[1])).toBe(bank[1]);
   });
 });

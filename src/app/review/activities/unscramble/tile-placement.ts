@@ -5,7 +5,7 @@ import { UnscrambleOption } from './unscramble-tile';
  * options the one of lowest index goes into the answer; it swaps places and enabled states with the
  * tapped one, so it shows greyed where the learner tapped. Changes the bank in place.
  */
-export function optionToPlace(bank: UnscrambleOption[], tapped: UnscrambleOption): UnscrambleOption {
+function optionToPlace(bank: UnscrambleOption[], tapped: UnscrambleOption): UnscrambleOption {
   let candidate = tapped;
   if (candidate.class === 'selected') return candidate;
   for (let i = 0; i < bank.length; i++) {
@@ -19,4 +19,15 @@ export function optionToPlace(bank: UnscrambleOption[], tapped: UnscrambleOption
     candidate = option;
   }
   return candidate;
+}
+
+/**
+ * A tap on a single option: the option to place (see `optionToPlace`) is used up, greyed and disabled;
+ * every other tile keeps its look, so equal letters stay independent of each other.
+ */
+export function placeOption(bank: UnscrambleOption[], tapped: UnscrambleOption): UnscrambleOption {
+  tapped.isEnabled = false;
+  const placed = optionToPlace(bank, tapped);
+  placed.class = 'selected';
+  return placed;
 }

@@ -238,6 +238,75 @@ describe('UnscrambleActivityComponent', () => {
     expect((activity().shuffledChunks[0] as UnscrambleOption).isEnabled).toBe(true);
   });
 
+  describe('equal tiles stay independent', () => {
+    type Step = ['tap', string, 'first' | 'last'] | ['remove', number];
+    /** Taps the first or the last bank tile of that text that the learner sees unused (not greyed). */
+    const tap = (text: string, which: 'first' | 'last') => {
+      const free = activity().shuffledChunks.filter((tile) => tile.text === text && tile.class !== 'selected');
+      expect(free.length, `an unused "${text}" tile`).toBeGreaterThan(0);
+      activity().addToSandbox(which === 'first' ? free[0] : free[free.length - 1]);
+    };
+    /** A bank tile is greyed exactly when its own option stands in the answer. */
+    const greyedMatchesAnswer = () => {
+      for (const tile of activity().shuffledChunks as UnscrambleOption[]) {
+        expect(tile.class === 'selected', `"${tile.text}" at ${tile.index}`).toBe(
+          activity().sandBoxChunks.includes(tile),
+        );
+      }
+    };
+    const taps = (pieces: string[], which: 'first' | 'last'): Step[] => pieces.map((piece) => ['tap', piece, which]);
+
+    it.each<[string, string, number, Step[], boolean]>([
+      [
+        'the later "s" first, then the other letters',
+        'Buenos días.',
+        4,
+        [['tap', 's', 'last'], ...taps([...'Bueno días.'], 'last')],
+        false,
+      ],
+      ['every letter from the end of the bank, in order', 'Buenos días.', 4, taps([...'Buenos días.'], 'last'), true],
+      [
+        'every letter from the start of the bank, in order',
+        'Hasta luego.',
+        4,
+        taps([...'Hasta luego.'], 'first'),
+        true,
+      ],
+      [
+        'both "s" taken out and placed again, the later first',
+        'Buenos días.',
+        4,
+        [...taps([...'Buenos días.'], 'last'), ['remove', 10], ['remove', 5], ...taps(['s', 's'], 'last')],
+        false,
+      ],
+      [
+        'punctuation chunks and spaces beside repeated letters',
+        '¿Y tú? ¿Y yo?',
+        5,
+        taps([...'¿Y tú? ¿Y yo?'], 'last'),
+        true,
+      ],
+      [
+        'a repeated word, the later copy first, one taken out and placed again',
+        'no sé no',
+        1,
+        [...taps(['no', 'no'], 'first'), ['remove', 0], ...taps(['sé', 'no'], 'first')],
+        false,
+      ],
+    ])('%s', (_, text, threshold, steps, inOrder) => {
+      show(phrase(text, threshold));
+      for (const step of steps) {
+        if (step[0] === 'tap') tap(step[1], step[2]);
+        else activity().removeFromSandbox(activity().sandBoxChunks[step[1]], step[1]);
+        greyedMatchesAnswer();
+      }
+      expect(activity().sandBoxChunks).toHaveLength(activity().unconsolidatedOptions.length);
+      if (!inOrder) return;
+      submit();
+      expect(recorded()).toMatchObject({ isCorrect: true, responseValue: text });
+    });
+  });
+
   it('character chunks: one tile enables SUBMIT, a placed tile can be placed again, blank tiles between words', () => {
     show(phrase('Hace sol.', 4));
     expect(activity().isSplitOnCharacters).toBe(true);

@@ -13,7 +13,7 @@ import { BaseConceptActivityComponent } from '../base-concept-activity.component
 import { askToTryWithFewerHints } from '../fewer-hints-modal';
 import { chunkSeparator, groupOptions } from './chunk-groups';
 import { clampHintLevel, hasHintSlider, hintSliderMaximum, hintsUsedUp } from './hint-levels';
-import { optionToPlace } from './tile-placement';
+import { placeOption } from './tile-placement';
 import { checkUnscrambleAnswer, neighbourPass } from './unscramble-check';
 import { UnscrambleOption, UnscrambleTile, isChunkGroup, toOptions } from './unscramble-tile';
 
@@ -129,19 +129,17 @@ export class UnscrambleActivityComponent extends BaseConceptActivityComponent im
   addToSandbox(tile: UnscrambleTile): void {
     if (this.completed || this.enableContinue || this.tryAgainVisible) return;
     if (!tile.isEnabled && !this.isSplitOnCharacters) return;
-    tile.isEnabled = false;
     if (isChunkGroup(tile)) {
+      tile.isEnabled = false;
+      tile.class = 'selected';
       for (const option of tile.chunks) {
         option.class = 'selected';
         option.isEnabled = false;
         this.sandBoxChunks.push(option);
       }
     } else {
-      const placed = optionToPlace(this.shuffledChunks as UnscrambleOption[], tile);
-      placed.class = 'selected';
-      this.sandBoxChunks.push(placed);
+      this.sandBoxChunks.push(placeOption(this.shuffledChunks as UnscrambleOption[], tile));
     }
-    tile.class = 'selected';
     this.onConceptMoved();
   }
 

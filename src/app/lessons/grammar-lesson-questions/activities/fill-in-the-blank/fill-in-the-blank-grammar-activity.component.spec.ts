@@ -98,6 +98,12 @@ describe('FillInTheBlankGrammarActivityComponent', () => {
     expect(view.has('.hint-word')).toBe(false);
   });
 
+  it('shows no broken picture when the media paths hold none for it, and still no hint words', () => {
+    const { view } = mount({ question: { imageMediaId: 'img-missing' } });
+    expect(view.has('.fib-image')).toBe(false);
+    expect(view.has('.hint-word')).toBe(false);
+  });
+
   it('folds the hint on focus and unfolds it on "?", the field keeping its text', () => {
     const { view, input, type } = mount();
     type('habl');

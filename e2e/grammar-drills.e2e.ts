@@ -3,6 +3,14 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { AppSession } from './browser';
 import { drag } from './drag';
 import { consoleErrorsOf, continueFrom, lessonAttempts, lessonScreens, openHash, signedIn } from './lessons';
+import {
+  accessibilityFindings,
+  clippedPlayIcons,
+  contentUnderFeedbackTab,
+  overlappingBoxes,
+  pageSettled,
+  WINDOW_SIZES,
+} from './page-checks';
 import { playedAudio } from './played-audio';
 import { readBrowserTable, sampleCourse, waitForAddress } from './sign-in';
 import { shown } from './study-list';
@@ -71,6 +79,14 @@ async function submit(activity: Locator): Promise<void> {
   await button.click();
 }
 
+/** From the lesson page, as a learner opens a set: its row. */
+async function openSetOf(page: Page, lessonId: number, setId: number): Promise<void> {
+  await openHash(page, `/home/grammar/${lessonId}`);
+  await waitForAddress(page, new RegExp(`^/home/grammar/${lessonId}$`));
+  await lessonScreens(page).lesson.row(setId).click();
+  await waitForAddress(page, new RegExp(`/activities\\?questionSet=${setId}$`));
+}
+
 describe('grammar drills of a new learner', () => {
   let app: AppSession;
   let page: Page;
@@ -79,13 +95,7 @@ describe('grammar drills of a new learner', () => {
   const since = Date.now();
   const arVerbs = lessonIdOf('en_US_es_ES', 'Regular -ar Verbs');
   const articles = lessonIdOf('en_US_es_ES', 'Articles and Gender');
-  /** From the lesson page, as a learner opens a set: its row. */
-  const openSet = async (lessonId: number, setId: number) => {
-    await openHash(page, `/home/grammar/${lessonId}`);
-    await waitForAddress(page, new RegExp(`^/home/grammar/${lessonId}$`));
-    await screens.lesson.row(setId).click();
-    await waitForAddress(page, new RegExp(`/activities\\?questionSet=${setId}$`));
-  };
+  const openSet = (lessonId: number, setId: number) => openSetOf(page, lessonId, setId);
 
   beforeAll(async () => {
     await fetch(`${inject('baseUrl')}/__test/reset`, { method: 'POST' });
@@ -345,3 +355,81 @@ describe('a Japanese fill-in-the-blank', () => {
       .toMatchObject({ numberComplete: 1, isDiscovered: true });
   });
 });
+
+for (const { name: size, options } of WINDOW_SIZES) {
+  describe(`the grammar drills laid out, ${size}`, () => {
+    let app: AppSession;
+    let page: Page;
+    let screens: ReturnType<typeof lessonScreens>;
+    const arVerbs = lessonIdOf('en_US_es_ES', 'Regular -ar Verbs');
+    const articles = lessonIdOf('en_US_es_ES', 'Articles and Gender');
+
+    beforeAll(async () => {
+      app = await signedIn(NEW_LEARNER, `/home/grammar/${arVerbs}`, 'en_US_es_ES', Date.now(), options);
+      page = app.page;
+      screens = lessonScreens(page);
+      await waitForAddress(page, new RegExp(`^/home/grammar/${arVerbs}$`));
+    });
+    afterAll(() => app.close());
+
+    /** The drill on show is readable, lies clear of the Feedback tab, and none of its parts runs into another. */
+    async function checkScreen(screen: string, parts: string): Promise<void> {
+      await pageSettled(page);
+      expect(await accessibilityFindings(page), screen).toEqual([]);
+      expect(await contentUnderFeedbackTab(page), screen).toEqual([]);
+      expect(await clippedPlayIcons(page), screen).toEqual([]);
+      expect(await overlappingBoxes(page, parts), screen).toEqual([]);
+    }
+
+    const openFirst = async (lessonId: number, activityId: number, element: string) => {
+      const lesson = Object.values<SampleLesson>(sampleCourse('en_US_es_ES').grammarLessons).find(
+        (l) => l.id === lessonId,
+      )!;
+      const set = sampleSet('en_US_es_ES', lesson.title, activityId);
+      await openSetOf(page, lessonId, set.id);
+      const activity = screens.activity(set.questions[0], element);
+      await activity.waitFor();
+      return activity;
+    };
+
+    it('shows a conjugation table before and after a submission with wrong cells', async () => {
+      const table = await openFirst(arVerbs, 200, 'app-grammar-conjugation');
+      const cells = `${shown('app-grammar-conjugation')} .conjugation-cell`;
+      await checkScreen('conjugation', cells);
+      await typeInto(page, table.locator('.cell-input').first(), 'hablo');
+      await table.locator('.submit-button').click();
+      await table.locator('.try-again-button').waitFor();
+      await checkScreen('conjugation graded', cells);
+      // A wrong cell's expected form lies under its field.
+      expect(
+        await overlappingBoxes(page, `${shown('app-grammar-conjugation')} :is(.cell-field, .expected-form)`),
+      ).toEqual([]);
+    });
+
+    it('shows a fill-in with its hint words, then a wrong answer with its feedback', async () => {
+      const blank = await openFirst(arVerbs, 202, 'app-grammar-fill-in-the-blank-grammar-activity');
+      await closeInstructions(page);
+      const parts = `${shown('app-grammar-fill-in-the-blank-grammar-activity')} :is(.fib-prompt, .hint-card, .answer-card)`;
+      await checkScreen('fill in the blank', parts);
+      await typeInto(page, blank.locator('.answer-input'), 'trabajan');
+      await blank.locator('.submit-button').click();
+      await blank.locator('.try-again-button').waitFor();
+      await checkScreen('fill in the blank graded', parts);
+    });
+
+    it('shows the lettered choices by ear, then their texts after a wrong answer', async () => {
+      const choice = await openFirst(arVerbs, 204, 'app-grammar-audio-multiple-choice');
+      const rows = `${shown('app-grammar-audio-multiple-choice')} .amc-row`;
+      await checkScreen('audio choice', rows);
+      await choice.locator('[data-option="B."] app-audio ion-button').click();
+      await submit(choice);
+      await expect.poll(() => choice.locator('.option-text').count()).toBe(3);
+      await checkScreen('audio choice graded', rows);
+    });
+
+    it('shows the match parts board', async () => {
+      await openFirst(articles, 212, 'app-grammar-match-parts-grammar-activity');
+      await checkScreen('match parts', `${shown('app-grammar-match-parts-grammar-activity')} app-dnd-match-word-card`);
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { Attempt } from '../src/app/store/models/attempt';
 import type { QuestionProgress } from '../src/app/store/models/question-progress';
@@ -19,8 +19,14 @@ export async function openHash(page: Page, address: string): Promise<void> {
 }
 
 /** A fresh browser signed in as the learner with the pair's course stored, opened at an address. */
-export async function signedIn(userId: string, address: string, pair = 'en_US_es_ES', syncedAt = Date.now()) {
-  const app = await openApp();
+export async function signedIn(
+  userId: string,
+  address: string,
+  pair = 'en_US_es_ES',
+  syncedAt = Date.now(),
+  window: BrowserContextOptions = {},
+) {
+  const app = await openApp(window);
   await watchPlayedAudio(app.context);
   const learner = sampleLearner(userId);
   await app.open(address);

@@ -24,6 +24,7 @@ import { loadMediaPathsDataSuccess } from 'src/app/store/actions/media-paths-dat
 import { setUserLanguagePair } from 'src/app/store/actions/user-data.actions';
 import type { BenchProbe } from './browser/page-probe';
 import { instrumentWrites, readAndParse, serialiseAndPut, shownAt, type BenchWindow } from './browser/in-page';
+import { passageReaderRows } from './browser/passage-reader';
 import {
   deviceRecords,
   storedSizes,
@@ -431,6 +432,9 @@ async function main(): Promise<void> {
       '<= 1.2x',
       verdict(switchedHeap <= 1.2 * oneHeap),
     ]);
+    // The passage reader, on local services of its own that also serve a synthetic passage.
+    rows.push(...(await passageReaderRows(browser, DIST, RUNS)));
+
     const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
     for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
   } finally {

@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './browser';
-import { openHarness } from './harness';
+import { goTo, KEY_PASSAGE, openAsLearner } from './passages';
+import { waitForAddress } from './sign-in';
 import { watchPlayedAudio } from './played-audio';
 
-const SECTION = 'app-harness-passage-audio';
+// The page shown: the toolkit keeps a page it leaves in the document for the length of its transition.
+const SECTION = 'app-passages:not(.ion-page-hidden) app-passages-item';
 const ROW = `${SECTION} app-audio-row`;
 const RECORDER = `${ROW} app-passage-recorder`;
 const NODE_RECORDING = '/passages/v2/es_ES/audio/lantern.mp3';
@@ -65,17 +67,17 @@ const microphoneLive = (page: Page) =>
     ),
   );
 
-/** Opens the section as a learner; errors of the page are kept from then on. */
+/** Opens the key passage's page as a learner; errors of the page are kept from then on. */
 async function openSection(grantMicrophone: boolean): Promise<{ app: AppSession; errors: string[] }> {
   const app = await openApp();
   await watchPlayedAudio(app.context);
   await app.context.addInitScript(WATCH_MICROPHONE);
   if (grantMicrophone) await app.context.grantPermissions(['microphone'], { origin: app.baseUrl });
-  await openHarness(app, 'passage-audio');
+  await openAsLearner(app, KEY_PASSAGE);
   const errors: string[] = [];
   app.page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   app.page.on('pageerror', (error) => errors.push(String(error)));
-  await app.page.locator(`${SECTION} app-recite-verse`).first().waitFor();
+  await app.page.locator(`${SECTION} app-enlighten-verse`).first().waitFor();
   return { app, errors };
 }
 
@@ -87,7 +89,7 @@ async function recordTake(page: Page): Promise<void> {
   await page.locator(`${RECORDER} app-audio-player`).waitFor();
 }
 
-describe('passage audio row, recorder and Recite on the harness page', () => {
+describe('passage audio row, recorder and Recite on the passage page', () => {
   let app: AppSession;
   let errors: string[];
 
@@ -99,8 +101,22 @@ describe('passage audio row, recorder and Recite on the harness page', () => {
   const icon = (selector: string) =>
     app.page.locator(`${selector} ion-icon`).evaluate((element) => (element as HTMLElement & { name: string }).name);
   const verseButton = (verse: number) => `${SECTION} app-recite-verse:nth-child(${verse + 1}) .verse-play`;
+  const showRecite = async () => {
+    await app.page.click(`${SECTION} ion-segment-button[value="recite"]`);
+    await app.page.locator(`${SECTION} app-recite-verse`).first().waitFor();
+  };
+  /** Leaves the page by its close button: back to the learn tab start-up showed first, or to the contents. */
+  const closePage = async () => {
+    await app.page.click(`${SECTION} ion-button.passage-close`);
+    await waitForAddress(app.page, /^\/(home\/learn|passages)$/);
+  };
+  const reopen = async () => {
+    await goTo(app.page, KEY_PASSAGE);
+    await app.page.locator(`${RECORDER} .mic-button`).waitFor();
+  };
 
   it('plays the node recording, cycles its speed, and a verse button stops it and plays only its stretch', async () => {
+    await showRecite();
     await app.page.click(`${ROW} .row-play`);
     await expect.poll(async () => (await nodeRecording(app.page))?.currentTime ?? 0).toBeGreaterThan(0);
     await expect(icon(`${ROW} .row-play`)).resolves.toBe('pause-sharp');
@@ -150,19 +166,19 @@ describe('passage audio row, recorder and Recite on the harness page', () => {
     await expect.poll(() => storedRecordings(app.page)).toBe(1);
     await expect(recordNames(app.page)).resolves.toHaveLength(1);
 
-    await app.page.click(`${SECTION} ion-button.toggle-row`);
+    await closePage();
     await expect.poll(() => storedRecordings(app.page)).toBe(0);
     await expect(recordNames(app.page)).resolves.toEqual([]);
     await expect(microphoneLive(app.page)).resolves.toBe(false);
   });
 
   it('a take still running when the recorder goes is stopped, frees the microphone and is never kept', async () => {
-    await app.page.click(`${SECTION} ion-button.toggle-row`);
+    await reopen();
     await app.page.click(`${RECORDER} .mic-button`);
     await app.page.locator(`${RECORDER} .stop-button`).waitFor();
     await expect.poll(() => microphoneLive(app.page)).toBe(true);
     await app.page.waitForTimeout(300);
-    await app.page.click(`${SECTION} ion-button.toggle-row`);
+    await closePage();
     await expect.poll(() => microphoneLive(app.page)).toBe(false);
     // Whatever the browser's recorder still delivers after the stop must not be kept.
     await app.page.waitForTimeout(1000);
@@ -171,6 +187,8 @@ describe('passage audio row, recorder and Recite on the harness page', () => {
   });
 
   it('hides and shows Recite words on a tap, and the slider at 0 hides every word', async () => {
+    await reopen();
+    await showRecite();
     const word = app.page.locator(`${SECTION} app-recite-verse .word`).nth(3);
     const hidden = () => word.evaluate((element) => element.classList.contains('hidden-word'));
     await word.click();
@@ -192,7 +210,7 @@ describe('passage audio row, recorder and Recite on the harness page', () => {
       .toBe(0);
     expect(await words.count()).toBeGreaterThan(20);
 
-    await app.page.click(`${SECTION} ion-button.hints`);
+    await app.page.click(`${SECTION} ion-button.passage-info`);
     const hints = app.page.locator('app-information-popover');
     await expect(hints.locator('.title').textContent()).resolves.toBe('INFORMATION');
     await expect(hints.locator('.hint').allTextContents()).resolves.toEqual([

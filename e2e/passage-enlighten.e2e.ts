@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { openHarness } from './harness';
+import { KEY_PASSAGE, openAsLearner } from './passages';
 
 interface StoredMeaning {
   passageId: string;
@@ -15,7 +15,7 @@ interface StoredMeaning {
 const SAVE = '/content/lmedia/v1/passage/translation/save';
 const MARKUP = '<b>keeper</b> of the <i>lamp</i>';
 
-describe('the Enlighten view of the sample key passage against the local services', () => {
+describe('the Enlighten view of the sample key passage on its page, against the local services', () => {
   let app: AppSession | undefined;
   const errors: string[] = [];
   beforeEach(() => fetch(`${inject('baseUrl')}/__test/reset`, { method: 'POST' }));
@@ -24,6 +24,8 @@ describe('the Enlighten view of the sample key passage against the local service
   /** Opens the view as a learner once the passage's meanings are in, and dismisses the first-use hint. */
   async function openEnlighten(userId: string): Promise<AppSession> {
     const session = await openApp();
+    // The page's audio row holds a recorder, which would otherwise ask about the microphone first.
+    await session.context.grantPermissions(['microphone'], { origin: session.baseUrl });
     // Records where the reader's players start and stop, as a listener would hear it.
     await session.page.addInitScript(() => {
       const log: [string, string, number][] = [];
@@ -42,7 +44,7 @@ describe('the Enlighten view of the sample key passage against the local service
       (response) => response.url().endsWith('/lmedia/v1/passage/translation/es_ES/en_US/kp-lantern') && response.ok(),
       { timeout: 30_000 },
     );
-    await openHarness(session, 'enlighten', userId);
+    await openAsLearner(session, KEY_PASSAGE, userId);
     session.page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     session.page.on('pageerror', (error) => errors.push(String(error)));
     await meaningsRead;
@@ -207,7 +209,7 @@ describe('the Enlighten view of the sample key passage against the local service
     await expect.poll(() => rows(app!)).toEqual(['for 1', 'to 0', 'in order to 0', 'towards 0', 'by 0']);
     await closePopover(app);
 
-    await app.open('/harness/enlighten?v=45&tl=es_ES');
+    await app.open(`${KEY_PASSAGE}&v=45`);
     await expect.poll(() => verse(app!, 4).locator('.verse-highlight').count()).toBeGreaterThan(0);
     expect(await app.page.locator('.verse-highlight').count()).toBe(await verse(app, 4).locator('.word').count());
     expect(errors).toEqual([]);

@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { HarnessAudioComponent } from './harness-audio.component';
 import { HarnessCollectionsComponent } from './harness-collections.component';
 import { HarnessMatchingComponent } from './harness-matching.component';
-import { HarnessPassageAudioComponent } from './harness-passage-audio.component';
-import { HarnessEnlightenComponent } from './harness-enlighten.component';
 import { HarnessPdfComponent } from './harness-pdf.component';
 import { HarnessProgressComponent } from './harness-progress.component';
 import { HarnessRecorderComponent } from './harness-recorder.component';
@@ -22,8 +20,6 @@ import { HarnessPage } from './harness.page';
     HarnessAudioComponent,
     HarnessCollectionsComponent,
     HarnessMatchingComponent,
-    HarnessPassageAudioComponent,
-    HarnessEnlightenComponent,
     HarnessPdfComponent,
     HarnessProgressComponent,
     HarnessRecorderComponent,

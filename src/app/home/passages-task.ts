@@ -1,3 +1,4 @@
+import type { PassageTableOfContents } from 'src/app/navigation/passage-table-of-contents';
 import { PASSAGES_TASK_ID } from 'src/app/store/constants';
 
 /** The card that stands for the passages screen. */
@@ -17,7 +18,7 @@ export const PASSAGES_TASK: Readonly<PassagesTask> = {
   isAnyIdsUnlockedInDiscoverOrSpacedReview: true,
 };
 
-/** Passages are offered only when the gate allows them and the learner is a member. */
-export function passagesOffered(gateOpen: boolean, storage: Storage): boolean {
-  return gateOpen && storage.getItem('isMember') === 'true';
+/** Passages are offered only when the gate gives a table of contents and the learner is a member. */
+export function passagesOffered(gate: PassageTableOfContents | false, storage: Storage): boolean {
+  return gate !== false && storage.getItem('isMember') === 'true';
 }

@@ -16,7 +16,7 @@ describe('PassageGateService', () => {
     const gate = TestBed.inject(PassageGateService);
     expect(userData.getUserDataObject).not.toHaveBeenCalled();
     userData.getUserDataObject.mockReturnValue(of(new UserDataObject('100001'), new UserDataObject('100002')));
-    const answers: boolean[] = [];
+    const answers: unknown[] = [];
     gate.getPassages().subscribe((answer) => answers.push(answer));
     expect(answers).toEqual([false, false]);
   });

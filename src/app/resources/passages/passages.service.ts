@@ -1,6 +1,19 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { combineLatest, defer, finalize, map, Observable, Subject, Subscription, switchMap, take, tap } from 'rxjs';
+import {
+  combineLatest,
+  defer,
+  finalize,
+  map,
+  merge,
+  Observable,
+  of,
+  Subject,
+  Subscription,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { CREATE_AUDIO_ELEMENT } from 'src/app/shared/audio/audio-element';
 import { RANDOM_SOURCE } from 'src/app/shared/random/random-source';
@@ -33,6 +46,7 @@ const HINTS: Record<string, string[]> = {
  * - Loading: `getPassage` fetches a passage file (and then its community meanings into
  *   `PassageTranslationService`); `selectedPassage`, `loadingPassage`, `loadingError`, `currentJSON`,
  *   `nativeName` and `targetName` tell how it went; `onLoadPassage` fires with each loaded passage.
+ *   `openPassage` gives a page its file: the one loaded, the running load of it, or a new load.
  * - The open node: `initializePassage` opens node `passageIndex`, rebuilding its words (`nativeTextChunks`),
  *   their disappear orders and the node recording; `handleSlide` applies the Recite slider to it.
  * - The one player of node recordings: `playAudio` (with an optional stop time), `pauseAudio`, `setAudioRate`;
@@ -70,6 +84,7 @@ export class PassagesService {
 
   private readonly loadedSubject = new Subject<Passage>();
   readonly onLoadPassage: Observable<Passage> = this.loadedSubject.asObservable();
+  private readonly failedSubject = new Subject<unknown>();
   private readonly pauseSubject = new Subject<void>();
   readonly onPause: Observable<void> = this.pauseSubject.asObservable();
 
@@ -120,14 +135,37 @@ export class PassagesService {
             this.loadedSubject.next(passage);
             this.loadMeanings(passage);
           },
-          error: () => {
-            if (current()) this.loadingError = true;
+          error: (error: unknown) => {
+            if (!current()) return;
+            this.loadingError = true;
+            this.failedSubject.next(error);
           },
         }),
         finalize(() => {
           if (current()) this.loadingPassage = false;
         }),
       );
+    });
+  }
+
+  /**
+   * The passage file a page opens, yielded once: the loaded one when no load runs and the last did not fail; the
+   * running load's when it loads the same file (as the contents screen starts one for a book), failing with it;
+   * otherwise a new load.
+   */
+  openPassage(targetLocale: string, nativeLocale: string, packageName: string): Observable<Passage> {
+    return defer(() => {
+      const sameFile = this.currentJSON === packageName;
+      if (sameFile && this.loadingPassage) {
+        const failed = this.failedSubject.pipe(
+          map((error) => {
+            throw error;
+          }),
+        );
+        return merge(this.onLoadPassage, failed).pipe(take(1));
+      }
+      if (sameFile && !this.loadingError && this.selectedPassage) return of(this.selectedPassage);
+      return this.getPassage(targetLocale, nativeLocale, packageName);
     });
   }
 

@@ -46,7 +46,7 @@ export class CollectionsComponent implements OnInit {
       .getPassages()
       .pipe(
         take(1),
-        map((open) => open === true && localStorage.getItem('isMember') === 'true'),
+        map((gate) => gate !== false && localStorage.getItem('isMember') === 'true'),
         catchError(() => of(false)),
       ),
     { initialValue: false },

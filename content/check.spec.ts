@@ -226,3 +226,52 @@ describe('checkContent', () => {
     expect(broken(change).join('\n')).toContain(problem);
   });
 });
+
+describe('checkContent on the grammar drill cases', () => {
+  type Course = SampleContent['courses'][string];
+  const questionsAt = (c: Course, ...activityIds: number[]) =>
+    Object.values(c.grammarActivityQuestionSets)
+      .filter((set) => activityIds.includes(set.activityId))
+      .flatMap((set) => set.grammarQuestionIds.map((id) => c.grammarQuestions[id]));
+  const spanish = (c: SampleContent) => c.courses['en_US_es_ES'];
+
+  it.each<[string, (c: SampleContent) => void, string]>([
+    [
+      'every audio choice option given a recording',
+      (c) => Object.values(spanish(c).grammarOptions).forEach((o) => (o.audioMediaId ??= 'es_ES-hablamos-cd2609')),
+      'en_US_es_ES: no audio choice option without audio',
+    ],
+    [
+      'a right audio choice option without a recording',
+      (c) => (spanish(c).grammarOptions[questionsAt(spanish(c), 204)[0].correctAnswerIds[0]].audioMediaId = null),
+      'lacks two options with text and audio, the right ones among them',
+    ],
+    [
+      'no audio choice question with two right answers',
+      (c) => questionsAt(spanish(c), 204, 211).forEach((q) => (q.correctAnswerIds = q.correctAnswerIds.slice(0, 1))),
+      'en_US_es_ES: no audio choice question with two right answers',
+    ],
+    [
+      'no accented fill-in answer',
+      (c) => questionsAt(spanish(c), 202, 216).forEach((q) => (q.correctAnswers = ['hablo'])),
+      'en_US_es_ES: no fill-in-the-blank answer with an accent',
+    ],
+    [
+      'no fill-in question with both a picture and hint words',
+      (c) => questionsAt(spanish(c), 202, 216).forEach((q) => q.imageMediaId && (q.grammarOptionIds = [])),
+      'en_US_es_ES: no fill-in-the-blank question with a picture and hint words',
+    ],
+    [
+      'no long fill-in prompt',
+      (c) => questionsAt(spanish(c), 202, 216).forEach((q) => (q.backgroundInfo = q.backgroundInfo.slice(0, 125))),
+      'en_US_es_ES: no fill-in-the-blank prompt longer than 125 characters',
+    ],
+    [
+      'no Japanese fill-in answer with a long vowel',
+      (c) => questionsAt(c.courses['en_US_ja_JP'], 202, 216).forEach((q) => (q.correctAnswers = ['Kyoto'])),
+      'en_US_ja_JP: no fill-in-the-blank answer with a long vowel',
+    ],
+  ])('reports %s', (_name, change, problem) => {
+    expect(broken(change).join('\n')).toContain(problem);
+  });
+});

@@ -303,6 +303,8 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   const symbols = Object.values(c.alphabetConcepts);
   if (symbols.length && !symbols.some((s) => s.alphabetExampleIds.length >= 2)) fail('no symbol has two examples');
 
+  const hasTextAndAudio = (id: number) =>
+    !!c.grammarOptions[id]?.textInTargetLanguage && !!c.grammarOptions[id]?.audioMediaId;
   for (const set of Object.values(c.grammarActivityQuestionSets)) {
     for (const qid of set.grammarQuestionIds) {
       const q = c.grammarQuestions[qid];
@@ -324,7 +326,10 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
           break;
         case 204:
         case 211:
-          need(options.length >= 2 && options.every((id) => c.grammarOptions[id]?.audioMediaId), 'options with audio');
+          need(
+            options.filter(hasTextAndAudio).length >= 2 && (q.correctAnswerIds ?? []).every(hasTextAndAudio),
+            'two options with text and audio, the right ones among them',
+          );
           break;
         case 206:
         case 214:
@@ -358,6 +363,7 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
     if ([406, 408, 409].includes(q.activityId)) need(q.avStart < q.avEnd, 'a clip');
   }
 
+  checkGrammarDrillCases(pair, c, fail);
   if (pair !== MAIN_PAIR) return;
   const activities = new Set(Object.values(c.grammarActivityQuestionSets).map((s) => s.activityId));
   for (const id of ENABLED_GRAMMAR) if (!activities.has(id)) fail(`no question set for grammar activity ${id}`);
@@ -372,6 +378,48 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   ).length;
   if (orphans !== 1) fail(`${orphans} words name audio without a mediaPaths entry, not 1`);
   if (!Object.values(c.tasks).some((t) => t.linkedResourceIds.length)) fail('no task links resources');
+}
+
+/** Longer prompts are not shown by the fill-in-the-blank activity. */
+const PROMPT_LENGTH_LIMIT = 125;
+const LONG_VOWEL = /[āēīōūĀĒĪŌŪ]/;
+
+/** The cases the grammar drills treat apart, each present in the sample. */
+function checkGrammarDrillCases(pair: string, c: SampleCourse, fail: (text: string) => void): void {
+  const questionsOf = (...activityIds: number[]) =>
+    Object.values(c.grammarActivityQuestionSets)
+      .filter((set) => activityIds.includes(set.activityId))
+      .flatMap((set) => set.grammarQuestionIds.map((id) => c.grammarQuestions[id]))
+      .filter((q) => q !== undefined);
+  const fillIns = questionsOf(202, 216);
+  const need = (ok: boolean, what: string) => ok || fail(`no ${what}`);
+  if (pair === 'en_US_ja_JP')
+    need(
+      fillIns.some((q) => LONG_VOWEL.test(q.correctAnswers[0] ?? '')),
+      'fill-in-the-blank answer with a long vowel',
+    );
+  if (pair !== MAIN_PAIR) return;
+  const audioChoices = questionsOf(204, 211);
+  need(
+    audioChoices.some((q) => q.grammarOptionIds.some((id) => !c.grammarOptions[id]?.audioMediaId)),
+    'audio choice option without audio',
+  );
+  need(
+    audioChoices.some((q) => q.correctAnswerIds.length >= 2),
+    'audio choice question with two right answers',
+  );
+  need(
+    fillIns.some((q) => (q.correctAnswers[0] ?? '').normalize('NFD') !== (q.correctAnswers[0] ?? '')),
+    'fill-in-the-blank answer with an accent',
+  );
+  need(
+    fillIns.some((q) => q.imageMediaId && q.grammarOptionIds.length),
+    'fill-in-the-blank question with a picture and hint words',
+  );
+  need(
+    fillIns.some((q) => q.backgroundInfo.length > PROMPT_LENGTH_LIMIT),
+    `fill-in-the-blank prompt longer than ${PROMPT_LENGTH_LIMIT} characters`,
+  );
 }
 
 /** Faults of the main pair's catalogue kept on purpose, each shown by the app in its own way. */

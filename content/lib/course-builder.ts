@@ -185,7 +185,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
       course.grammarOptions[oid] = {
         id: oid,
         textInTargetLanguage: text,
-        audioMediaId: text ? speech(text, 'grammar') : null,
+        audioMediaId: text && !q.silentOptions?.includes(text) ? speech(text, 'grammar') : null,
       };
       return oid;
     };

@@ -71,6 +71,8 @@ export interface GrammarQuestionSource {
   options?: string[];
   /** Target texts of the right options: the first option of that text, else an option of its own. */
   correct?: string[];
+  /** Option texts without a recording. */
+  silentOptions?: string[];
   answers?: string[];
   /** Writes neither option id list, so the answers stand as the question's targets. */
   withoutIdLists?: true;

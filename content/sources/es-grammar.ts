@@ -131,6 +131,18 @@ export const spanishGrammar: GrammarLessonSource[] = [
             options: ['hablar', 'tú'],
             answers: ['hablas'],
           },
+          {
+            text: 'Vosotros ______ francés.',
+            instructions: { en_US: 'Type the missing verb form.', fr_FR: 'Tapez la forme verbale qui manque.' },
+            background: {
+              en_US:
+                'hablar: you all speak French. Spain uses the vosotros form for a group of friends; elsewhere ustedes takes its place, with hablan.',
+              fr_FR:
+                'hablar : vous parlez français. L’Espagne emploie vosotros pour un groupe d’amis ; ailleurs, c’est ustedes qui le remplace, avec hablan.',
+            },
+            options: ['hablar', 'vosotros'],
+            answers: ['habláis'],
+          },
         ],
       },
       {
@@ -162,6 +174,16 @@ export const spanishGrammar: GrammarLessonSource[] = [
             instructions: { en_US: 'Listen to each option and choose.', fr_FR: 'Écoutez chaque option et choisissez.' },
             options: ['hablamos', 'habláis', 'hablan'],
             correct: ['hablamos'],
+          },
+          {
+            text: {
+              en_US: 'Which two mean “you speak”?',
+              fr_FR: 'Lesquels veulent dire « vous parlez » ou « tu parles » ?',
+            },
+            instructions: { en_US: 'Listen to each option and choose.', fr_FR: 'Écoutez chaque option et choisissez.' },
+            options: ['hablas', 'hablo', 'habla', 'hablamos'],
+            silentOptions: ['hablo'],
+            correct: ['hablas', 'habla'],
           },
         ],
       },
@@ -279,6 +301,17 @@ export const spanishGrammar: GrammarLessonSource[] = [
             background: { en_US: 'It is a cat.', fr_FR: 'C’est un chat.' },
             answers: ['un'],
             image: { name: 'cat', picture: { shape: 'cat', background: '#e3eefc' } },
+          },
+          {
+            text: 'Es ___ casa.',
+            instructions: {
+              en_US: 'Look at the picture and type the article.',
+              fr_FR: 'Regardez l’image et tapez l’article.',
+            },
+            background: { en_US: 'It is a house.', fr_FR: 'C’est une maison.' },
+            options: ['un', 'una'],
+            answers: ['una'],
+            image: { name: 'house', picture: { shape: 'house', background: '#e8f6e4' } },
           },
         ],
       },

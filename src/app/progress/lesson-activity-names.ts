@@ -37,6 +37,10 @@ export const GRAMMAR_LESSON_ACTIVITIES = [
   'MultipleChoiceGrammarActivityComponent',
   'SentenceBuilderComponent',
   'OrderPartsComponent',
+  'ConjugationComponent',
+  'FillInTheBlankGrammarActivityComponent',
+  'AudioMultipleChoiceComponent',
+  'MatchPartsGrammarActivityComponent',
 ] as const satisfies readonly GrammarActivityComponentName[];
 
 export type GrammarLessonActivityName = (typeof GRAMMAR_LESSON_ACTIVITIES)[number];

@@ -28,6 +28,10 @@ const ELEMENTS: Record<string, string> = {
   MultipleChoiceGrammarActivityComponent: 'app-grammar-multiple-choice-grammar-activity',
   SentenceBuilderComponent: 'app-grammar-sentence-builder',
   OrderPartsComponent: 'app-grammar-order-parts',
+  ConjugationComponent: 'app-grammar-conjugation',
+  FillInTheBlankGrammarActivityComponent: 'app-grammar-fill-in-the-blank-grammar-activity',
+  AudioMultipleChoiceComponent: 'app-grammar-audio-multiple-choice',
+  MatchPartsGrammarActivityComponent: 'app-grammar-match-parts-grammar-activity',
   KeyWordsActivityComponent: 'app-listening-activity-key-words',
 };
 
@@ -70,7 +74,7 @@ describe('the lesson activity tables', () => {
 
   it.each<[string, string | undefined, string | undefined]>([
     ['a mounted grammar kind', 'TitleCardComponent', 'TitleCardComponent'],
-    ['a grammar kind not mounted yet', 'ConjugationComponent', undefined],
+    ['a drill', 'ConjugationComponent', 'ConjugationComponent'],
     ['a disabled row kind', 'GrammarExplanationDrawerComponent', undefined],
     ['no name', undefined, undefined],
   ])('name %s on the grammar page', (_case, name, mounted) => {

@@ -3,12 +3,12 @@
 // median of several runs of each figure beside its anchor from the same run. A figure to watch, not a test.
 // Run: npm run bench:browser [-- --no-build] [--runs 7] [--trace (prints each cold start's actions)]
 import '@angular/compiler';
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/src/server';
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
+import { buildApp } from './browser/build';
 import { sampleLearner, seedBrowserDatabase, signInFromLoginScreen, waitForAddress } from '../e2e/sign-in';
 import {
   addConceptToCompletedDailyProgressArray,
@@ -45,15 +45,6 @@ const LEARN_TAB = 'app-home-learn-tab';
 const LOGIN = '#login-button';
 
 type Probe = { lumevoBench: BenchProbe } & BenchWindow;
-
-function build(): void {
-  const run = (cmd: string, list: string[]) => {
-    const result = spawnSync(cmd, list, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('npx', ['ng', 'build', '--configuration', 'production,bench']);
-  run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-bench/browser']);
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -248,13 +239,17 @@ async function oneAnswer(page: Page, learner: SyntheticLearner, conceptId: numbe
     ({ start, frameMs, requestType, successType }) => {
       const w = window as unknown as Probe;
       const writes = w.benchPuts.filter((p) => p.store === 'userProgress');
+      // The answer written ahead, before any post and before the progress copy.
+      const aheadPuts = w.benchPuts.filter((p) => p.store === 'outbox');
       const serialiseMs = w.benchStringify.reduce((sum, s) => sum + s.ms, 0);
-      const putMs = writes.reduce((sum, p) => sum + (p.end - p.start), 0);
+      const putMs = [...writes, ...aheadPuts].reduce((sum, p) => sum + (p.end - p.start), 0);
       const seen = w.lumevoBench.actionsSince(start);
       return {
         triggers: seen.filter((a) => a.type === requestType).length,
         successes: seen.filter((a) => a.type === successType).length,
         writes: writes.length,
+        aheadPuts: aheadPuts.length,
+        aheadMs: aheadPuts.reduce((sum, p) => sum + (p.end - p.start), 0),
         writeMs: serialiseMs + putMs,
         serialiseMs,
         frameMs,
@@ -319,7 +314,7 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) build();
+  if (!args.includes('--no-build')) buildApp('bench');
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST, tokenLifetimeSeconds: 3600 });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   try {
@@ -409,15 +404,15 @@ async function main(): Promise<void> {
       const frameMs = median(list.map((answer) => answer.frameMs));
       rows.push(
         [
-          `one answer ${label}: write requests / full writes / successes`,
-          `${median(list.map((x) => x.triggers))} / ${median(list.map((x) => x.writes))} / ${median(list.map((x) => x.successes))}`,
+          `one answer ${label}: outbox puts / write requests / full writes / successes`,
+          `${median(list.map((x) => x.aheadPuts))} / ${median(list.map((x) => x.triggers))} / ${median(list.map((x) => x.writes))} / ${median(list.map((x) => x.successes))}`,
           '',
           '',
           '',
         ],
         [
           `one answer ${label}: time of its writes`,
-          `${ms(writeMs)} (serialising ${ms(median(list.map((x) => x.serialiseMs)))})`,
+          `${ms(writeMs)} (serialising ${ms(median(list.map((x) => x.serialiseMs)))}, outbox put ${ms(median(list.map((x) => x.aheadMs)))})`,
           `one serialise+put ${ms(anchorMs)} (${(writeMs / anchorMs).toFixed(2)}x)`,
           '<= 1.5x',
           verdict(writeMs <= 1.5 * anchorMs),

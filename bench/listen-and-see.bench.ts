@@ -16,7 +16,7 @@ import {
   waitForAddress,
 } from '../e2e/sign-in';
 import { startServer } from '../server/src/server';
-import { buildEndToEnd } from './browser/e2e-build';
+import { buildApp } from './browser/build';
 
 const args = process.argv.slice(2);
 const RUNS = Math.max(3, Number(args[args.indexOf('--runs') + 1]) || 5);
@@ -159,7 +159,7 @@ const percentile = (values: number[], p: number) => {
 };
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) buildEndToEnd();
+  if (!args.includes('--no-build')) buildApp('e2e');
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST, tokenLifetimeSeconds: 3600 });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   try {

@@ -8,9 +8,9 @@ import { chromium, type Page } from 'playwright-core';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { DailyProgress } from 'src/app/store/models/daily-progress';
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
+import { buildApp } from './browser/build';
 import { sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAddress } from '../e2e/sign-in';
 import { startServer } from '../server/src/server';
-import { buildEndToEnd } from './browser/e2e-build';
 import { syntheticLearner, type Pair } from './browser/synthetic-learner';
 
 const ANSWERS = 50;
@@ -86,7 +86,7 @@ const percentile = (values: number[], p: number) => {
 };
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) buildEndToEnd();
+  if (!process.argv.includes('--no-build')) buildApp('e2e');
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST, tokenLifetimeSeconds: 3600 });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   try {

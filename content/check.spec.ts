@@ -31,6 +31,15 @@ describe('sample content', () => {
 
 describe('checkContent', () => {
   const main = (c: SampleContent) => c.courses['en_US_es_ES'];
+  /** The id of a question of the lesson "Building Sentences": the set of the activity, and its place there. */
+  const sentences = (activityId: number, position = 0): number => {
+    const c = main(sample);
+    const lesson = Object.values(c.grammarLessons).find((l) => l.title === 'Building Sentences')!;
+    const set = lesson.grammarActivityQuestionSetIds
+      .map((id) => c.grammarActivityQuestionSets[id])
+      .find((s) => s.activityId === activityId)!;
+    return set.grammarQuestionIds[position];
+  };
 
   it.each<[string, (c: SampleContent) => void, string]>([
     ['a task in no group', (c) => main(c).taskGroups[2].taskIds.pop(), 'task 105 is in 0 task groups'],
@@ -145,6 +154,41 @@ describe('checkContent', () => {
       (c) => (c.progress['999999'] = c.progress['100002']),
       'progress 999999: no such sample learner',
     ],
+    [
+      'builder answers behind a present empty id list',
+      (c) => (main(c).grammarQuestions[sentences(207)].correctAnswerIds = []),
+      `grammar question ${sentences(207)} (activity 207) has answers that its id lists hide`,
+    ],
+    [
+      'a builder without targets',
+      (c) => (main(c).grammarQuestions[sentences(207)].correctAnswers = []),
+      `grammar question ${sentences(207)} (activity 207) lacks target sentences and chunks`,
+    ],
+    [
+      'order parts without an answer',
+      (c) => delete main(c).grammarQuestions[sentences(215)].correctAnswerIds,
+      `grammar question ${sentences(215)} (activity 215) lacks tiles and an answer`,
+    ],
+    [
+      'the builder of six targets cut to five',
+      (c) => main(c).grammarQuestions[sentences(208)].correctAnswerIds!.pop(),
+      'no sentence builder with six or more targets',
+    ],
+    [
+      'the column that no target holds given to a target',
+      (c) => (main(c).grammarQuestions[sentences(203)].fixedColumnsListArray[2].text = 'trabaja'),
+      'no sentence-builder column that no target holds',
+    ],
+    [
+      'the infinitive tile conjugated',
+      (c) => (main(c).grammarQuestions[sentences(215)].questionTextArray[1] = 'hablo'),
+      'no order-parts tile to conjugate',
+    ],
+    [
+      'the distractor tile dropped',
+      (c) => main(c).grammarQuestions[sentences(215, 1)].questionTextArray.pop(),
+      'no order-parts distractor tile',
+    ],
     ['a language without a field', (c) => delete c.languages[0].downloadSize, 'en_US: downloadSize is not a string'],
     [
       'a target without a course that offers more than resources',
@@ -194,6 +238,55 @@ describe('checkContent', () => {
     ['at a position no verse has', (c) => (c.meanings[0].glossaryKey = '40'), 'has a word at position 40'],
     ['without authors', (c) => (c.meanings[0].authors = []), 'needs an author'],
   ])('reports a seeded meaning %s', (_case, change, problem) => {
+    expect(broken(change).join('\n')).toContain(problem);
+  });
+});
+
+describe('checkContent on the grammar drill cases', () => {
+  type Course = SampleContent['courses'][string];
+  const questionsAt = (c: Course, ...activityIds: number[]) =>
+    Object.values(c.grammarActivityQuestionSets)
+      .filter((set) => activityIds.includes(set.activityId))
+      .flatMap((set) => set.grammarQuestionIds.map((id) => c.grammarQuestions[id]));
+  const spanish = (c: SampleContent) => c.courses['en_US_es_ES'];
+
+  it.each<[string, (c: SampleContent) => void, string]>([
+    [
+      'every audio choice option given a recording',
+      (c) => Object.values(spanish(c).grammarOptions).forEach((o) => (o.audioMediaId ??= 'es_ES-hablamos-cd2609')),
+      'en_US_es_ES: no audio choice option without audio',
+    ],
+    [
+      'a right audio choice option without a recording',
+      (c) => (spanish(c).grammarOptions[questionsAt(spanish(c), 204)[0].correctAnswerIds[0]].audioMediaId = null),
+      'lacks two options with text and audio, the right ones among them',
+    ],
+    [
+      'no audio choice question with two right answers',
+      (c) => questionsAt(spanish(c), 204, 211).forEach((q) => (q.correctAnswerIds = q.correctAnswerIds.slice(0, 1))),
+      'en_US_es_ES: no audio choice question with two right answers',
+    ],
+    [
+      'no accented fill-in answer',
+      (c) => questionsAt(spanish(c), 202, 216).forEach((q) => (q.correctAnswers = ['hablo'])),
+      'en_US_es_ES: no fill-in-the-blank answer with an accent',
+    ],
+    [
+      'no fill-in question with both a picture and hint words',
+      (c) => questionsAt(spanish(c), 202, 216).forEach((q) => q.imageMediaId && (q.grammarOptionIds = [])),
+      'en_US_es_ES: no fill-in-the-blank question with a picture and hint words',
+    ],
+    [
+      'no long fill-in prompt',
+      (c) => questionsAt(spanish(c), 202, 216).forEach((q) => (q.backgroundInfo = q.backgroundInfo.slice(0, 125))),
+      'en_US_es_ES: no fill-in-the-blank prompt longer than 125 characters',
+    ],
+    [
+      'no Japanese fill-in answer with a long vowel',
+      (c) => questionsAt(c.courses['en_US_ja_JP'], 202, 216).forEach((q) => (q.correctAnswers = ['Kyoto'])),
+      'en_US_ja_JP: no fill-in-the-blank answer with a long vowel',
+    ],
+  ])('reports %s', (_name, change, problem) => {
     expect(broken(change).join('\n')).toContain(problem);
   });
 });

@@ -5,6 +5,7 @@ import type { CoreLanguage } from '../src/app/store/models/core-language';
 import type { MediaId } from '../src/app/store/models/course/media-id';
 import { getSeconds } from '../src/app/lessons/listening-lesson-questions/activities/clip-times';
 import { optionText } from '../src/app/lessons/listening-lesson-questions/activities/option-text';
+import { checkSentenceBuilding } from './check-sentences';
 import type { SampleCourse } from './lib/sample-course';
 import { EMPTY_AUDIO_MEDIA_ID, KEY_WORD_WITHOUT_CONCEPT } from './lib/source-types';
 import type { CollectionsReply, MediaSubCollection } from './sources/collections';
@@ -199,7 +200,7 @@ function checkCourse(pair: string, c: SampleCourse, content: SampleContent, prob
     if (!GRAMMAR_IDS.has(set.activityId)) fail(`question set ${set.id} has unknown activity ${set.activityId}`);
   }
   for (const q of Object.values(c.grammarQuestions)) {
-    refs(`grammar question ${q.id}`, [...q.grammarOptionIds, ...q.correctAnswerIds], c.grammarOptions);
+    refs(`grammar question ${q.id}`, [...(q.grammarOptionIds ?? []), ...(q.correctAnswerIds ?? [])], c.grammarOptions);
   }
   for (const lesson of Object.values(c.listeningLessons)) {
     refs(`listening lesson ${lesson.id}`, lesson.listeningQuestionIds, c.listeningQuestions);
@@ -304,38 +305,32 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   const symbols = Object.values(c.alphabetConcepts);
   if (symbols.length && !symbols.some((s) => s.alphabetExampleIds.length >= 2)) fail('no symbol has two examples');
 
+  const hasTextAndAudio = (id: number) =>
+    !!c.grammarOptions[id]?.textInTargetLanguage && !!c.grammarOptions[id]?.audioMediaId;
   for (const set of Object.values(c.grammarActivityQuestionSets)) {
     for (const qid of set.grammarQuestionIds) {
       const q = c.grammarQuestions[qid];
       if (!q) continue;
       const where = `grammar question ${q.id} (activity ${set.activityId})`;
       const need = (ok: boolean, what: string) => ok || fail(`${where} lacks ${what}`);
+      const options = q.grammarOptionIds ?? [];
       switch (set.activityId) {
         case 200:
           need(q.conjugationTable.length > 0 && !!q.verbInfinitive, 'a conjugation table');
           break;
         case 201:
-          need(
-            q.grammarOptionIds.length >= 2 && q.grammarOptionIds.includes(q.correctAnswerIds[0]),
-            'options with the right one',
-          );
+          need(options.length >= 2 && options.includes(q.correctAnswerIds?.[0] ?? -1), 'options with the right one');
           break;
         case 202:
         case 216:
           need(!!q.correctAnswers[0], 'an answer');
           if (set.activityId === 216) need(!!q.imageMediaId, 'a picture');
           break;
-        case 203:
-        case 207:
-        case 208:
-        case 217:
-          need(q.correctAnswerIds.length > 0 && q.fixedColumnsListArray.length > 0, 'target sentences and chunks');
-          break;
         case 204:
         case 211:
           need(
-            q.grammarOptionIds.length >= 2 && q.grammarOptionIds.every((id) => c.grammarOptions[id]?.audioMediaId),
-            'options with audio',
+            options.filter(hasTextAndAudio).length >= 2 && (q.correctAnswerIds ?? []).every(hasTextAndAudio),
+            'two options with text and audio, the right ones among them',
           );
           break;
         case 206:
@@ -345,15 +340,16 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
         case 212:
           need(q.matchRowsList.length >= 2, 'rows to match');
           break;
-        case 215:
-          need(q.questionTextArray.length > 0 && q.correctAnswerIds.length > 0, 'tiles and an answer');
-          break;
         case 220:
           need(!!q.pdfMediaId, 'an explanation PDF');
           break;
       }
     }
   }
+  const activityOfQuestion = new Map<number, number>();
+  for (const set of Object.values(c.grammarActivityQuestionSets))
+    for (const qid of set.grammarQuestionIds) activityOfQuestion.set(qid, set.activityId);
+  checkSentenceBuilding(c, (q) => activityOfQuestion.get(q.id), pair === MAIN_PAIR, fail);
   for (const q of Object.values(c.listeningQuestions)) {
     const where = `listening question ${q.id} (activity ${q.activityId})`;
     const need = (ok: boolean, what: string) => ok || fail(`${where} lacks ${what}`);
@@ -371,6 +367,7 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
     if ([406, 408, 409].includes(q.activityId)) need(getSeconds(q.avStart) < getSeconds(q.avEnd), 'a clip');
   }
 
+  checkGrammarDrillCases(pair, c, fail);
   if (pair !== MAIN_PAIR) return;
   const activities = new Set(Object.values(c.grammarActivityQuestionSets).map((s) => s.activityId));
   for (const id of ENABLED_GRAMMAR) if (!activities.has(id)) fail(`no question set for grammar activity ${id}`);
@@ -436,6 +433,48 @@ function checkListeningEdgeCases(c: SampleCourse, fail: (message: string) => voi
 
 function hasTwin(values: readonly unknown[]): boolean {
   return new Set(values).size < values.length;
+}
+
+/** Longer prompts are not shown by the fill-in-the-blank activity. */
+const PROMPT_LENGTH_LIMIT = 125;
+const LONG_VOWEL = /[āēīōūĀĒĪŌŪ]/;
+
+/** The cases the grammar drills treat apart, each present in the sample. */
+function checkGrammarDrillCases(pair: string, c: SampleCourse, fail: (text: string) => void): void {
+  const questionsOf = (...activityIds: number[]) =>
+    Object.values(c.grammarActivityQuestionSets)
+      .filter((set) => activityIds.includes(set.activityId))
+      .flatMap((set) => set.grammarQuestionIds.map((id) => c.grammarQuestions[id]))
+      .filter((q) => q !== undefined);
+  const fillIns = questionsOf(202, 216);
+  const need = (ok: boolean, what: string) => ok || fail(`no ${what}`);
+  if (pair === 'en_US_ja_JP')
+    need(
+      fillIns.some((q) => LONG_VOWEL.test(q.correctAnswers[0] ?? '')),
+      'fill-in-the-blank answer with a long vowel',
+    );
+  if (pair !== MAIN_PAIR) return;
+  const audioChoices = questionsOf(204, 211);
+  need(
+    audioChoices.some((q) => q.grammarOptionIds.some((id) => !c.grammarOptions[id]?.audioMediaId)),
+    'audio choice option without audio',
+  );
+  need(
+    audioChoices.some((q) => q.correctAnswerIds.length >= 2),
+    'audio choice question with two right answers',
+  );
+  need(
+    fillIns.some((q) => (q.correctAnswers[0] ?? '').normalize('NFD') !== (q.correctAnswers[0] ?? '')),
+    'fill-in-the-blank answer with an accent',
+  );
+  need(
+    fillIns.some((q) => q.imageMediaId && q.grammarOptionIds.length),
+    'fill-in-the-blank question with a picture and hint words',
+  );
+  need(
+    fillIns.some((q) => q.backgroundInfo.length > PROMPT_LENGTH_LIMIT),
+    `fill-in-the-blank prompt longer than ${PROMPT_LENGTH_LIMIT} characters`,
+  );
 }
 
 /** Faults of the main pair's catalogue kept on purpose, each shown by the app in its own way. */

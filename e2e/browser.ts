@@ -12,9 +12,11 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** A fresh browser with an empty profile, opened on the local services; options such as a phone's screen and touch. */
-export async function openApp(options: BrowserContextOptions = {}): Promise<AppSession> {
-  const baseUrl = inject('baseUrl');
+/**
+ * A fresh browser with an empty profile, opened on the local services (those of the run unless another address is
+ * given); options such as a phone's screen and touch.
+ */
+export async function openApp(options: BrowserContextOptions = {}, baseUrl = inject('baseUrl')): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
   const context = await browser.newContext(options);
   const page = await context.newPage();

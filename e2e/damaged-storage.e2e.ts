@@ -24,6 +24,17 @@ describe('stored data that cannot be read', () => {
   });
   afterEach(() => app.close());
 
+  /** The one message that says stored data could not be read; closed with its button, as the learner does. */
+  const toldOnce = async () => {
+    const modal = app.page.locator('ion-modal.lumevoModal');
+    await modal
+      .locator('.basic-modal-body', { hasText: 'Some data stored on this device could not be read' })
+      .waitFor();
+    expect(await modal.count()).toBe(1);
+    await modal.locator('.basic-modal-confirm').click();
+    await modal.waitFor({ state: 'detached' });
+  };
+
   const keptAside = async () =>
     (await readBrowserTable(app.page, 'quarantine')).map(({ tableName, rowKey, stringifiedObject }) => ({
       tableName,
@@ -72,6 +83,8 @@ describe('stored data that cannot be read', () => {
     await app.page.waitForTimeout(1500);
     expect(await waitForAddress(app.page, /^\/login/)).toMatch(/^\/login/);
     expect(await keptAside()).toEqual([{ tableName: 'users', rowKey: learner.userId, stringifiedObject: DAMAGED }]);
+    // The learner is told, once, before signing in again.
+    await toldOnce();
 
     await signInFromLoginScreen(app.page, learner);
     expect(await waitForAddress(app.page, /^\/language-onboarding/)).toMatch(/^\/language-onboarding/);

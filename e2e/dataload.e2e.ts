@@ -169,7 +169,10 @@ describe('the download screen', () => {
       nativeLocale: 'en_US',
     });
 
-    /** The device of a learner who studied offline: one concept entry and three attempts wait to be sent. */
+    /**
+     * The device of a learner who studied offline before the outbox came: one concept entry and three attempts wait
+     * in the progress copy's queue.
+     */
     function studiedOffline() {
       const progress = syncedProgress(studiedAt - 60_000);
       progress.conceptProgress['10001'] = {
@@ -203,7 +206,13 @@ describe('the download screen', () => {
       await waitForAddress(app.page, /^\/home\/learn$/);
     }
 
-    it('sends the queued entries and attempts on the next online run and empties the queues', async () => {
+    /** The attempts the device's outbox still holds. */
+    const outboxAttempts = async () =>
+      (await readBrowserTable(app.page, 'outbox')).flatMap(
+        (row) => (JSON.parse(row.stringifiedObject as string) as { attempts: { createdDate: number }[] }).attempts,
+      );
+
+    it('sends what a copy from before the outbox queued, once, and stores the copy without its queue', async () => {
       await signInWith(learner, studiedOffline());
       await runDownloadScreen();
       await poll(async () => (await storedProgress()).updatesQue.attemptsToPush).toEqual([]);
@@ -215,24 +224,23 @@ describe('the download screen', () => {
         expect.objectContaining({ conceptId: 10001, updatedTimestamp: studiedAt }),
       ]);
       expect(backend.attempts.map((a) => a.createdDate)).toEqual([studiedAt + 1, studiedAt + 2, studiedAt + 3]);
+      await poll(async () => outboxAttempts()).toEqual([]);
     });
 
-    it('keeps an attempt the backend left out queued, and stores it once on the next run', async () => {
+    it('keeps an attempt the backend left out in the outbox, and has it stored once a little later', async () => {
       await fault({ path: '/api/v2/progress/attempts', dropAttempt: 1 });
       await signInWith(learner, studiedOffline());
-      await runDownloadScreen();
-      await poll(async () => (await storedProgress()).updatesQue.attemptsToPush.map((a) => a.createdDate)).toEqual([
-        studiedAt + 1,
-      ]);
-      expect((await stored(learner)).attempts.map((a) => a.createdDate)).toEqual([studiedAt + 2, studiedAt + 3]);
-
-      await runDownloadScreen();
-      await poll(async () => (await storedProgress()).updatesQue.attemptsToPush).toEqual([]);
-      expect((await stored(learner)).attempts.map((a) => a.createdDate).sort()).toEqual([
-        studiedAt + 1,
+      await poll(async () => (await stored(learner)).attempts.map((a) => a.createdDate).sort()).toEqual([
         studiedAt + 2,
         studiedAt + 3,
       ]);
+      // The outbox is sent again after a short wait, without the download screen.
+      await expect
+        .poll(async () => (await stored(learner)).attempts.map((a) => a.createdDate).sort(), { timeout: 15_000 })
+        .toEqual([studiedAt + 1, studiedAt + 2, studiedAt + 3]);
+      await poll(async () => outboxAttempts()).toEqual([]);
+      await runDownloadScreen();
+      expect((await stored(learner)).attempts).toHaveLength(3);
     });
 
     it('merges nothing and moves no sync date when the progress pull fails', async () => {

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
+import { openHarness } from './harness';
 
-/** A build file named by its content hash, such as "main-AB12CD34.js". */
-const HASHED_FILE = /\/[\w.-]+-[A-Z0-9]{8}\.(?:js|css)$/;
+/** A build file named by its content hash, such as "main-AB12CD34.js" or "chunk-1MtYgTqx.js". */
+const HASHED_FILE = /^\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
 
 interface Received {
   seq: number;
@@ -54,5 +55,41 @@ describe('app files', () => {
     await second.waitForLoadState('networkidle');
     const fetchedAgain = (await received(mark)).filter((r) => HASHED_FILE.test(r.path));
     expect(fetchedAgain).toEqual([]);
+  });
+});
+
+describe('the policy the app runs under', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    // Every refusal of the page's policy, whatever caused it.
+    await app.context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+  });
+  afterAll(() => app.close());
+
+  const violations = () =>
+    app.page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+
+  it('is sent with the page, and refuses nothing on the sign-in, PDF, recorder, learn and task screens', async () => {
+    await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
+    const page = await fetch(`${app.baseUrl}/`);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    await openHarness(app, 'pdf');
+    await app.page.locator('app-harness canvas').first().waitFor();
+    expect(await violations()).toEqual([]);
+    await app.open('/harness/recorder');
+    await app.page.locator('app-harness app-record-audio').last().waitFor();
+    await app.open('/home/learn');
+    await app.page.locator('app-home-learn-tab').waitFor();
+    await app.open('/home/tasks/101');
+    await app.page.locator('app-task').waitFor();
+    await app.page.waitForTimeout(500);
+    expect(await violations()).toEqual([]);
   });
 });

@@ -89,7 +89,7 @@ describe('learn tab and task page of a part-way learner', () => {
     await task.locator('.task-grammar app-lesson-card').first().waitFor();
     expect(await task.locator('.task-title').textContent()).toBe('Grammar Basics');
     expect(await task.locator('.task-grammar .task-section-heading').textContent()).toBe('Grammar');
-    expect(await task.locator('.task-grammar app-lesson-card').count()).toBe(2);
+    expect(await task.locator('.task-grammar app-lesson-card').count()).toBe(3);
     expect(await task.locator('.task-listening .task-section-heading').count()).toBe(0);
 
     await task.locator('.task-back').click();

@@ -1,37 +1,22 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
-import { continueFrom, deviceQuestionProgress, lessonAttempts, lessonScreens, storedAtBackend } from './lessons';
-import { watchPlayedAudio } from './played-audio';
+import { type AppSession } from './browser';
 import {
-  appAddress,
-  sampleLearner,
-  seedLearnerWithCourse,
-  signInFromLoginScreen,
-  syncedProgress,
-  waitForAddress,
-} from './sign-in';
+  consoleErrorsOf,
+  continueFrom,
+  deviceQuestionProgress,
+  lessonAttempts,
+  lessonScreens,
+  openHash,
+  signedIn,
+  storedAtBackend,
+} from './lessons';
+import { appAddress, waitForAddress } from './sign-in';
 import { shown } from './study-list';
 
 const NEW_LEARNER = '100001';
 const PART_WAY = '100002';
 const AR_VERBS = '/home/grammar/501';
-
-async function openHash(page: Page, address: string): Promise<void> {
-  await page.evaluate((hash) => (location.hash = hash), `#${address}`);
-}
-
-/** A fresh browser signed in as the learner with the pair's course stored, opened at an address. */
-async function signedIn(userId: string, address: string, pair = 'en_US_es_ES', syncedAt = Date.now()) {
-  const app = await openApp();
-  await watchPlayedAudio(app.context);
-  const learner = sampleLearner(userId);
-  await app.open(address);
-  await waitForAddress(app.page, /^\/login/);
-  await seedLearnerWithCourse(app.page, learner, { pair, progress: syncedProgress(syncedAt) });
-  await signInFromLoginScreen(app.page, learner);
-  return app;
-}
 
 async function fault(app: AppSession, body?: object): Promise<void> {
   await fetch(`${app.baseUrl}/__test/faults`, {
@@ -46,24 +31,18 @@ describe('grammar and listening lessons of a new learner', () => {
   let page: Page;
   let screens: ReturnType<typeof lessonScreens>;
   const since = Date.now();
-  const consoleErrors: string[] = [];
+  let consoleErrors: string[];
 
   beforeAll(async () => {
     await fetch(`${inject('baseUrl')}/__test/reset`, { method: 'POST' });
     app = await signedIn(NEW_LEARNER, `${AR_VERBS}?taskId=201`);
     page = app.page;
-    // The learn tab under the lesson pages asks for lesson thumbnails the sample does not have yet.
-    page.on('console', (message) => {
-      const where = message.location().url;
-      if (message.type() === 'error' && !where.includes('/assets/lessons/'))
-        consoleErrors.push(`${message.text()} ${where}`);
-    });
-    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    consoleErrors = consoleErrorsOf(page);
     screens = lessonScreens(page);
   });
   afterAll(() => app.close());
 
-  it('walks a grammar lesson from START: title card, an activity not built passed over, choices wrong then right, instructions, explanation, and back to check marks', async () => {
+  it('walks a grammar lesson from START: title card, the drill passed over, choices wrong then right, instructions, explanation, and back to check marks', async () => {
     await waitForAddress(page, /^\/home\/grammar\/501\?taskId=201$/);
     expect(await screens.lesson.heading()).toBe('Grammar - Regular -Ar Verbs');
     expect(await screens.lesson.instruction()).toBe('Choose any activity or tap Start to begin.');
@@ -84,8 +63,8 @@ describe('grammar and listening lessons of a new learner', () => {
     expect(await titleCard.locator('.title-card-goal').count()).toBe(3);
     await continueFrom(page, 52001);
 
-    // Drill Verbs is not built yet: its two questions show the placeholder, passed over with the arrow.
-    await screens.placeholder();
+    // Drill Verbs: its two questions passed over with the arrow, unanswered.
+    await screens.activity(52002, 'app-grammar-conjugation').waitFor();
     await expect.poll(() => screens.activityName()).toBe('Drill Verbs');
     expect(await screens.position()).toBe('1 out of 2');
     await screens.forward();
@@ -108,7 +87,7 @@ describe('grammar and listening lessons of a new learner', () => {
     await choice(52006, 53010).click();
     await continueFrom(page, 52006);
 
-    // Fill in the Blank is not built either; its instructions open by themselves.
+    // Fill in the Blank: its instructions open by themselves.
     await screens.modal.waitFor();
     expect(await screens.modal.locator('.basic-modal-header').innerText()).toBe('FILL IN THE BLANK');
     expect(await screens.modal.locator('.basic-modal-custom').innerText()).toContain('Type the missing verb form.');
@@ -161,7 +140,7 @@ describe('grammar and listening lessons of a new learner', () => {
     await screens.activity(52004, 'app-grammar-multiple-choice-grammar-activity').waitFor();
     // Back leads to the last due question of the first due set before it, Drill Verbs.
     await screens.back.click();
-    await screens.placeholder();
+    await screens.activity(52003, 'app-grammar-conjugation').waitFor();
     await expect.poll(() => screens.activityName()).toBe('Drill Verbs');
     expect(await screens.position()).toBe('2 out of 2');
     await screens.exit();
@@ -261,7 +240,7 @@ describe('grammar and listening lessons of a new learner', () => {
 
   it('reads a question set and task that are not whole numbers as none: START, and back without a task', async () => {
     await openHash(page, `${AR_VERBS}/activities?questionSet=%7B%22a%22%3A1%7D&taskId=20x`);
-    await screens.placeholder();
+    await screens.activity(52002, 'app-grammar-conjugation').waitFor();
     await expect.poll(() => screens.activityName()).toBe('Drill Verbs');
     await screens.exit();
     expect(await waitForAddress(page, /^\/home\/grammar\/501(\?|$)/)).toBe(AR_VERBS);
@@ -351,7 +330,7 @@ describe('the part-way learner', () => {
   it('START passes over the discovered set and the discovered question of the next', async () => {
     await expect.poll(() => screens.lesson.checked()).toEqual([5101]);
     await screens.lesson.start.click();
-    await screens.placeholder();
+    await screens.activity(52003, 'app-grammar-conjugation').waitFor();
     await expect.poll(() => screens.activityName()).toBe('Drill Verbs');
     expect(await screens.position()).toBe('2 out of 2');
   });

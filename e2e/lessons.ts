@@ -1,9 +1,54 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { Attempt } from '../src/app/store/models/attempt';
 import type { QuestionProgress } from '../src/app/store/models/question-progress';
-import { readBrowserTable } from './sign-in';
+import { openApp } from './browser';
+import { watchPlayedAudio } from './played-audio';
+import {
+  readBrowserTable,
+  sampleLearner,
+  seedLearnerWithCourse,
+  signInFromLoginScreen,
+  syncedProgress,
+  waitForAddress,
+} from './sign-in';
 import { shown } from './study-list';
+
+export async function openHash(page: Page, address: string): Promise<void> {
+  await page.evaluate((hash) => (location.hash = hash), `#${address}`);
+}
+
+/** A fresh browser signed in as the learner with the pair's course stored, opened at an address. */
+export async function signedIn(
+  userId: string,
+  address: string,
+  pair = 'en_US_es_ES',
+  syncedAt = Date.now(),
+  window: BrowserContextOptions = {},
+) {
+  const app = await openApp(window);
+  await watchPlayedAudio(app.context);
+  const learner = sampleLearner(userId);
+  await app.open(address);
+  await waitForAddress(app.page, /^\/login/);
+  await seedLearnerWithCourse(app.page, learner, { pair, progress: syncedProgress(syncedAt) });
+  await signInFromLoginScreen(app.page, learner);
+  return app;
+}
+
+/**
+ * The errors the page logs or throws from now on. The learn tab under the lesson pages asks for lesson
+ * thumbnails the sample does not have yet; those are left out.
+ */
+export function consoleErrorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    const where = message.location().url;
+    if (message.type() === 'error' && !where.includes('/assets/lessons/')) errors.push(`${message.text()} ${where}`);
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
 
 /** What the backend holds for a learner: attempts and question entries. */
 export async function storedAtBackend(userId: string): Promise<{ attempts: Attempt[]; questions: QuestionProgress[] }> {

@@ -8,7 +8,12 @@ import { sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAdd
 function failedLoads(page: Page): string[] {
   const seen: string[] = [];
   const note = (text: string) => {
-    if (/dynamically imported module|Loading chunk|Constructor for .* was not found|ChunkLoadError/i.test(text)) {
+    // A screen's code that did not load, or anything the page's policy refused.
+    if (
+      /dynamically imported module|Loading chunk|Constructor for .* was not found|ChunkLoadError|Content Security Policy/i.test(
+        text,
+      )
+    ) {
       seen.push(text);
     }
   };

@@ -292,6 +292,36 @@ describe('spaced review against the local services', () => {
   });
 });
 
+describe('the first typing question after signing in', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await fetch(`${app.baseUrl}/__test/reset`, { method: 'POST' });
+  });
+  afterAll(() => app.close());
+
+  it('takes the answer typed with the keyboard into the focused input, and Enter submits it', async () => {
+    const page = app.page;
+    // Signed out in the middle of a review, the learner signs in and comes back to it.
+    await app.open(`/home/spaced-review?questionPool=${encodeURIComponent('10004.1002.0.1')}`);
+    await waitForAddress(page, /^\/login/);
+    await seedLearnerWithCourse(page, learner, { progress: progressWith('es_ES') });
+    await signInFromLoginScreen(page, learner);
+    await waitForAddress(page, /^\/home\/spaced-review/);
+    let shown = await nextQuestion(page);
+    while (shown.activity !== 'app-vocab-typing') {
+      await answer(page, shown, 'skip');
+      shown = await nextQuestion(page);
+    }
+    await page.keyboard.type(answerText(shown.conceptId));
+    await page.keyboard.press('Enter');
+    await review(page).locator('app-vocab-typing .continue-button').waitFor();
+    expect(await review(page).locator('app-vocab-typing input.answer-input').inputValue()).toBe(
+      answerText(shown.conceptId),
+    );
+  });
+});
+
 describe('wrong first tries against the local services', () => {
   let app: AppSession;
   let page: Page;

@@ -58,11 +58,12 @@ describe('offline copies in the browser database', () => {
       logLevel: 'silent',
     });
     storageScript = bundle.outputFiles[0].text;
-    app = await openApp();
+    // The storage code injected below is compiled in the page, which the app's policy allows no script to do.
+    app = await openApp({ bypassCSP: true });
   });
   afterAll(() => app.close());
 
-  it('is created by the app at start with its seven keyed tables and the quarantine', async () => {
+  it('is created by the app at start with its seven keyed tables, the quarantine and the outbox', async () => {
     await app.open('/home');
     await app.page.waitForFunction(async () =>
       (await indexedDB.databases()).some((database) => database.name === 'LumevoBrowser'),
@@ -89,6 +90,7 @@ describe('offline copies in the browser database', () => {
       deviceData: 'objectName',
       favoritesData: ['userId', 'targetLocale'],
       mediaPaths: 'languagePair',
+      outbox: ['userId', 'id'],
       quarantine: 'id',
       userProgress: ['userId', 'targetLocale'],
       users: 'userId',

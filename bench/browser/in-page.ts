@@ -9,8 +9,9 @@ export function instrumentWrites(): void {
   IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
     const entry = { store: this.name, start: performance.now(), end: 0 };
     w.benchPuts.push(entry);
-    this.transaction.addEventListener('complete', () => (entry.end = performance.now()));
-    this.transaction.addEventListener('abort', () => (entry.end = performance.now()));
+    // Ahead of the database's own handler: the work its promises start runs before later listeners would.
+    this.transaction.addEventListener('complete', () => (entry.end = performance.now()), { capture: true });
+    this.transaction.addEventListener('abort', () => (entry.end = performance.now()), { capture: true });
     return put.call(this, value, key);
   };
   const stringify = JSON.stringify;

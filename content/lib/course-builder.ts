@@ -185,7 +185,7 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
       course.grammarOptions[oid] = {
         id: oid,
         textInTargetLanguage: text,
-        audioMediaId: text ? speech(text, 'grammar') : null,
+        audioMediaId: text && !q.silentOptions?.includes(text) ? speech(text, 'grammar') : null,
       };
       return oid;
     };
@@ -196,8 +196,9 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
       questionTextArray: q.textArray ?? [],
       instructionsText: q.instructions ? t(q.instructions) : '',
       backgroundInfo: q.background ? t(q.background) : '',
-      grammarOptionIds: (q.options ?? []).map(newOption),
-      correctAnswerIds: (q.correct ?? []).map(option),
+      ...(q.withoutIdLists
+        ? {}
+        : { grammarOptionIds: (q.options ?? []).map(newOption), correctAnswerIds: (q.correct ?? []).map(option) }),
       correctAnswers: q.answers ?? [],
       imageMediaId: q.image
         ? named(media.image(`media/${locale}/image/img-${q.image.name}.png`, q.image.picture), 'grammar')

@@ -51,7 +51,9 @@ export interface SampleAlphabetGroup extends AlphabetGroup {
   id: number;
 }
 
-export type SampleGrammarQuestion = Complete<GrammarQuestion>;
+/** A question may leave out both option id lists: a present list counts even when empty. */
+export type SampleGrammarQuestion = Omit<Complete<GrammarQuestion>, 'grammarOptionIds' | 'correctAnswerIds'> &
+  Pick<GrammarQuestion, 'grammarOptionIds' | 'correctAnswerIds'>;
 
 export interface SampleListeningSentence extends Complete<ListeningSentence> {
   id: number;

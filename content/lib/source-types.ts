@@ -71,7 +71,11 @@ export interface GrammarQuestionSource {
   options?: string[];
   /** Target texts of the right options: the first option of that text, else an option of its own. */
   correct?: string[];
+  /** Option texts without a recording. */
+  silentOptions?: string[];
   answers?: string[];
+  /** Writes neither option id list, so the answers stand as the question's targets. */
+  withoutIdLists?: true;
   image?: { name: string; picture: Picture };
   audio?: string;
   pdf?: { name: string; title: string; sections: PdfSection[] };
@@ -80,7 +84,7 @@ export interface GrammarQuestionSource {
   functionalTitle?: Tx;
   linguisticTitle?: Tx;
   bullets?: Tx[];
-  columns?: [text: string, column: number][];
+  columns?: [text: string, column: number | string][];
   rows?: [left: string, right: string][];
 }
 

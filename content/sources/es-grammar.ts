@@ -131,6 +131,18 @@ export const spanishGrammar: GrammarLessonSource[] = [
             options: ['hablar', 'tú'],
             answers: ['hablas'],
           },
+          {
+            text: 'Vosotros ______ francés.',
+            instructions: { en_US: 'Type the missing verb form.', fr_FR: 'Tapez la forme verbale qui manque.' },
+            background: {
+              en_US:
+                'hablar: you all speak French. Spain uses the vosotros form for a group of friends; elsewhere ustedes takes its place, with hablan.',
+              fr_FR:
+                'hablar : vous parlez français. L’Espagne emploie vosotros pour un groupe d’amis ; ailleurs, c’est ustedes qui le remplace, avec hablan.',
+            },
+            options: ['hablar', 'vosotros'],
+            answers: ['habláis'],
+          },
         ],
       },
       {
@@ -162,6 +174,16 @@ export const spanishGrammar: GrammarLessonSource[] = [
             instructions: { en_US: 'Listen to each option and choose.', fr_FR: 'Écoutez chaque option et choisissez.' },
             options: ['hablamos', 'habláis', 'hablan'],
             correct: ['hablamos'],
+          },
+          {
+            text: {
+              en_US: 'Which two mean “you speak”?',
+              fr_FR: 'Lesquels veulent dire « vous parlez » ou « tu parles » ?',
+            },
+            instructions: { en_US: 'Listen to each option and choose.', fr_FR: 'Écoutez chaque option et choisissez.' },
+            options: ['hablas', 'hablo', 'habla', 'hablamos'],
+            silentOptions: ['hablo'],
+            correct: ['hablas', 'habla'],
           },
         ],
       },
@@ -280,6 +302,17 @@ export const spanishGrammar: GrammarLessonSource[] = [
             answers: ['un'],
             image: { name: 'cat', picture: { shape: 'cat', background: '#e3eefc' } },
           },
+          {
+            text: 'Es ___ casa.',
+            instructions: {
+              en_US: 'Look at the picture and type the article.',
+              fr_FR: 'Regardez l’image et tapez l’article.',
+            },
+            background: { en_US: 'It is a house.', fr_FR: 'C’est une maison.' },
+            options: ['un', 'una'],
+            answers: ['una'],
+            image: { name: 'house', picture: { shape: 'house', background: '#e8f6e4' } },
+          },
         ],
       },
       {
@@ -294,6 +327,144 @@ export const spanishGrammar: GrammarLessonSource[] = [
               ['Un té,', 1],
               ['por favor.', 2],
             ],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    key: 'sentences',
+    title: { en_US: 'Building Sentences', fr_FR: 'Construire des phrases' },
+    sets: [
+      {
+        activityId: 203,
+        questions: [
+          {
+            instructions: {
+              en_US: 'Type the verb in its right form and tap the other pieces.',
+              fr_FR: 'Tapez le verbe à la bonne forme et touchez les autres morceaux.',
+            },
+            background: {
+              en_US:
+                'Say that she works in a café. The verb is given as an infinitive: type the form that goes with ella, then tap the place where she works.',
+              fr_FR:
+                'Dites qu’elle travaille dans un café. Le verbe est donné à l’infinitif : tapez la forme qui va avec ella, puis touchez le lieu où elle travaille.',
+            },
+            correct: ['Ella trabaja en un café.'],
+            columns: [
+              ['Ella', 1],
+              ['Él', 1],
+              ['trabajar', 2],
+              ['en un café.', 10],
+              ['en un banco.', 10],
+            ],
+          },
+          {
+            instructions: {
+              en_US: 'Tap the pieces to build the question.',
+              fr_FR: 'Touchez les morceaux pour construire la question.',
+            },
+            background: { en_US: 'Ask: do you speak English?', fr_FR: 'Demandez : parles-tu anglais ?' },
+            correct: ['¿Tú hablas inglés?'],
+            columns: [
+              ['¿Tú', 1],
+              ['¿Usted', 1],
+              ['hablas', 2],
+              ['habla', 2],
+              ['inglés?', 3],
+              ['español?', 3],
+            ],
+          },
+        ],
+      },
+      {
+        activityId: 207,
+        questions: [
+          {
+            instructions: { en_US: 'Build the sum.', fr_FR: 'Construisez la somme.' },
+            background: { en_US: 'Say: two plus two is four.', fr_FR: 'Dites : deux plus deux font quatre.' },
+            answers: ['Dos + dos son cuatro.'],
+            withoutIdLists: true,
+            columns: [
+              ['Dos + dos', 1],
+              ['Tres * dos', 1],
+              ['son', 2],
+              ['cuatro.', 3],
+              ['seis.', 3],
+            ],
+          },
+        ],
+      },
+      {
+        activityId: 208,
+        questions: [
+          {
+            instructions: {
+              en_US: 'Build as many sentences as you can.',
+              fr_FR: 'Construisez autant de phrases que possible.',
+            },
+            background: { en_US: 'Say who eats what.', fr_FR: 'Dites qui mange quoi.' },
+            correct: [
+              'Yo como pan.',
+              'Yo como fruta.',
+              'Yo como queso.',
+              'Tú comes pan.',
+              'Tú comes fruta.',
+              'Tú comes queso.',
+            ],
+            columns: [
+              ['Yo', 1],
+              ['Tú', 1],
+              ['como', 2],
+              ['comes', 2],
+              ['pan.', 3],
+              ['fruta.', 3],
+              ['queso.', 3],
+            ],
+          },
+          {
+            instructions: { en_US: 'Describe her.', fr_FR: 'Décrivez-la.' },
+            background: { en_US: 'Say what she is like.', fr_FR: 'Dites comment elle est.' },
+            correct: ['Ella es alta.', 'Ella es baja.', 'Ella es simpática.'],
+            columns: [
+              ['Ella', 1],
+              ['es', 2],
+              ['alta.', 3],
+              ['baja.', 3],
+              ['simpática.', 3],
+            ],
+          },
+        ],
+      },
+      {
+        activityId: 215,
+        questions: [
+          {
+            instructions: { en_US: 'Put the words in order.', fr_FR: 'Mettez les mots dans l’ordre.' },
+            background: {
+              en_US: 'I speak Spanish. Type the verb in its right form.',
+              fr_FR: 'Je parle espagnol. Tapez le verbe à la bonne forme.',
+            },
+            textArray: ['Yo', 'hablar', 'español.'],
+            correct: ['Yo hablo español.'],
+          },
+          {
+            instructions: { en_US: 'Put the words in order.', fr_FR: 'Mettez les mots dans l’ordre.' },
+            background: { en_US: 'We work in Madrid.', fr_FR: 'Nous travaillons à Madrid.' },
+            textArray: ['Nosotros', 'trabajamos', 'en', 'Madrid.', 'ellos'],
+            correct: ['Nosotros trabajamos en Madrid.'],
+          },
+          {
+            instructions: { en_US: 'Put the words in order.', fr_FR: 'Mettez les mots dans l’ordre.' },
+            background: { en_US: 'My house is your house.', fr_FR: 'Ma maison est ta maison.' },
+            textArray: ['Mi', 'casa', 'es', 'su', 'casa'],
+            correct: ['Mi casa es su casa.'],
+          },
+          {
+            instructions: { en_US: 'Put the words in order.', fr_FR: 'Mettez les mots dans l’ordre.' },
+            background: { en_US: 'I speak Spanish.', fr_FR: 'Je parle espagnol.' },
+            textArray: ['Yo', 'hablo', 'español.'],
+            correct: ['Yo hablo español.', 'Hablo español.'],
           },
         ],
       },

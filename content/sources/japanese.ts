@@ -129,7 +129,7 @@ export const japanese: TargetContent = {
       id: 201,
       title: 'Particles',
       subtitle: 'Grammar. Particles',
-      grammarLessons: ['particles'],
+      grammarLessons: ['particles', 'places'],
     },
     {
       key: 'extras',
@@ -163,6 +163,24 @@ export const japanese: TargetContent = {
               background: 'Choose the particle that goes with すき.',
               options: ['が', 'を', 'に'],
               correct: ['が'],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      key: 'places',
+      title: 'Going Places',
+      sets: [
+        {
+          activityId: 202,
+          questions: [
+            {
+              text: 'Watashi wa ___ ni ikimasu.',
+              instructions: 'Type the city in rōmaji.',
+              background: 'I am going to Tokyo.',
+              options: ['Kyōto', 'Tōkyō'],
+              answers: ['Tōkyō'],
             },
           ],
         },

@@ -194,7 +194,7 @@ export const spanish: TargetContent = {
       title: { en_US: 'Grammar Basics', fr_FR: 'Bases de grammaire' },
       subtitle: { en_US: 'Grammar. Verbs and articles', fr_FR: 'Grammaire. Verbes et articles' },
       words: ['hablar', 'comer', 'vivir', 'gato', 'casa'],
-      grammarLessons: ['ar-verbs', 'articles'],
+      grammarLessons: ['ar-verbs', 'articles', 'sentences'],
     },
     {
       key: 'dialogs',

@@ -105,6 +105,7 @@ function errorName(status: number): string {
     404: 'not_found',
     405: 'method_not_allowed',
     413: 'payload_too_large',
+    429: 'too_many_requests',
   };
   return names[status] ?? 'error';
 }

@@ -37,6 +37,10 @@ export interface ServerOptions {
   /** Largest accepted request body in bytes. Default 1 MiB; the feedback endpoint takes `feedbackLimitBytes`. */
   bodyLimitBytes?: number;
   feedbackLimitBytes?: number;
+  /** Largest event record in bytes. Default 32 KiB. */
+  eventRecordLimitBytes?: number;
+  /** Event records one learner may send in a minute; 0 for no limit. Default 60. */
+  eventRecordsPerMinute?: number;
 }
 
 export type Settings = Required<Omit<ServerOptions, 'dataDir' | 'inMemory' | 'identityScheme' | 'identityHost'>> &
@@ -67,6 +71,8 @@ export function resolveSettings(options: ServerOptions): Settings {
     signInLockSeconds: options.signInLockSeconds ?? 15 * 60,
     bodyLimitBytes: options.bodyLimitBytes ?? 1024 * 1024,
     feedbackLimitBytes: options.feedbackLimitBytes ?? 20 * 1024 * 1024,
+    eventRecordLimitBytes: options.eventRecordLimitBytes ?? 32 * 1024,
+    eventRecordsPerMinute: options.eventRecordsPerMinute ?? 60,
   };
 }
 

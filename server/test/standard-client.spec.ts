@@ -20,7 +20,7 @@ describe('a standard OAuth 2.0 / OpenID Connect client', () => {
   });
   afterAll(() => server.close());
 
-  async function signInWithCodeAndPkce() {
+  async function signInWithCodeAndPkce(nonce?: string, username = 'tess', password = 'tess-pw') {
     const redirectUri = `${server.url}/`;
     const verifier = oauth.generateRandomCodeVerifier();
     const state = oauth.generateRandomState();
@@ -28,12 +28,13 @@ describe('a standard OAuth 2.0 / OpenID Connect client', () => {
       client_id: CLIENT_ID,
       redirect_uri: redirectUri,
       response_type: 'code',
-      scope: 'openid profile',
+      scope: 'openid profile email',
       state,
       code_challenge: await oauth.calculatePKCECodeChallenge(verifier),
       code_challenge_method: 'S256',
+      ...(nonce ? { nonce } : {}),
     };
-    const form = await postSignIn(server.url, authorize, 'tess', 'tess-pw');
+    const form = await postSignIn(server.url, authorize, username, password);
     const params = oauth.validateAuthResponse(as, client, new URL(form.headers.get('location') ?? ''), state);
     const response = await oauth.authorizationCodeGrantRequest(
       as,
@@ -44,7 +45,7 @@ describe('a standard OAuth 2.0 / OpenID Connect client', () => {
       verifier,
       insecure,
     );
-    return oauth.processAuthorizationCodeResponse(as, client, response);
+    return oauth.processAuthorizationCodeResponse(as, client, response, nonce ? { expectedNonce: nonce } : undefined);
   }
 
   it('accepts the code + PKCE flow, with an ID token signed by a key of the published key set', async () => {
@@ -65,6 +66,46 @@ describe('a standard OAuth 2.0 / OpenID Connect client', () => {
       Buffer.from(signature, 'base64url'),
     );
     expect(signed).toBe(true);
+  });
+
+  it('carries the authorization request’s nonce back in the ID token (checked by the client), and none unasked', async () => {
+    const nonce = oauth.generateRandomNonce();
+    expect(oauth.getValidatedIdTokenClaims(await signInWithCodeAndPkce(nonce))?.nonce).toBe(nonce);
+    expect(oauth.getValidatedIdTokenClaims(await signInWithCodeAndPkce())?.nonce).toBeUndefined();
+  });
+
+  it('declares in its discovery document what it does', async () => {
+    // Every claim of an ID token, a member with groups and a non-member alike, is declared.
+    for (const [username, password] of [
+      ['tess', 'tess-pw'],
+      ['otto', 'otto-pw'],
+    ]) {
+      const claims = oauth.getValidatedIdTokenClaims(await signInWithCodeAndPkce('n-1', username, password)) ?? {};
+      expect(as.claims_supported).toEqual(expect.arrayContaining(Object.keys(claims)));
+    }
+    expect(as.scopes_supported).toEqual(expect.arrayContaining(['openid', 'profile', 'email']));
+    expect(as.response_types_supported).toEqual(['code']);
+    expect(as.code_challenge_methods_supported).toEqual(['S256']);
+    expect(as.grant_types_supported).toEqual(['authorization_code', 'refresh_token']);
+    expect(as.token_endpoint_auth_methods_supported).toEqual(['none']);
+    expect(as.id_token_signing_alg_values_supported).toEqual(['RS256']);
+    // What it declares it does not do, it refuses: plain PKCE and another response type.
+    for (const change of [{ code_challenge_method: 'plain' }, { response_type: 'token' }]) {
+      const res = await fetch(
+        `${as.authorization_endpoint}?${new URLSearchParams({
+          client_id: CLIENT_ID,
+          redirect_uri: `${server.url}/`,
+          response_type: 'code',
+          scope: 'openid',
+          state: 's',
+          code_challenge: await oauth.calculatePKCECodeChallenge(oauth.generateRandomCodeVerifier()),
+          code_challenge_method: 'S256',
+          ...change,
+        })}`,
+        { redirect: 'manual' },
+      );
+      expect(new URL(res.headers.get('location') ?? '').searchParams.get('error')).toMatch(/unsupported|invalid/);
+    }
   });
 
   it('accepts a refresh, which rotates the refresh token, and a revocation, after which the token is refused', async () => {

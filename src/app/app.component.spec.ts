@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 import { AppComponent } from './app.component';
+import { OutboxSync } from './core/outbox/outbox-sync';
 import { AppModule } from './app.module';
 import { AuthService } from './core/auth/auth.service';
 import { BasicModalData } from './store/models/basic-modal-data';
@@ -77,6 +78,7 @@ describe('AppComponent', () => {
         },
         { provide: StoreHydrationService, useValue: { hydrateCoreAndDeviceData: () => coreAndDevice$ } },
         { provide: UserContentHydrationService, useValue: { init: () => userContent$ } },
+        { provide: OutboxSync, useValue: { start: vi.fn() } },
       ],
     });
     store = TestBed.inject(MockStore);

@@ -14,9 +14,11 @@ import { pluginProviders } from './core/native/plugin-providers';
 import { provideFileSystem } from './core/storage/file-system.providers';
 import { provideAppEffects } from './effects/provide-app-effects';
 import { StartupReads } from './hydration/startup-reads';
+import { StoredDataNotice } from './hydration/stored-data-notice';
 import { provideProgressUpdateCheck } from './progress/provide-progress-update-check';
 import { provideUserContentServices } from './progress/provide-user-content-services';
 import { FeatureTracker } from './core/tracking/feature-tracker';
+import { OutboxSync } from './core/outbox/outbox-sync';
 import { provideAppServiceWorker } from './shell/app-service-worker';
 import { LoadingScreenComponent } from './shell/loading-screen.component';
 import { navAnimation } from './shell/nav-animation';
@@ -43,6 +45,9 @@ import { provideAppStore } from './store/provide-app-store';
     // The tracker starts its upload timer when it is created.
     provideAppInitializer(() => void inject(FeatureTracker)),
     provideAppInitializer(() => inject(StartupReads).readAheadOfFirstNavigation()),
+    // The outbox is sent at each sign-in (start-up included) and whenever the network comes back.
+    provideAppInitializer(() => inject(OutboxSync).start()),
+    provideAppInitializer(() => inject(StoredDataNotice).start()),
     ...pageProbe,
   ],
   bootstrap: [AppComponent],

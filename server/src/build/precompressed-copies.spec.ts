@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -19,6 +19,10 @@ describe('compressed and cached app files', () => {
     writeFileSync(join(dir, 'ngsw.json'), JSON.stringify({ hashTable: { x: 'y'.repeat(2000) } }));
     writeFileSync(join(dir, 'index.html'), `<!doctype html><title>Lumevo</title>${'<p>x</p>'.repeat(200)}`);
     writeFileSync(join(dir, 'tiny.js'), 'void 0;');
+    writeFileSync(join(dir, 'chunk-1MtYgTqx.js'), 'void 1;');
+    writeFileSync(join(dir, 'safety-worker.js'), 'void 2;');
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'assets', 'Adobe-Korea1-0.bcmap'), 'map');
     await writePrecompressedCopies(dir);
     server = await startTestServer({ staticDir: dir });
   });
@@ -26,6 +30,8 @@ describe('compressed and cached app files', () => {
 
   it('writes a brotli and a gzip copy beside each text file worth compressing', () => {
     expect(readdirSync(dir).sort()).toEqual([
+      'assets',
+      'chunk-1MtYgTqx.js',
       'index.html',
       'index.html.br',
       'index.html.gz',
@@ -35,6 +41,7 @@ describe('compressed and cached app files', () => {
       'ngsw.json',
       'ngsw.json.br',
       'ngsw.json.gz',
+      'safety-worker.js',
       'tiny.js',
     ]);
   });
@@ -60,9 +67,15 @@ describe('compressed and cached app files', () => {
     ['/index.html', 'no-cache'],
     ['/ngsw.json', 'no-cache'],
     ['/tiny.js', 'no-cache'],
+    ['/chunk-1MtYgTqx.js', 'public, max-age=31536000, immutable'],
+    ['/safety-worker.js', 'no-cache'],
+    ['/assets/Adobe-Korea1-0.bcmap', 'no-cache'],
   ])('caches %s as %s and answers a repeated request by its ETag with 304', async (path, cacheControl) => {
     const first = await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br' } });
     expect(first.headers.get('cache-control')).toBe(cacheControl);
+    // The page's compressed copy carries the page's policy too.
+    const policy = first.headers.get('content-security-policy') ?? '';
+    expect(policy.includes("default-src 'self'")).toBe(path === '/' || path === '/index.html');
     const etag = first.headers.get('etag') ?? '';
     expect(etag).not.toBe('');
     // fetch marks requests with If-None-Match as "Cache-Control: no-cache", which asks for the whole file.

@@ -11,12 +11,19 @@ export function sendJson(reply: FastifyReply, status: number, body: unknown, hea
     .send(JSON.stringify(body === undefined ? null : body));
 }
 
+/** The policy of the server's own small pages: their inline style, forms posted to `formTargets`, nothing else. */
+export function pagePolicy(formTargets = "'self'"): string {
+  return `default-src 'none'; style-src 'unsafe-inline'; form-action ${formTargets}; base-uri 'none'; frame-ancestors 'none'`;
+}
+
+/** A page of the server's own (sign-in, sign-out, errors): never framed, and it names no address to the next. */
 export function sendHtml(reply: FastifyReply, status: number, html: string, headers: Record<string, string> = {}) {
   return reply
     .code(status)
     .headers({
       'x-frame-options': 'DENY',
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+      'referrer-policy': 'no-referrer',
+      'content-security-policy': pagePolicy(),
       ...headers,
     })
     .type('text/html; charset=utf-8')

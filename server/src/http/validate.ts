@@ -43,3 +43,13 @@ export function userIdText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
   return undefined;
 }
+
+/** How far ahead of the server's clock a client's change may be stamped: a device clock a little fast. */
+export const CLOCK_LEEWAY_MS = 86_400_000;
+
+/** Refuses a change stamped more than a day ahead, which would win every later comparison of times. */
+export function checkNotAhead(updatedTimestamp: unknown, what: string, now = Date.now()): void {
+  if (typeof updatedTimestamp === 'number' && updatedTimestamp > now + CLOCK_LEEWAY_MS) {
+    throw badRequest(`${what}: updatedTimestamp lies more than a day ahead of the server's clock`);
+  }
+}

@@ -7,6 +7,8 @@ export interface CodeGrant {
   challenge: string;
   userId: string;
   grantId: string;
+  /** The authorization request's nonce, which the ID token carries back. */
+  nonce?: string;
 }
 
 type Redeemed = { grant: CodeGrant } | { reused: CodeGrant } | { unknown: true };

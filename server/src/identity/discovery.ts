@@ -2,6 +2,25 @@ import type { Services } from '../services';
 
 export const JWKS_PATH = '/.well-known/jwks.json';
 
+/** Every claim an ID token of the service carries (the nonce when the sign-in sent one). */
+const ID_TOKEN_CLAIMS = [
+  'sub',
+  'iss',
+  'aud',
+  'exp',
+  'iat',
+  'auth_time',
+  'nonce',
+  'token_use',
+  'email',
+  'given_name',
+  'family_name',
+  'custom:qvraccountid',
+  'custom:qvrroltId',
+  'custom:preferredlanguage',
+  'cognito:groups',
+];
+
 /** The OpenID Connect discovery document of the identity service. */
 export function discoveryDocument(services: Services) {
   const issuer = services.identityOrigin;
@@ -18,21 +37,7 @@ export function discoveryDocument(services: Services) {
     code_challenge_methods_supported: ['S256'],
     token_endpoint_auth_methods_supported: ['none'],
     revocation_endpoint_auth_methods_supported: ['none'],
-    scopes_supported: ['openid', 'profile'],
-    claims_supported: [
-      'sub',
-      'iss',
-      'aud',
-      'exp',
-      'iat',
-      'auth_time',
-      'email',
-      'given_name',
-      'family_name',
-      'custom:qvraccountid',
-      'custom:qvrroltId',
-      'custom:preferredlanguage',
-      'cognito:groups',
-    ],
+    scopes_supported: ['openid', 'profile', 'email'],
+    claims_supported: ID_TOKEN_CLAIMS,
   };
 }

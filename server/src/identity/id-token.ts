@@ -23,7 +23,7 @@ function learnerClaims(learner: Learner): Record<string, unknown> {
 /** An ID token signed with the service's RS256 key. */
 export function signIdToken(
   learner: Learner,
-  options: { issuer: string; clientId: string; lifetimeSeconds: number; key: SigningKey; now: number },
+  options: { issuer: string; clientId: string; lifetimeSeconds: number; key: SigningKey; now: number; nonce?: string },
 ): string {
   const iat = Math.floor(options.now / 1000);
   const payload = {
@@ -34,6 +34,7 @@ export function signIdToken(
     iat,
     auth_time: iat,
     exp: iat + options.lifetimeSeconds,
+    ...(options.nonce === undefined ? {} : { nonce: options.nonce }),
   };
   const unsigned = `${part({ alg: 'RS256', typ: 'JWT', kid: options.key.publicJwk.kid })}.${part(payload)}`;
   return `${unsigned}.${base64Url(sign('sha256', Buffer.from(unsigned), options.key.privateKey))}`;

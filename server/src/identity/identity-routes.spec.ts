@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../server';
 import { CLIENT_ID, DEVICE_REDIRECT_URI } from '../settings';
@@ -51,6 +54,11 @@ describe('authorize', () => {
     const html = await res.text();
     expect(html).toContain('name="username"');
     expect(html).toContain(`value="${state}"`);
+    // The page's address carries the sign-in's state and challenge: no referrer, no base, no framing.
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(res.headers.get('content-security-policy')).toContain("base-uri 'none'");
+    expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
   });
 
   it.each([
@@ -307,6 +315,21 @@ describe('sign-in form limits', () => {
     expect((await tryPassword('tess', 'tess-pw')).status).toBe(302);
   });
 
+  it('keeps counting the failures over a restart of the services', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'lumevo-data-'));
+    let kept = await startTestServer({ dataDir, signInLockSeconds: 60 });
+    const tryAt = (password: string) => {
+      const { challenge, state } = newPkce();
+      return postSignIn(kept.url, authorizeParams(kept.url, challenge, state), 'otto', password);
+    };
+    for (let i = 0; i < 4; i++) expect((await tryAt('wrong')).status).toBe(401);
+    await kept.close();
+    kept = await startTestServer({ dataDir, signInLockSeconds: 60 });
+    expect((await tryAt('wrong')).status).toBe(401);
+    expect((await tryAt('otto-pw')).status).toBe(429);
+    await kept.close();
+  });
+
   it.each([
     ['an Origin of another site', { Origin: 'http://evil.example' }],
     ['an opaque Origin', { Origin: 'null' }],
@@ -317,8 +340,12 @@ describe('sign-in form limits', () => {
     expect(res.headers.get('location')).toBeNull();
   });
 
-  it('takes a form post from its own page', async () => {
-    const res = await tryPassword('tess', 'tess-pw', { Origin: limited.url, 'Sec-Fetch-Site': 'same-origin' });
+  it.each([
+    ['with its Origin', () => limited.url],
+    // The page sends no referrer, so a browser posts its form with the Origin "null".
+    ['whose Origin is "null"', () => 'null'],
+  ])('takes a form post from its own page %s', async (_case, origin) => {
+    const res = await tryPassword('tess', 'tess-pw', { Origin: origin(), 'Sec-Fetch-Site': 'same-origin' });
     expect(res.status).toBe(302);
     expect(new URL(res.headers.get('location') ?? '').searchParams.get('code')).toBeTruthy();
   });

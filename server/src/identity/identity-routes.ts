@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import formbody from '@fastify/formbody';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { sendHtml, sendJson } from '../http/reply';
+import { pagePolicy, sendHtml, sendJson } from '../http/reply';
 import { isObject } from '../http/validate';
 import type { Services } from '../services';
 import { IDENTITY_PROVIDER } from '../settings';
@@ -21,6 +21,7 @@ const authorizeKeys = [
   'code_challenge',
   'code_challenge_method',
   'response_type',
+  'nonce',
 ];
 
 type AuthorizeCheck =
@@ -38,6 +39,7 @@ export async function identityRoutes(app: FastifyInstance, { services }: { servi
   const { signInFailureLimit, signInLockSeconds } = services.settings;
   const limit = await signInLimit(
     app,
+    services.db,
     (request) => formOf(request)?.get('username') ?? '',
     signInFailureLimit,
     signInLockSeconds,
@@ -85,6 +87,7 @@ function checkAuthorize(services: Services, input: URLSearchParams): AuthorizeCh
   }
   if (!(params.scope ?? '').split(/\s+/).includes('openid'))
     return fail('invalid_scope', 'scope must include "openid"');
+  if (params.nonce !== undefined && !isNonce(params.nonce)) return fail('invalid_request', 'nonce is malformed');
   return { ok: params };
 }
 
@@ -109,9 +112,14 @@ async function signIn(request: FastifyRequest, reply: FastifyReply, services: Se
   });
 }
 
-/** A cross-site post (Origin of another site, or a browser's own Sec-Fetch-Site saying so). */
+/**
+ * A cross-site post (Origin of another site, or a browser's own Sec-Fetch-Site saying so). The sign-in page sends no
+ * referrer, so a browser posts its form with the Origin "null"; its Sec-Fetch-Site then tells it came from the page.
+ */
 function postedFromAnotherSite(request: FastifyRequest, services: Services): boolean {
-  if (request.headers['sec-fetch-site'] === 'cross-site') return true;
+  const site = request.headers['sec-fetch-site'];
+  if (site === 'cross-site') return true;
+  if (site === 'same-origin') return false;
   const origin = request.headers.origin;
   if (origin === undefined) return false;
   return origin !== `${request.protocol}://${request.headers.host}` && origin !== services.identityOrigin;
@@ -135,9 +143,7 @@ async function authorize(
   const params = check.ok;
   const learners = services.content.learners();
   // The form's redirect leads to the app: another origin, or the device app's own scheme.
-  const csp = {
-    'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${formTarget(params.redirect_uri)}`,
-  };
+  const csp = { 'content-security-policy': pagePolicy(`'self' ${formTarget(params.redirect_uri)}`) };
   if (!outcome) return sendHtml(reply, 200, signInPage(params, learners), csp);
   const learner = findLearner(learners, input.get('username') ?? '', input.get('password') ?? '');
   const result = await outcome(learner);
@@ -157,6 +163,7 @@ async function authorize(
     redirectUri: params.redirect_uri,
     challenge: params.code_challenge,
     userId: learner.userId,
+    nonce: params.nonce,
   });
   return reply.redirect(withQuery(params.redirect_uri, { code, state: params.state }));
 }
@@ -214,7 +221,7 @@ function exchangeCode(reply: FastifyReply, services: Services, form: URLSearchPa
   const learner = services.content.learners().find((l) => l.userId === grant.userId);
   if (!learner) return oauthError(reply, 400, 'invalid_grant', 'The learner no longer exists');
   const tokenGrant = { userId: grant.userId, clientId: grant.clientId, grantId: grant.grantId };
-  return sendJson(reply, 200, tokenReply(services, learner, tokenGrant), { Pragma: 'no-cache' });
+  return sendJson(reply, 200, tokenReply(services, learner, tokenGrant, grant.nonce), { Pragma: 'no-cache' });
 }
 
 function refresh(reply: FastifyReply, services: Services, form: URLSearchParams) {
@@ -283,6 +290,11 @@ function signOut(request: FastifyRequest, reply: FastifyReply, services: Service
       return reply.redirect(target.toString());
   }
   return sendHtml(reply, 200, signedOutPage());
+}
+
+/** A nonce the ID token can carry back as it came: printable ASCII without spaces, at most 255 characters. */
+function isNonce(value: string): boolean {
+  return /^[\x21-\x7e]{1,255}$/.test(value);
 }
 
 /** The CSP source that lets the sign-in form's redirect reach the app. */

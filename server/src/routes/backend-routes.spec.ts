@@ -115,6 +115,37 @@ describe('bearer token and user checks', () => {
   });
 });
 
+describe('event record limits', () => {
+  let limited: RunningServer;
+  beforeAll(async () => {
+    limited = await startTestServer({ eventRecordsPerMinute: 3, eventRecordLimitBytes: 1000 });
+  });
+  afterAll(() => limited.close());
+
+  it('takes a few records a minute from each learner, over every backend base, and refuses more with 429', async () => {
+    const as = async (user: string, password: string) =>
+      api(limited.url, (await signIn(limited.url, user, password)).access_token);
+    const tessHere = await as('tess', 'tess-pw');
+    const ottoHere = await as('otto', 'otto-pw');
+    const record = (userId: string) => post({ type: 'search', userId, clientTimestamp: 1, data: '{}' });
+    for (const base of ['/api', '/api2', '/dev/api']) {
+      expect((await tessHere(`${base}/log/lumevo/event`, record('200001'))).status).toBe(200);
+    }
+    const fourth = await tessHere('/stage/api/log/lumevo/event', record('200001'));
+    expect(fourth.status).toBe(429);
+    expect(Number(fourth.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await ottoHere('/api/log/lumevo/event', record('200002'))).status).toBe(200);
+    const records = await body(await fetch(`${limited.url}/__test/records?kind=event`));
+    expect(records).toHaveLength(4);
+  });
+
+  it('refuses a record over the size limit with 413', async () => {
+    const tessHere = api(limited.url, (await signIn(limited.url, 'tess', 'tess-pw')).access_token);
+    const big = post({ type: 'troubleshoot', userId: '200001', data: 'x'.repeat(2000) });
+    expect((await tessHere('/api/log/lumevo/event', big)).status).toBe(413);
+  });
+});
+
 describe('course', () => {
   it('serves the course of a pair and the version record derived from it', async () => {
     expect(await body(await tess('/api/v2/course/1?to=es_ES&from=en_US'))).toMatchObject({
@@ -293,6 +324,30 @@ describe('bad input', () => {
     const res = await tess(path, init);
     expect(res.status).toBe(400);
     expect((await body(res)).message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a concept entry', '/api/v2/progress/concept', (ts: number) => [concept(1, ts)]],
+    [
+      'a question entry',
+      '/api/v2/progress/question',
+      (ts: number) => [{ questionId: 1, targetLocale: 'es_ES', updatedTimestamp: ts }],
+    ],
+    [
+      'course points',
+      '/api/v2/progress/course',
+      (ts: number) => ({ userId: '200001', points: 5, courseId: 1, targetLocale: 'es_ES', updatedTimestamp: ts }),
+    ],
+    [
+      'favourites',
+      '/api/v2/progress/favorites',
+      (ts: number) => ({ userId: '200001', courseId: 1, targetLocale: 'es_ES', data: { id: 1, updatedTimestamp: ts } }),
+    ],
+  ])('refuses %s stamped more than a day ahead, and takes one an hour ahead', async (_case, path, make) => {
+    const ahead = await tess(path, post(make(Date.now() + 86_400_000 + 60_000)));
+    expect(ahead.status).toBe(400);
+    expect((await body(ahead)).message).toContain('more than a day ahead');
+    expect((await tess(path, post(make(Date.now() + 3_600_000)))).status).toBe(200);
   });
 
   it('answers 413 to an oversized body and keeps serving', async () => {

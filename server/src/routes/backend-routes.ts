@@ -1,8 +1,9 @@
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { badRequest, notFound } from '../http/http-error';
+import { badRequest, notFound, tooManyRequests } from '../http/http-error';
 import { sendJson } from '../http/reply';
 import { localeSchema } from '../http/schemas';
-import { expectObject, userIdText } from '../http/validate';
+import { checkNotAhead, expectObject, isObject, userIdText } from '../http/validate';
 import { checkSameUser, requireSameUser, signedInUser } from '../identity/bearer';
 import type { Services } from '../services';
 import { parseAttempts } from '../state/attempt-input';
@@ -42,6 +43,7 @@ const learnerRecord = (properties: Record<string, unknown>, required: string[]) 
 const required = { config: { bearer: 'required' } } as const;
 
 export async function backendRoutes(app: FastifyInstance, { services }: { services: Services }): Promise<void> {
+  const eventRecordLimit = await eventRecordRate(app, services.settings.eventRecordsPerMinute);
   for (const base of BACKEND_BASES) {
     app.get(`${base}/v2/language/app/1`, (_request, reply) => sendJson(reply, 200, services.content.languages()));
     app.get(`${base}/v2/course/1`, { ...required, schema: pairQuery }, (request, reply) =>
@@ -80,6 +82,7 @@ export async function backendRoutes(app: FastifyInstance, { services }: { servic
       { ...required, schema: learnerRecord({ points: { type: ['number', 'null'] } }, ['points']) },
       (request, reply) => {
         const { userId, body, targetLocale } = learnerBody(request, 'The course progress');
+        checkNotAhead(body.updatedTimestamp, 'The course progress');
         const stored = { ...body, userId: userIdText(body.userId), courseId: 1 };
         services.progress.setCourseProgress(userId, targetLocale, stored);
         return sendJson(reply, 200, stored);
@@ -94,6 +97,7 @@ export async function backendRoutes(app: FastifyInstance, { services }: { servic
       { ...required, schema: learnerRecord({ data: { type: 'object' } }, ['data']) },
       (request, reply) => {
         const { userId, body, targetLocale } = learnerBody(request, 'The favourites');
+        if (isObject(body.data)) checkNotAhead(body.data.updatedTimestamp, 'The favourites');
         services.progress.setFavorites(userId, targetLocale, body.data);
         return sendJson(reply, 200, body.data);
       },
@@ -111,6 +115,8 @@ export async function backendRoutes(app: FastifyInstance, { services }: { servic
       `${base}/log/lumevo/event`,
       {
         config: { bearer: 'required' },
+        bodyLimit: services.settings.eventRecordLimitBytes,
+        preHandler: eventRecordLimit,
         schema: {
           body: {
             type: 'object',
@@ -127,6 +133,23 @@ export async function backendRoutes(app: FastifyInstance, { services }: { servic
       },
     );
   }
+}
+
+/** Counts each learner's event records over all backend bases; over the limit, a record is refused with 429. */
+async function eventRecordRate(app: FastifyInstance, perMinute: number) {
+  if (perMinute <= 0) return async () => undefined;
+  await app.register(rateLimit, { global: false });
+  const count = app.createRateLimit({
+    max: perMinute,
+    timeWindow: 60_000,
+    keyGenerator: (request) => `event:${signedInUser(request)}`,
+  });
+  return async (request: FastifyRequest): Promise<void> => {
+    const counted = await count(request);
+    if (!counted.isAllowed && counted.isExceeded) {
+      throw tooManyRequests('Too many event records; send them later', counted.ttlInSeconds);
+    }
+  };
 }
 
 function course(request: FastifyRequest, services: Services): Record<string, unknown> {

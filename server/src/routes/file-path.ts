@@ -1,3 +1,4 @@
+import { realpathSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 
 /**
@@ -19,4 +20,15 @@ export function fileUnder(root: string, rawPath: string): string | undefined {
   const base = resolve(root);
   const file = resolve(base, ...names);
   return file.startsWith(base + sep) ? file : undefined;
+}
+
+/** The file's real path (links followed) when that still lies under the root's real path, else undefined. */
+export function realFileUnder(root: string, file: string): string | undefined {
+  try {
+    const realRoot = realpathSync(root);
+    const real = realpathSync(file);
+    return real.startsWith(realRoot + sep) ? resolve(root, real.slice(realRoot.length + 1)) : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,4 +1,6 @@
-import { resolve } from 'node:path';
+import { cpSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../server';
 import { FIXTURE_SAMPLE, startTestServer } from '../../test/test-server';
@@ -79,6 +81,50 @@ describe('media and passage files over HTTP', () => {
 
   it('answers 404 to a file the app does not have', async () => {
     expect((await fetch(`${server.url}/nothing.js`)).status).toBe(404);
+  });
+
+  it.each(['/', '/main.js', '/media/es_ES/clip.mp3', '/passages/v2/es_ES/en_US/John3.json'])(
+    'refuses to be framed: %s',
+    async (path) => {
+      const res = await fetch(`${server.url}${path}`);
+      expect(res.headers.get('x-frame-options')).toBe('DENY');
+      expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    },
+  );
+
+  it('sends the page a policy that allows only its own origin, the toolkit’s inline styles and the late stylesheet', async () => {
+    expect((await fetch(`${server.url}/main.js`)).headers.get('content-security-policy')).toBe(
+      "frame-ancestors 'none'",
+    );
+    const policy = (await fetch(`${server.url}/`)).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("connect-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    // The hash of "this.media='all'", the handler the build writes for its stylesheet.
+    expect(policy).toContain("'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='");
+  });
+});
+
+describe('files behind links', () => {
+  let server: RunningServer;
+  let sample: string;
+  beforeAll(async () => {
+    sample = mkdtempSync(join(tmpdir(), 'lumevo-sample-'));
+    cpSync(FIXTURE_SAMPLE, sample, { recursive: true });
+    writeFileSync(join(sample, 'secret.txt'), 'not for the media folder');
+    symlinkSync(join(sample, 'secret.txt'), join(sample, 'media', 'es_ES', 'outside.mp3'));
+    symlinkSync(join(sample, 'passages'), join(sample, 'media', 'passages-dir'));
+    symlinkSync(join(sample, 'media', 'es_ES', 'clip.mp3'), join(sample, 'media', 'es_ES', 'inside.mp3'));
+    server = await startTestServer({ sampleDir: sample });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['a link to a file outside the media folder', '/media/es_ES/outside.mp3', 404],
+    ['a file through a linked folder outside it', '/media/passages-dir/es_ES/en_US/John3.json', 404],
+    ['a link to a file inside it', '/media/es_ES/inside.mp3', 200],
+  ])('answers %s with %i', async (_case, path, status) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(status);
   });
 });
 

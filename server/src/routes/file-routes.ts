@@ -6,7 +6,8 @@ import { join, relative, sep } from 'node:path';
 import { page } from '../http/html';
 import { sendHtml } from '../http/reply';
 import type { Services } from '../services';
-import { fileUnder } from './file-path';
+import { APP_PAGE_HEADERS, FILE_FRAMING_HEADERS } from './app-headers';
+import { fileUnder, realFileUnder } from './file-path';
 
 /** Base of the sample media files, and of the content host's passage files. */
 const MEDIA_BASE = '/media';
@@ -14,8 +15,11 @@ const PASSAGES_BASE = '/passages/v2';
 /** The catch-all address of the built app's files. */
 export const APP_FILES_ROUTE = '/*';
 
-/** Build output named by its content ("main-AB12CD34.js"), also in its compressed copies. */
-const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+(?:\.br|\.gz)?$/;
+/**
+ * Build output named by its content ("main-AB12CD34.js", "chunk-1MtYgTqx.js"), also in its compressed copies. Only
+ * the build's own files at its top carry such names; assets keep the names they were given.
+ */
+const HASHED_NAME = /^[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+(?:\.br|\.gz)?$/;
 const CACHED_FOR_A_YEAR = 'public, max-age=31536000, immutable';
 
 send.mime.define({ 'text/javascript': ['js', 'mjs'] }, true);
@@ -29,8 +33,11 @@ export async function fileRoutes(app: FastifyInstance, { services }: { services:
     preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, path) => {
-      const hashedAppFile = path.startsWith(staticDir + sep) && HASHED_NAME.test(path);
+      const inApp = path.startsWith(staticDir + sep);
+      const hashedAppFile = inApp && HASHED_NAME.test(relative(staticDir, path).split(sep).join('/'));
       reply.header('cache-control', hashedAppFile ? CACHED_FOR_A_YEAR : 'no-cache');
+      const page = path.replace(/\.(br|gz)$/, '') === join(staticDir, 'index.html');
+      reply.headers(page ? APP_PAGE_HEADERS : FILE_FRAMING_HEADERS);
     },
   });
 
@@ -51,7 +58,9 @@ function rawPathAfter(request: FastifyRequest, base: string): string {
 }
 
 function sendFileUnder(reply: FastifyReply, root: string, rawPath: string) {
-  const file = fileUnder(root, rawPath);
+  const named = fileUnder(root, rawPath);
+  // A link inside the folder that leads out of it is not the folder's file.
+  const file = named && realFileUnder(root, named);
   if (!file) return reply.callNotFound();
   return reply.sendFile(relative(root, file).split(sep).map(encodeURIComponent).join('/'), root);
 }

@@ -1,13 +1,13 @@
 import { badRequest, forbidden } from '../http/http-error';
-import { expectArray, expectLocale, expectObject, userIdText, wholeNumber } from '../http/validate';
+import { checkNotAhead, expectArray, expectLocale, expectObject, userIdText, wholeNumber } from '../http/validate';
 import type { EntryKind, StoredEntry } from './progress-store';
 
 const idField: Record<EntryKind, string> = { concept: 'conceptId', question: 'questionId' };
 
 /**
  * Checks a posted list of concept or question progress entries: every entry an object with a whole-number id, a
- * target locale and a numeric or empty `updatedTimestamp` (400 otherwise), and every `userId` the caller's own
- * (403 otherwise). An entry without `userId` is taken as the caller's.
+ * target locale and a numeric or empty `updatedTimestamp` no more than a day ahead (400 otherwise), and every
+ * `userId` the caller's own (403 otherwise). An entry without `userId` is taken as the caller's.
  */
 export function parseProgressEntries(kind: EntryKind, body: unknown, userId: string): StoredEntry[] {
   const list = expectArray(body, `The ${kind} progress`);
@@ -20,6 +20,7 @@ export function parseProgressEntries(kind: EntryKind, body: unknown, userId: str
     if (ts !== undefined && ts !== null && (typeof ts !== 'number' || !Number.isFinite(ts))) {
       throw badRequest(`${what}: updatedTimestamp must be a number`);
     }
+    checkNotAhead(ts, what);
     if (entry.userId !== undefined && entry.userId !== null && userIdText(entry.userId) === undefined) {
       throw badRequest(`${what}: userId must be text`);
     }

@@ -5,6 +5,7 @@ import { catchError, concatMap, forkJoin, map, mergeMap, Observable, of, take, t
 import { reportedError } from './reported-error';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
+import { OutboxSync } from 'src/app/core/outbox/outbox-sync';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
 import {
@@ -20,9 +21,11 @@ import {
   updateConceptProgressEntry,
   updateConceptProgressEntryFail,
   updateConceptProgressEntrySuccess,
+  takeEntriesWrittenAhead,
   updateTaskProgressEntries,
 } from 'src/app/store/actions/user-progress.actions';
 import { FAVORITES_TASK_ID } from 'src/app/store/constants/reserved-ids';
+import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { Task } from 'src/app/store/models/course/task';
 import { TaskProgress } from 'src/app/store/models/task-progress';
 import type { AppState } from 'src/app/store/reducers/app-state';
@@ -35,8 +38,9 @@ import { favoritesChangeKind, favoritesKindsTouched } from './favorites-change';
 const SLICE = 'userProgressData';
 
 /**
- * Posts concept progress to the backend as it changes and recomputes the progress of the tasks that
- * hold the changed concepts (the favourites task among them). Task results come in trigger order.
+ * Posts concept progress to the backend as it changes, each change written ahead in the outbox first, and
+ * recomputes the progress of the tasks that hold the changed concepts (the favourites task among them). Task
+ * results come in trigger order.
  */
 @Injectable()
 export class ConceptProgressEffects {
@@ -44,6 +48,7 @@ export class ConceptProgressEffects {
   private readonly api = inject(ApiService);
   private readonly favorites = inject(FavoritesService);
   private readonly logger = inject(StoreLogger);
+  private readonly outboxSync = inject(OutboxSync);
   private readonly store = inject<Store<AppState>>(Store);
   private readonly userProgress = inject(UserProgressService);
 
@@ -52,8 +57,7 @@ export class ConceptProgressEffects {
       ofType(updateConceptProgressEntry),
       tap((action) => this.log('updateConceptProgressEntryEffect$', action)),
       mergeMap(({ entry }) =>
-        this.api.updateUserConceptProgress([entry]).pipe(
-          take(1),
+        this.postAhead([entry]).pipe(
           map(() => updateConceptProgressEntrySuccess({ entry })),
           catchError(() => of(updateConceptProgressEntryFail({ entry }))),
         ),
@@ -66,8 +70,7 @@ export class ConceptProgressEffects {
       ofType(updateConceptProgressEntries),
       tap((action) => this.log('updateConceptProgressEntriesEffect$', action)),
       mergeMap(({ entries }) =>
-        this.api.updateUserConceptProgress(entries).pipe(
-          take(1),
+        this.postAhead(entries).pipe(
           map(() => updateConceptProgressEntriesSuccess({ entries })),
           catchError(() => of(updateConceptProgressEntriesFail({ entries }))),
         ),
@@ -83,6 +86,7 @@ export class ConceptProgressEffects {
         clearTaskConceptFavorites,
         updateConceptProgressEntry,
         updateConceptProgressEntries,
+        takeEntriesWrittenAhead,
       ),
       tap((action) => this.log('updateFavoritesTaskProgressEntryEffect$', action)),
       concatMap((action) => {
@@ -115,6 +119,20 @@ export class ConceptProgressEffects {
           this.userProgress.updateTaskProgressEntry(task, progress, type),
         ).pipe(catchError((error: unknown) => reportedError(error)));
       }),
+    ),
+  );
+
+  /** Entries taken from the outbox at start-up change their tasks' progress as posted entries do. */
+  readonly takenEntriesTaskProgressEffect$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(takeEntriesWrittenAhead),
+      tap((action) => this.log('takenEntriesTaskProgressEffect$', action)),
+      concatMap(({ concepts }) =>
+        this.tasksProgress(
+          concepts.map((entry) => entry.conceptId),
+          (task, progress) => this.userProgress.generateTaskProgress(task, progress),
+        ).pipe(catchError((error: unknown) => reportedError(error))),
+      ),
     ),
   );
 
@@ -158,6 +176,14 @@ export class ConceptProgressEffects {
       );
     if (!work.length) return of(updateTaskProgressEntries({ entries: {} }));
     return forkJoin(work).pipe(map((pairs) => updateTaskProgressEntries({ entries: Object.fromEntries(pairs) })));
+  }
+
+  private postAhead(entries: ConceptProgress[]) {
+    return this.outboxSync.postAhead(
+      { concepts: entries },
+      () => this.api.updateUserConceptProgress(entries),
+      () => ({ concepts: entries }),
+    );
   }
 
   private favoritesTask(): Task | undefined {

@@ -4,7 +4,11 @@ import {
   clearTaskConceptFavorites,
   removeFavoriteConceptId,
 } from 'src/app/store/actions/favorites-data.actions';
-import { updateConceptProgressEntries, updateConceptProgressEntry } from 'src/app/store/actions/user-progress.actions';
+import {
+  takeEntriesWrittenAhead,
+  updateConceptProgressEntries,
+  updateConceptProgressEntry,
+} from 'src/app/store/actions/user-progress.actions';
 import { ConceptTypeId, ConceptTypes } from 'src/app/store/constants/concept-types';
 import { Task } from 'src/app/store/models/course/task';
 
@@ -42,6 +46,10 @@ export function favoritesChangeKind(action: Action): FavoritesChangeKind | undef
   if (updateConceptProgressEntries.type === action.type) {
     const { entries } = action as ReturnType<typeof updateConceptProgressEntries>;
     return entries.length ? byKind(entries) : undefined;
+  }
+  if (takeEntriesWrittenAhead.type === action.type) {
+    const { concepts } = action as ReturnType<typeof takeEntriesWrittenAhead>;
+    return concepts.length ? byKind(concepts) : undefined;
   }
   return undefined;
 }

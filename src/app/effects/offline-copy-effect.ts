@@ -9,7 +9,7 @@ import { PageVisibility } from 'src/app/core/page-lifecycle/page-visibility.serv
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { StoredCopies } from 'src/app/core/storage/stored-copies';
 import { AppState } from 'src/app/store/reducers/app-state';
-import { coalescedWrites } from './coalesced-writes';
+import { coalescedWrites } from 'src/app/core/storage/coalesced-writes';
 
 /** The longest a write that waits for the next paint waits after its first trigger. */
 const PAINT_WAIT_LIMIT_MS = 500;

@@ -4,6 +4,9 @@ import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, Subject, Subscription, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
+import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { OutboxSync } from 'src/app/core/outbox/outbox-sync';
+import { MemoryOutboxRows, provideMemoryOutbox } from 'src/app/core/outbox/testing/memory-outbox-rows';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
@@ -82,6 +85,8 @@ describe('progress effects', () => {
         provideMockStore({ initialState: courseState() }),
         { provide: ApiService, useValue: api },
         { provide: StoreStorageService, useValue: {} },
+        { provide: NetworkConnectionService, useValue: { isOnline: () => true, netWorkConnectionType$: of('wifi') } },
+        ...provideMemoryOutbox(),
         { provide: UserProgressService, useValue: progress },
         {
           provide: FavoritesService,
@@ -126,11 +131,50 @@ describe('progress effects', () => {
   afterEach(() => running.unsubscribe());
 
   const ofType = (type: string) => results.filter((action) => action.type === type);
+  /** Lets the outbox store its rows and the posts that wait for them go. */
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
+  /** Lets the outbox also take out what was acknowledged (it gathers acknowledgements for a moment). */
+  const acknowledged = () => new Promise((resolve) => setTimeout(resolve, 150));
+  const outboxRows = () => [...TestBed.inject(MemoryOutboxRows).rows.values()];
+
+  describe('outbox', () => {
+    it('stores an answer’s entries and attempts in one row before either is posted, and lets it go once both are acknowledged', async () => {
+      const heldAtPost: number[] = [];
+      api['updateUserConceptProgress'].mockImplementation(() => {
+        heldAtPost.push(outboxRows().length);
+        return of({ res: [], returnValue: null });
+      });
+      api['pushAttemptsToBackend'].mockImplementation((attempts: Attempt[]) => {
+        heldAtPost.push(outboxRows().length);
+        return of({ res: attempts, returnValue: null });
+      });
+      actions$.next(updateConceptProgressEntries({ entries: [vocab(5)] }));
+      actions$.next(syncAttemptsToBackend({ attempts: [attempt(1)] }));
+      expect(api['updateUserConceptProgress']).not.toHaveBeenCalled();
+      await acknowledged();
+      expect(heldAtPost).toEqual([1, 1]);
+      expect(outboxRows()).toEqual([]);
+    });
+
+    it('keeps what a failed post held, and what the backend left out, and sends it again later', async () => {
+      const later = vi.spyOn(TestBed.inject(OutboxSync), 'sendLater').mockImplementation(() => undefined);
+      api['updateUserConceptProgress'].mockReturnValue(throwError(() => new Error('503')));
+      api['pushAttemptsToBackend'].mockReturnValue(of({ res: [attempt(1)], returnValue: null }));
+      actions$.next(updateConceptProgressEntries({ entries: [vocab(5)] }));
+      actions$.next(syncAttemptsToBackend({ attempts: [attempt(1), attempt(2)] }));
+      await acknowledged();
+      const [row] = outboxRows();
+      expect(row.concepts).toEqual([vocab(5)]);
+      expect(row.attempts).toEqual([attempt(2)]);
+      expect(later).toHaveBeenCalledTimes(2);
+    });
+  });
 
   describe('attempts batch', () => {
-    it('reports the stored attempts and queues only the one the reply left out', () => {
+    it('reports the stored attempts and the one the reply left out', async () => {
       api['pushAttemptsToBackend'].mockReturnValue(of({ res: [attempt(1), attempt(3)], returnValue: null }));
       actions$.next(syncAttemptsToBackend({ attempts: [attempt(1), attempt(2), attempt(3)] }));
+      await settled();
       expect(results).toEqual([
         {
           type: '[userProgress] sync attempts success que',
@@ -140,19 +184,23 @@ describe('progress effects', () => {
       ]);
     });
 
+    beforeEach(() => vi.spyOn(TestBed.inject(OutboxSync), 'sendLater').mockImplementation(() => undefined));
+
     it.each<[string, Observable<unknown>]>([
       ['a failed post', throwError(() => new Error('offline'))],
       ['a reply without list', of({ res: { message: 'ok' }, returnValue: null })],
-    ])('queues the whole batch after %s', (_case, reply) => {
+    ])('reports the whole batch as not stored after %s', async (_case, reply) => {
       api['pushAttemptsToBackend'].mockReturnValue(reply);
       actions$.next(syncAttemptsToBackend({ attempts: [attempt(1), attempt(2)] }));
+      await settled();
       expect(results).toEqual([{ type: '[userProgress] add attempts to que', attempts: [attempt(1), attempt(2)] }]);
     });
   });
 
   describe('concept entries', () => {
-    it('posts one entry and recomputes one study list of every task that holds it', () => {
+    it('posts one entry and recomputes one study list of every task that holds it', async () => {
       actions$.next(updateConceptProgressEntry({ entry: vocab(5) }));
+      await settled();
       expect(api['updateUserConceptProgress']).toHaveBeenCalledWith([vocab(5)]);
       expect(ofType('[userProgress] update concept progress entry success')).toHaveLength(1);
       const [tasks] = ofType('[userProgress] update task progress entries') as unknown as [
@@ -180,9 +228,11 @@ describe('progress effects', () => {
       ]);
     });
 
-    it('ends a failed post in its fail action', () => {
+    it('ends a failed post in its fail action', async () => {
+      vi.spyOn(TestBed.inject(OutboxSync), 'sendLater').mockImplementation(() => undefined);
       api['updateUserConceptProgress'].mockReturnValue(throwError(() => new Error('503')));
       actions$.next(updateConceptProgressEntry({ entry: vocab(5) }));
+      await settled();
       expect(ofType('[userProgress] update concept progress entry fail')).toEqual([
         { type: '[userProgress] update concept progress entry fail', entry: vocab(5) },
       ]);
@@ -270,17 +320,20 @@ describe('progress effects', () => {
     it.each<[string, Observable<unknown>, string]>([
       ['posted', of({ res: [], returnValue: null }), '[userProgress] update question progress entry success'],
       ['failed', throwError(() => new Error('offline')), '[userProgress] update question progress entry fail'],
-    ])('recomputes the listening lesson of an entry whose post %s', (_case, reply, outcome) => {
+    ])('recomputes the listening lesson of an entry whose post %s', async (_case, reply, outcome) => {
+      vi.spyOn(TestBed.inject(OutboxSync), 'sendLater').mockImplementation(() => undefined);
       api['updateUserQuestionProgress'].mockReturnValue(reply);
       actions$.next(updateQuestionProgressEntry({ entry, entryType: 'listening', lessonId: 601 }));
+      await settled();
       expect(results.map((action) => action.type)).toEqual([
         outcome,
         '[userProgress] update listeningLesson progress entry',
       ]);
     });
 
-    it('recomputes the question sets of a grammar lesson', () => {
+    it('recomputes the question sets of a grammar lesson', async () => {
       actions$.next(updateQuestionProgressEntry({ entry, entryType: 'grammar', lessonId: 501 }));
+      await settled();
       expect(progress['generateUpdatedQuestionSetProgressEntriesForLessonId']).toHaveBeenCalledWith(501);
       expect(results[1]).toEqual({
         type: '[userProgress] update grammar activity question set progress entries',

@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -14,6 +15,7 @@ import { provideAppStore } from 'src/app/store/provide-app-store';
 import { UserProgressEffects } from './user-progress.effects';
 import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
 import { provideFileSystem } from 'src/app/core/storage/file-system.providers';
+import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 
 /** The store, the progress write chain and the browser database as the app runs them. */
 describe('progress written when the learner leaves the page', () => {
@@ -37,6 +39,7 @@ describe('progress written when the learner leaves the page', () => {
         provideEffects(UserProgressEffects),
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => false } },
         { provide: ApiService, useValue: {} },
+        { provide: NetworkConnectionService, useValue: { isOnline: () => false, netWorkConnectionType$: of(null) } },
       ],
     });
     store = TestBed.inject(Store);

@@ -5,6 +5,7 @@ import { catchError, map, mergeMap, of, take, tap } from 'rxjs';
 import { reportedError } from './reported-error';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
+import { OutboxSync } from 'src/app/core/outbox/outbox-sync';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
 import {
   updateGrammarActivityQuestionSetProgressEntries,
@@ -22,14 +23,15 @@ function causeText(cause: unknown): string {
 }
 
 /**
- * Posts each lesson question entry as it changes and recomputes its lesson's progress after the post,
- * whether it succeeded or not: the entry is in the store either way.
+ * Posts each lesson question entry as it changes, once it is written ahead in the outbox, and recomputes its
+ * lesson's progress after the post, whether it succeeded or not: the entry is in the store either way.
  */
 @Injectable()
 export class QuestionProgressEffects {
   private readonly actions$ = inject(Actions);
   private readonly api = inject(ApiService);
   private readonly logger = inject(StoreLogger);
+  private readonly outboxSync = inject(OutboxSync);
   private readonly userProgress = inject(UserProgressService);
 
   readonly updateQuestionProgressEntryEffect$ = createEffect(() =>
@@ -37,11 +39,16 @@ export class QuestionProgressEffects {
       ofType(updateQuestionProgressEntry),
       tap((action) => this.log('updateQuestionProgressEntryEffect$', action)),
       mergeMap(({ entry, entryType, lessonId }) =>
-        this.api.updateUserQuestionProgress([entry]).pipe(
-          take(1),
-          map(() => updateQuestionProgressEntrySuccess({ entry, entryType, lessonId })),
-          catchError(() => of(updateQuestionProgressEntryFail({ entry, entryType, lessonId }))),
-        ),
+        this.outboxSync
+          .postAhead(
+            { questions: [entry] },
+            () => this.api.updateUserQuestionProgress([entry]),
+            () => ({ questions: [entry] }),
+          )
+          .pipe(
+            map(() => updateQuestionProgressEntrySuccess({ entry, entryType, lessonId })),
+            catchError(() => of(updateQuestionProgressEntryFail({ entry, entryType, lessonId }))),
+          ),
       ),
     ),
   );

@@ -8,6 +8,8 @@ import { ApiService } from 'src/app/core/api/api.service';
 import { AuthService } from 'src/app/core/auth/auth.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { FirstPageShown } from 'src/app/core/page-lifecycle/first-page-shown';
+import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { provideMemoryOutbox } from 'src/app/core/outbox/testing/memory-outbox-rows';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { StoredCopies } from 'src/app/core/storage/stored-copies';
 import { AppState } from 'src/app/store/reducers/app-state';
@@ -25,13 +27,17 @@ import { storeDehydration } from 'src/app/store/actions/root.actions';
 import { setUserLanguagePair } from 'src/app/store/actions/user-data.actions';
 import {
   addAttemptsToQue,
+  setCourseProgress,
+  updateConceptProgressEntryFail,
   updateCourseProgressPoints,
   updateUserProgressDataOfflineObject,
   updateUserProgressDataOfflineObjectSuccess,
 } from 'src/app/store/actions/user-progress.actions';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
+import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
+import { CourseProgress } from 'src/app/store/models/course-progress';
 import { initialAppState, loadedAppState } from 'src/app/store/testing/store-fixture';
 import { APP_EFFECT_CLASSES } from './provide-app-effects';
 
@@ -81,6 +87,8 @@ describe('store effects', () => {
         { provide: FirstPageShown, useValue: firstPage },
         { provide: ApiService, useValue: {} },
         { provide: UserProgressService, useValue: {} },
+        { provide: NetworkConnectionService, useValue: { isOnline: () => false, netWorkConnectionType$: of(null) } },
+        ...provideMemoryOutbox(),
         {
           provide: FavoritesService,
           useValue: { clearFavoritesData: () => ({ type: '[favoritesData] clear favorites data' }) },
@@ -251,9 +259,12 @@ describe('store effects', () => {
       writes[index].complete();
     };
 
-    it('answers every progress change with its own write request, as before', () => {
-      actions$.next(addAttemptsToQue({ attempts: [] }));
+    it('answers every progress change with its own write request, and the results of posts with none', () => {
+      actions$.next(setCourseProgress({ courseProgress: new CourseProgress() }));
       actions$.next(updateCourseProgressPoints({ points: 5, updatedTimestamp: 1 }));
+      // What a failed post leaves is in the outbox, not in the progress object.
+      actions$.next(addAttemptsToQue({ attempts: [] }));
+      actions$.next(updateConceptProgressEntryFail({ entry: new ConceptProgress() }));
       expect(writeRequests()).toHaveLength(2);
     });
 

@@ -1,14 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, filter, map, mergeMap, of, take, tap } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, switchMap, tap } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
-import { attemptsLeftOut } from 'src/app/progress/attempts-reply';
+import { Outbox } from 'src/app/core/outbox/outbox.service';
+import { OutboxSync } from 'src/app/core/outbox/outbox-sync';
+import { attemptsLeftOut, attemptsStored } from 'src/app/progress/attempts-reply';
 import {
   addAttemptsToQue,
   addConceptToCompletedDailyProgressArray,
-  clearAttemptsQue,
   removeConceptFromTotalDailyProgressArray,
   setCourseProgress,
   setDailyProgress,
@@ -18,13 +19,11 @@ import {
   setTaskProgress,
   syncAttemptsSuccessQue,
   syncAttemptsToBackend,
-  updateConceptProgressEntriesFail,
-  updateConceptProgressEntryFail,
+  takeEntriesWrittenAhead,
   updateCourseProgressPoints,
   updateGrammarLessonProgressEntry,
   updateListeningLessonProgressEntry,
   updateQuestionProgressEntry,
-  updateQuestionProgressEntryFail,
   updateTaskProgressEntries,
   updateUserProgressDataOfflineObject,
   updateUserProgressDataOfflineObjectSuccess,
@@ -38,18 +37,16 @@ import { offlineCopyWrites } from './offline-copy-effect';
 const SLICE = 'userProgressData';
 
 /**
- * The progress actions after which the whole progress object is written again. An answer, a failed
- * post and a lesson's new progress are among them, so they are stored before the app can close.
+ * The progress actions after which the whole progress object is written again, a checkpoint of what the outbox
+ * wrote ahead. What is not yet on the backend is in the outbox, not in this object, so the results of posts are
+ * not among them.
  */
 const PROGRESS_WRITE_TRIGGERS = [
   setTaskProgress,
+  takeEntriesWrittenAhead,
   updateUserProgressSuccess,
-  syncAttemptsSuccessQue,
-  addAttemptsToQue,
-  clearAttemptsQue,
   setLastUserProgressSyncDate,
   setLastUserProgressUpdateCheckTimestamp,
-  updateConceptProgressEntriesFail,
   setCourseProgress,
   setDailyProgress,
   addConceptToCompletedDailyProgressArray,
@@ -57,9 +54,7 @@ const PROGRESS_WRITE_TRIGGERS = [
   removeConceptFromTotalDailyProgressArray,
   updateTaskProgressEntries,
   updateCourseProgressPoints,
-  updateConceptProgressEntryFail,
   updateQuestionProgressEntry,
-  updateQuestionProgressEntryFail,
   updateGrammarLessonProgressEntry,
   updateListeningLessonProgressEntry,
 ];
@@ -69,6 +64,8 @@ export class UserProgressEffects {
   private readonly actions$ = inject(Actions);
   private readonly api = inject(ApiService);
   private readonly logger = inject(StoreLogger);
+  private readonly outbox = inject(Outbox);
+  private readonly outboxSync = inject(OutboxSync);
   private readonly store = inject<Store<AppState>>(Store);
 
   readonly updateOfflineObjectQueEffect$ = createEffect(() =>
@@ -87,25 +84,36 @@ export class UserProgressEffects {
     objectName: 'userProgressDataObject',
     triggers: [updateUserProgressDataOfflineObject],
     // Without loaded progress (after a pair switch or a logout) the store holds no learner's progress:
-    // writing it would put an empty object over the stored one.
-    write: (storage) => (this.progressLoaded() ? storage.updateUserProgressLocalObject() : of(false)),
+    // writing it would put an empty object over the stored one. The answers it holds are in the outbox first.
+    write: (storage) =>
+      this.outbox
+        .whenWritten()
+        .pipe(switchMap(() => (this.progressLoaded() ? storage.updateUserProgressLocalObject() : of(false)))),
     afterPaint: true,
   });
 
-  /** Posts a batch of attempts; the ones the backend did not store join the queue. */
+  /** Posts a batch of attempts once it is written ahead; the ones the backend did not store stay in the outbox. */
   readonly syncAttemptsToBackendEffect$ = createEffect(() =>
     this.actions$.pipe(
       ofType(syncAttemptsToBackend),
       tap((action) => this.logger.logEffect('syncAttemptsToBackendEffect$', action.type, SLICE)),
       mergeMap(({ attempts }) =>
-        this.api.pushAttemptsToBackend(attempts).pipe(
-          take(1),
-          map(({ res }) => {
-            if (!Array.isArray(res)) return addAttemptsToQue({ attempts });
-            return syncAttemptsSuccessQue({ successfulAttempts: res, failedAttempts: attemptsLeftOut(attempts, res) });
-          }),
-          catchError(() => of(addAttemptsToQue({ attempts }))),
-        ),
+        this.outboxSync
+          .postAhead(
+            { attempts },
+            () => this.api.pushAttemptsToBackend(attempts),
+            ({ res }) => ({ attempts: Array.isArray(res) ? attemptsStored(attempts, res) : [] }),
+          )
+          .pipe(
+            map(({ res }) => {
+              if (!Array.isArray(res)) return addAttemptsToQue({ attempts });
+              return syncAttemptsSuccessQue({
+                successfulAttempts: res,
+                failedAttempts: attemptsLeftOut(attempts, res),
+              });
+            }),
+            catchError(() => of(addAttemptsToQue({ attempts }))),
+          ),
       ),
     ),
   );

@@ -7,12 +7,16 @@ import { StoreLogger } from '../core/logger/store-logger';
 import { AppPlatformService } from '../core/native/app-platform.service';
 import { SPLASH_SCREEN } from '../core/native/splash-screen';
 import { NetworkConnectionService } from '../core/network/network-connection.service';
+import { OutboxSync } from '../core/outbox/outbox-sync';
+import { MemoryOutboxRows, provideMemoryOutbox } from '../core/outbox/testing/memory-outbox-rows';
 import { StoreStorageService } from '../core/storage/store-storage.service';
 import { StoredCopies } from '../core/storage/stored-copies';
 import { CoreDataService } from '../core/user-data/core-data.service';
 import { UserDataService } from '../core/user-data/user-data.service';
 import { UserDataStateService } from '../core/user-data/user-data-state.service';
 import { CurrentUserData } from '../store/models/current-user-data';
+import { ConceptProgress } from '../store/models/concept-progress';
+import { UserProgressDataObject } from '../store/models/user-progress-data-object';
 import { UserDataObject } from '../store/models/user-data-object';
 import { selectHydrationState, selectUserSyncState } from '../store/selectors/hydration.selectors';
 import { selectUserData } from '../store/selectors/current-user-data.selectors';
@@ -77,6 +81,7 @@ describe('StoreHydrationService', () => {
   let splash: { hide: ReturnType<typeof vi.fn> };
   let progressCheck: { checkForUserConceptAndQuestionProgressUpdate: ReturnType<typeof vi.fn> };
   let mediaCollections: { init: ReturnType<typeof vi.fn> };
+  let outboxSync: Record<string, ReturnType<typeof vi.fn>>;
   let dispatched: { type: string }[];
 
   const routerState = (url: string) => ({ url }) as RouterStateSnapshot;
@@ -94,6 +99,7 @@ describe('StoreHydrationService', () => {
     deviceBuild = false;
     storage = {
       getCurrentUserDataLocalObject: vi.fn(async () => false),
+      storeCurrentUser: vi.fn(async () => true),
       getUserProgressDataLocalObject: vi.fn(() => of(null)),
       getCourseDataLocalObject: vi.fn(() => of(null)),
       getMediaPathsDataLocalObject: vi.fn(async () => null),
@@ -108,6 +114,7 @@ describe('StoreHydrationService', () => {
     splash = { hide: vi.fn() };
     progressCheck = { checkForUserConceptAndQuestionProgressUpdate: vi.fn(() => of(false)) };
     mediaCollections = { init: vi.fn(async () => true) };
+    outboxSync = { send: vi.fn(async () => ({ concepts: true, questions: true, attempts: true })) };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -125,6 +132,8 @@ describe('StoreHydrationService', () => {
         { provide: MEDIA_COLLECTION_SERVICE, useValue: mediaCollections },
         // Reading ahead changes when rows are read, not what the steps decide: startup-reads.spec.ts.
         { provide: StartupReads, useValue: { around: (_rows: unknown, chain$: unknown) => chain$ } },
+        ...provideMemoryOutbox(),
+        { provide: OutboxSync, useValue: outboxSync },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -196,12 +205,10 @@ describe('StoreHydrationService', () => {
       await expect(step()).resolves.toBe(true);
       expect(auth.getUpdatedTokenUsingRefreshToken).toHaveBeenCalledTimes(1);
       expect(auth.getUpdatedTokenUsingRefreshToken).toHaveBeenCalledWith('refresh-1');
-      expect(dispatched).toEqual([
-        {
-          type: '[deviceData] load current user success',
-          currentUserData: signedIn({ accessToken: 'access-2', expiresAt: NOW + 3_600_000, refreshToken }),
-        },
-      ]);
+      const refreshed = signedIn({ accessToken: 'access-2', expiresAt: NOW + 3_600_000, refreshToken });
+      expect(dispatched).toEqual([{ type: '[deviceData] load current user success', currentUserData: refreshed }]);
+      // Stored at once, for the app's other tabs to find (their refresh takes it instead of refreshing again).
+      expect(storage['storeCurrentUser']).toHaveBeenCalledWith(refreshed);
     });
 
     it.each([
@@ -278,6 +285,59 @@ describe('StoreHydrationService', () => {
   });
 
   describe('user progress', () => {
+    const entry = (conceptId: number, updatedTimestamp: number, targetLocale = 'es_ES') => ({
+      ...new ConceptProgress('vocabulary', '100001', 1, targetLocale, conceptId),
+      updatedTimestamp,
+    });
+    const rows = () => TestBed.inject(MemoryOutboxRows);
+    const loaded = () =>
+      dispatched.find((action) => action.type === '[userProgress] load user progress success') as unknown as {
+        userProgressDataObject: UserProgressDataObject;
+      };
+
+    it('takes the outbox’s entries that are newer than the stored copy’s, of the learner’s target locale', async () => {
+      const copy = new UserProgressDataObject();
+      copy.conceptProgress = { 1: entry(1, 50), 2: entry(2, 50) };
+      storage['getUserProgressDataLocalObject'].mockReturnValue(of(copy));
+      await rows().put({
+        userId: '100001',
+        id: 'a',
+        concepts: [entry(1, 40), entry(2, 60), entry(3, 60)],
+        questions: [],
+        attempts: [],
+      });
+      await rows().put({ userId: '100001', id: 'b', concepts: [entry(4, 60, 'fr_FR')], questions: [], attempts: [] });
+      await rows().put({ userId: 'someone-else', id: 'c', concepts: [entry(5, 60)], questions: [], attempts: [] });
+      await expect(value(service.hydrateUserProgressData())).resolves.toBe(true);
+      expect(types()).toEqual([
+        '[userProgress] load user progress success',
+        '[userProgress] take entries written ahead',
+      ]);
+      expect(dispatched[1]).toMatchObject({ concepts: [entry(2, 60), entry(3, 60)], questions: [] });
+    });
+
+    it('moves an older copy’s sync queue into the outbox once, and loads the copy without it', async () => {
+      const copy = new UserProgressDataObject();
+      copy.conceptProgress = { 1: entry(1, 50) };
+      copy.updatesQue.conceptIdsToSyncProgress = [1, 99];
+      copy.updatesQue.attemptsToPush = [{ activityId: 1, conceptId: 1, createdDate: 7, timeElapsed: 1, isCorrect: 1 }];
+      storage['getUserProgressDataLocalObject'].mockReturnValue(of(copy));
+      for (let start = 0; start < 2; start++) {
+        dispatched = [];
+        await expect(value(service.hydrateUserProgressData())).resolves.toBe(true);
+        expect(loaded().userProgressDataObject.updatesQue).toMatchObject({
+          conceptIdsToSyncProgress: [],
+          attemptsToPush: [],
+        });
+        expect(types()).toContain('[userProgress] take entries written ahead');
+      }
+      // The moved queue is sent at once; read twice (the copy was not written again in between), it is there once.
+      expect(outboxSync['send']).toHaveBeenCalledTimes(2);
+      expect([...rows().rows.values()]).toEqual([
+        expect.objectContaining({ concepts: [entry(1, 50)], attempts: [expect.objectContaining({ createdDate: 7 })] }),
+      ]);
+    });
+
     it.each([
       ['with updatesQue', { updatesQue: {} }, '[userProgress] load user progress success'],
       ['without updatesQue', {}, '[userProgress] set user progress data hydrated'],

@@ -16,18 +16,19 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { AuthService } from '../core/auth/auth.service';
+import { TokenRefresh } from '../core/api/token-refresh';
 import { StoreLogger } from '../core/logger/store-logger';
 import { AppPlatformService } from '../core/native/app-platform.service';
 import { SPLASH_SCREEN } from '../core/native/splash-screen';
 import { NetworkConnectionService } from '../core/network/network-connection.service';
 import { StoreStorageService } from '../core/storage/store-storage.service';
 import { StoredCopies } from '../core/storage/stored-copies';
+import { Outbox } from '../core/outbox/outbox.service';
+import { OutboxSync } from '../core/outbox/outbox-sync';
 import { CoreDataService } from '../core/user-data/core-data.service';
 import { UserDataService } from '../core/user-data/user-data.service';
 import { UserDataStateService } from '../core/user-data/user-data-state.service';
 import { isTokenExpired } from '../core/auth/token-expiry';
-import { withRefreshedTokens } from '../core/auth/token-reply';
 import { loadLanguagesSuccess } from '../store/actions/core-data.actions';
 import { loadCourseDataSuccess } from '../store/actions/course-data.actions';
 import {
@@ -48,6 +49,7 @@ import { DATALOAD_LOOP_BODY, RedirectLoopBreaker } from './redirect-loop-breaker
 import { loadUserDataSuccess } from '../store/actions/user-data.actions';
 import {
   loadUserProgressSuccess,
+  takeEntriesWrittenAhead,
   setInitialPromptProgressSyncCheckComplete,
   setUserProgressDataHydrated,
   setUserProgressUpdateNeeded,
@@ -58,6 +60,7 @@ import { UserProgressDataObject } from '../store/models/user-progress-data-objec
 import { selectMediaPathsData } from '../store/selectors/media-paths-data.selectors';
 import { selectHydrationState, selectUserSyncState } from '../store/selectors/hydration.selectors';
 import { selectUserData } from '../store/selectors/current-user-data.selectors';
+import { currentValue } from '../store/selectors/current-value';
 import { PROGRESS_UPDATE_CHECK } from './progress-update-check';
 import { MEDIA_COLLECTION_SERVICE } from './user-content-services';
 import { runChain, isRedirect, toGuardAnswer, type Step, type StepValue } from './hydration-chain';
@@ -82,7 +85,7 @@ const DATALOAD_ADDRESS = '/dataload';
  */
 @Injectable({ providedIn: 'root' })
 export class StoreHydrationService {
-  private readonly auth = inject(AuthService);
+  private readonly tokenRefresh = inject(TokenRefresh);
   private readonly coreData = inject(CoreDataService);
   private readonly mediaCollections = inject(MEDIA_COLLECTION_SERVICE, { optional: true });
   private readonly router = inject(Router);
@@ -99,6 +102,8 @@ export class StoreHydrationService {
   private readonly loopBreaker = inject(RedirectLoopBreaker);
   private readonly quarantine = inject(StoredDataQuarantine);
   private readonly startupReads = inject(StartupReads);
+  private readonly outbox = inject(Outbox);
+  private readonly outboxSync = inject(OutboxSync);
 
   loggerOn = false;
   logOperationNumber = 0;
@@ -241,6 +246,10 @@ export class StoreHydrationService {
     );
   }
 
+  /**
+   * Loads the stored progress, brought up to the outbox: entries of answers given after its last write (right
+   * before the app closed) are taken into it, and an older copy's sync queue moves into the outbox.
+   */
   hydrateUserProgressData(): Observable<StepValue> {
     const online = this.network.isOnline();
     return this.hydration().pipe(
@@ -249,11 +258,19 @@ export class StoreHydrationService {
           ? of(true)
           : from(this.storage.getUserProgressDataLocalObject()).pipe(
               take(1),
-              map((progress) => {
-                if (progress && progress.updatesQue) {
-                  this.store.dispatch(
-                    loadUserProgressSuccess({ userProgressDataObject: progress as UserProgressDataObject }),
-                  );
+              switchMap((progress) =>
+                progress && progress.updatesQue
+                  ? from(this.outbox.catchUp(progress as UserProgressDataObject, this.progressOwner()))
+                  : of(undefined),
+              ),
+              map((caughtUp) => {
+                if (caughtUp) {
+                  this.store.dispatch(loadUserProgressSuccess({ userProgressDataObject: caughtUp.progress }));
+                  if (caughtUp.changed) {
+                    this.store.dispatch(takeEntriesWrittenAhead(caughtUp.taken));
+                    // A queue moved in from an older copy waits in the outbox from now on: send it.
+                    void this.outboxSync.send();
+                  }
                 } else {
                   this.store.dispatch(setUserProgressDataHydrated({ hydrated: true }));
                 }
@@ -484,13 +501,12 @@ export class StoreHydrationService {
       return of(true);
     }
     if (stored && stored.refreshToken && online) {
-      return this.auth.getUpdatedTokenUsingRefreshToken(stored.refreshToken).pipe(
-        take(1),
-        map((reply) => {
-          if (!reply || !reply.access_token) {
+      return from(this.tokenRefresh.refreshed(stored)).pipe(
+        map((refreshed) => {
+          if (!refreshed.accessToken || isTokenExpired(refreshed.expiresAt, Date.now())) {
             return this.redirect('/login', route);
           }
-          this.store.dispatch(loadCurrentUserSuccess({ currentUserData: withRefreshedTokens(stored, reply, now) }));
+          this.store.dispatch(loadCurrentUserSuccess({ currentUserData: refreshed }));
           return true;
         }),
         catchError(() => of(this.redirect('/login', route))),
@@ -521,6 +537,11 @@ export class StoreHydrationService {
     if (this.mediaCollections) {
       from(this.mediaCollections.init()).subscribe({ error: (error: unknown) => console.error(error) });
     }
+  }
+
+  private progressOwner(): { userId: string; targetLocale: string } {
+    const user = currentValue(this.store, selectUserData);
+    return { userId: user.userId, targetLocale: user.currentTargetLocale };
   }
 
   private hydration() {

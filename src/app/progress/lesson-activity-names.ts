@@ -35,6 +35,12 @@ export type ListeningActivityComponentName = (typeof LISTENING_ACTIVITY_COMPONEN
 export const GRAMMAR_LESSON_ACTIVITIES = [
   'TitleCardComponent',
   'MultipleChoiceGrammarActivityComponent',
+  'SentenceBuilderComponent',
+  'OrderPartsComponent',
+  'ConjugationComponent',
+  'FillInTheBlankGrammarActivityComponent',
+  'AudioMultipleChoiceComponent',
+  'MatchPartsGrammarActivityComponent',
 ] as const satisfies readonly GrammarActivityComponentName[];
 
 export type GrammarLessonActivityName = (typeof GRAMMAR_LESSON_ACTIVITIES)[number];

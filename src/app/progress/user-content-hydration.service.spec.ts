@@ -29,11 +29,22 @@ describe('UserContentHydrationService', () => {
   it('starts both services on the first record published after the call, even one published before subscribing', async () => {
     const ready$ = setUp(true).init();
     expect(favorites.init).not.toHaveBeenCalled();
-    records.next(new UserDataObject());
     records.next(new UserDataObject('100001'));
+    records.next(new UserDataObject('100002'));
     await expect(firstValueFrom(ready$)).resolves.toEqual(['favorites ready', 'collections ready']);
     expect(favorites.init).toHaveBeenCalledTimes(1);
     expect(collections.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts both again for the learner who signs in after a start without anybody signed in, and only then', async () => {
+    vi.clearAllMocks();
+    const ready$ = setUp(true).init();
+    records.next(new UserDataObject());
+    await firstValueFrom(ready$);
+    records.next(new UserDataObject('100001'));
+    records.next(new UserDataObject('100001', 'Nora'));
+    expect(favorites.init).toHaveBeenCalledTimes(2);
+    expect(collections.init).toHaveBeenCalledTimes(2);
   });
 
   it('finishes on the first record while the two services are not provided yet', async () => {

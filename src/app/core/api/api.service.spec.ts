@@ -13,6 +13,7 @@ import { environment, serviceBases } from 'src/environments/environment';
 import { NetworkConnectionService } from '../network/network-connection.service';
 import { ApiService } from './api.service';
 import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
+import { TokenRefresh } from './token-refresh';
 
 const storedCourse = {
   id: 1,
@@ -40,6 +41,8 @@ describe('ApiService', () => {
         provideHttpClientTesting(),
         provideMockStore(),
         { provide: NetworkConnectionService, useValue: { isOnline: () => true } },
+        // The tokens here are current: the refresh and the stored record are never asked for.
+        { provide: TokenRefresh, useValue: {} },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -6,10 +6,9 @@ import { loadCurrentUserSuccess } from 'src/app/store/actions/device-data.action
 import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { selectAccessToken, selectCurrentUserData } from 'src/app/store/selectors/device-data.selectors';
 import { serviceBases } from 'src/environments/environment';
-import { AuthService } from '../auth/auth.service';
 import { isTokenExpired } from '../auth/token-expiry';
-import { withRefreshedTokens } from '../auth/token-reply';
 import { NetworkConnectionService } from '../network/network-connection.service';
+import { TokenRefresh } from './token-refresh';
 import { urlPath } from './url-path';
 
 /** Result of an authorised write: the reply and the tag the caller passed along. */
@@ -32,6 +31,12 @@ function authorisedHeaders(token: string): HttpHeaders {
   return new HttpHeaders({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` });
 }
 
+const tokensOf = ({ accessToken, refreshToken, expiresAt }: CurrentUserData) => ({
+  accessToken,
+  refreshToken,
+  expiresAt,
+});
+
 function emptyAsFalse<T>(body: T | null): T | false {
   return body === null || body === undefined || (body as unknown) === '' || (body as unknown) === 0 || body === false
     ? false
@@ -50,7 +55,7 @@ function startNow<T>(request: Observable<T>): Observable<T> {
 export class RequestService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);
-  private readonly auth = inject(AuthService);
+  private readonly tokenRefresh = inject(TokenRefresh);
   private readonly network = inject(NetworkConnectionService);
   private refreshing?: Observable<string>;
 
@@ -149,22 +154,21 @@ export class RequestService {
     );
   }
 
+  /** The refresh is shared with the app's other tabs (TokenRefresh); this tab's requests wait for one at a time. */
   private refreshedToken(user: CurrentUserData): Observable<string> {
-    this.refreshing ??= defer(() => this.auth.getUpdatedTokenUsingRefreshToken(user.refreshToken)).pipe(
-      switchMap((reply) => {
-        if (!reply?.access_token) return of(user.accessToken);
-        return this.store.select(selectCurrentUserData).pipe(
+    this.refreshing ??= defer(() => this.tokenRefresh.refreshed(user)).pipe(
+      switchMap((refreshed) =>
+        this.store.select(selectCurrentUserData).pipe(
           take(1),
           map((current) => {
             // A sign-out while the refresh was under way must not bring the user back.
-            if (current.userId === user.userId) {
-              const currentUserData = withRefreshedTokens(current, reply, Date.now());
-              this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
+            if (current.userId === user.userId && refreshed !== user) {
+              this.store.dispatch(loadCurrentUserSuccess({ currentUserData: { ...current, ...tokensOf(refreshed) } }));
             }
-            return reply.access_token;
+            return refreshed.accessToken;
           }),
-        );
-      }),
+        ),
+      ),
       finalize(() => (this.refreshing = undefined)),
       shareReplay({ bufferSize: 1, refCount: false }),
     );

@@ -7,14 +7,15 @@ import { loadCurrentUserSuccess, removeCurrentUser } from 'src/app/store/actions
 import { selectCurrentUserData, selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
 import { identityFixture } from 'src/app/store/testing/identity.fixture';
 import { AppPlatformService } from '../native/app-platform.service';
-import { AuthService, OAUTH_PKCE_KEY, OAUTH_STATE_KEY, REVOKE_TIMEOUT_MS } from './auth.service';
-import { base64UrlEncode } from 'src/app/core/encoding/base64';
+import { AuthService, OAUTH_NONCE_KEY, OAUTH_PKCE_KEY, OAUTH_STATE_KEY, REVOKE_TIMEOUT_MS } from './auth.service';
+import { ID_TOKEN_KEYS } from './id-token-verifier';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { IdentitySettings } from './identity-addresses';
 import { IDENTITY_SETTINGS } from './identity-settings';
 import { PageAddress } from './page-address';
 import { codeChallenge } from './pkce';
 import { SystemBrowser } from './system-browser';
+import { testSigningKey } from './testing/id-token-keys';
 
 const TOKEN_URL = 'https://id.test/oauth2/token';
 const REVOKE_URL = 'https://id.test/oauth2/revoke';
@@ -27,10 +28,10 @@ const settings: IdentitySettings = {
   redirectUri: 'https://app.test/',
 };
 
-function jwt(payload: object): string {
-  const part = (value: object) => base64UrlEncode(new TextEncoder().encode(JSON.stringify(value)));
-  return `${part({ alg: 'RS256' })}.${part(payload)}.signature`;
-}
+let signingKey: Awaited<ReturnType<typeof testSigningKey>>;
+beforeAll(async () => {
+  signingKey = await testSigningKey();
+});
 
 const claims = (overrides: object = {}) => ({
   iss: 'https://id.test',
@@ -46,8 +47,9 @@ const claims = (overrides: object = {}) => ({
   ...overrides,
 });
 
-const tokenReply = (idClaims: object = claims()) => ({
-  id_token: jwt(idClaims),
+/** A token reply whose ID token the test identity service signed, for the sign-in that sent `nonce`. */
+const tokenReply = async (nonce: string | null, idClaims: object = claims()) => ({
+  id_token: await signingKey.sign({ ...idClaims, nonce: nonce ?? undefined }),
   access_token: 'access-1',
   refresh_token: 'refresh-1',
   expires_in: 3600,
@@ -63,6 +65,7 @@ function setUp(deviceBuild: boolean, currentUser = signedInUser) {
       { provide: AppPlatformService, useValue: { isDeviceBuild: () => deviceBuild } },
       { provide: IDENTITY_SETTINGS, useValue: settings },
       { provide: SystemBrowser, useValue: systemBrowser },
+      { provide: ID_TOKEN_KEYS, useValue: async () => signingKey.keySet },
     ],
   });
   const page = TestBed.inject(PageAddress);
@@ -98,10 +101,11 @@ describe('AuthService in the browser build', () => {
     return new URL(vi.mocked(env.page.assign).mock.calls[0][0]);
   }
 
-  it('leaves for the authorize address with state and S256 challenge, keeping both in session storage', async () => {
+  it('leaves for the authorize address with state, S256 challenge and nonce, keeping them in session storage', async () => {
     const authorize = await leaveForSignIn();
     const state = sessionStorage.getItem(OAUTH_STATE_KEY)!;
     const verifier = sessionStorage.getItem(OAUTH_PKCE_KEY)!;
+    const nonce = sessionStorage.getItem(OAUTH_NONCE_KEY)!;
 
     expect(authorize.origin + authorize.pathname).toBe('https://id.test/oauth2/authorize');
     expect([...authorize.searchParams]).toEqual([
@@ -113,14 +117,17 @@ describe('AuthService in the browser build', () => {
       ['code_challenge', await codeChallenge(verifier)],
       ['code_challenge_method', 'S256'],
       ['response_type', 'code'],
+      ['nonce', nonce],
     ]);
     expect(verifier).toHaveLength(128);
+    expect(nonce).toHaveLength(43);
   });
 
   it('exchanges the returned code once, from a reloaded page, for the checked identity', async () => {
     await leaveForSignIn();
     const state = sessionStorage.getItem(OAUTH_STATE_KEY)!;
     const verifier = sessionStorage.getItem(OAUTH_PKCE_KEY)!;
+    const nonce = sessionStorage.getItem(OAUTH_NONCE_KEY);
     const reloaded = TestBed.runInInjectionContext(() => new AuthService());
 
     const user = firstValueFrom(reloaded.getUserAuthDataBrowser('code-1', state));
@@ -135,7 +142,7 @@ describe('AuthService in the browser build', () => {
       ['grant_type', 'authorization_code'],
       ['code', 'code-1'],
     ]);
-    exchange.flush(tokenReply());
+    exchange.flush(await tokenReply(nonce));
 
     expect(await user).toMatchObject({
       userId: '100001',
@@ -144,6 +151,7 @@ describe('AuthService in the browser build', () => {
       isMember: true,
     });
     expect(sessionStorage.getItem(OAUTH_STATE_KEY)).toBeNull();
+    expect(sessionStorage.getItem(OAUTH_NONCE_KEY)).toBeNull();
     expect(env.store.dispatch).not.toHaveBeenCalled();
 
     expect(await firstValueFrom(reloaded.getUserAuthDataBrowser('code-1', state))).toBeNull();
@@ -163,21 +171,32 @@ describe('AuthService in the browser build', () => {
     env.http.expectNone(TOKEN_URL);
   });
 
-  it.each([
-    ['another issuer', claims({ iss: 'https://evil.test' })],
-    ['another audience', claims({ aud: 'someone-else' })],
-    ['an expired ID token', claims({ exp: Math.floor(Date.now() / 1000) - 1 })],
-  ])('refuses the identity of %s', async (_case, idClaims) => {
+  it.each<[string, object, (nonce: string) => string | null]>([
+    ['another issuer', claims({ iss: 'https://evil.test' }), (nonce) => nonce],
+    ['another audience', claims({ aud: 'someone-else' }), (nonce) => nonce],
+    ['an expired ID token', claims({ exp: Math.floor(Date.now() / 1000) - 1 }), (nonce) => nonce],
+    ['an ID token of another sign-in (another nonce)', claims(), () => 'someone-elses-nonce'],
+  ])('refuses the identity of %s', async (_case, idClaims, nonceOf) => {
     await leaveForSignIn();
+    const nonce = sessionStorage.getItem(OAUTH_NONCE_KEY)!;
     const user = firstValueFrom(env.auth.getUserAuthDataBrowser('code-1', sessionStorage.getItem(OAUTH_STATE_KEY)!));
-    env.http.expectOne(TOKEN_URL).flush(tokenReply(idClaims));
+    env.http.expectOne(TOKEN_URL).flush(await tokenReply(nonceOf(nonce), idClaims));
+    expect(await user).toBeNull();
+  });
+
+  it('refuses an ID token whose signature is not the identity service’s', async () => {
+    await leaveForSignIn();
+    const nonce = sessionStorage.getItem(OAUTH_NONCE_KEY)!;
+    const user = firstValueFrom(env.auth.getUserAuthDataBrowser('code-1', sessionStorage.getItem(OAUTH_STATE_KEY)!));
+    const forged = await signingKey.sign({ ...claims(), nonce }, await signingKey.otherKey());
+    env.http.expectOne(TOKEN_URL).flush({ ...(await tokenReply(nonce)), id_token: forged });
     expect(await user).toBeNull();
   });
 
   it('fails for an ID token that does not decode', async () => {
-    await expect(firstValueFrom(env.auth.getUserIdFromToken({ ...tokenReply(), id_token: 'junk' }))).rejects.toThrow(
-      'unhandled case: decode unsuccessful with given user token',
-    );
+    await expect(
+      firstValueFrom(env.auth.getUserIdFromToken({ ...(await tokenReply(null)), id_token: 'junk' })),
+    ).rejects.toThrow('unhandled case: decode unsuccessful with given user token');
   });
 
   it('ends the sign-in with null when the exchange fails', async () => {
@@ -294,12 +313,12 @@ describe('AuthService on a device', () => {
 
   it('signs in through the system browser and stores the new identity', async () => {
     const result = firstValueFrom(env.auth.loginAndGetCurrentUserDataMobile());
-    const state = (await opened()).searchParams.get('state');
+    const authorize = (await opened()).searchParams;
 
-    env.systemBrowser.handBack(`https://app.test/?code=code-9&state=${state}`);
+    env.systemBrowser.handBack(`https://app.test/?code=code-9&state=${authorize.get('state')}`);
     const exchange = env.http.expectOne(TOKEN_URL);
     expect(new URLSearchParams(exchange.request.body).get('code')).toBe('code-9');
-    exchange.flush(tokenReply());
+    exchange.flush(await tokenReply(authorize.get('nonce')));
 
     const user = await result;
     expect(user).toMatchObject({ userId: '100001', email: 'ana@example.org' });

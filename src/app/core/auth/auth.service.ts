@@ -20,7 +20,7 @@ import { CurrentUserData } from 'src/app/store/models/current-user-data';
 import { selectCurrentUserData, selectCurrentUserId } from 'src/app/store/selectors/device-data.selectors';
 import { currentUserFromToken } from './current-user-from-token';
 import { AppPlatformService } from '../native/app-platform.service';
-import { decodeTokenPayload, idTokenProblem } from './id-token';
+import { IdTokenVerifier } from './id-token-verifier';
 import {
   authorizeUrl,
   codeExchangeBody,
@@ -39,6 +39,7 @@ import { TokenReply } from './token-reply';
 
 export const OAUTH_STATE_KEY = 'oauth-state-v3';
 export const OAUTH_PKCE_KEY = 'oauth-pkce-v3';
+export const OAUTH_NONCE_KEY = 'oauth-nonce-v3';
 
 /** How long sign-out waits for the identity service to revoke the refresh token before it leaves anyway. */
 export const REVOKE_TIMEOUT_MS = 3000;
@@ -62,12 +63,16 @@ export class AuthService {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly page = inject(PageAddress);
   private readonly settings = inject(IDENTITY_SETTINGS);
+  private readonly idTokens = inject(IdTokenVerifier);
   readonly isBrowser = !inject(AppPlatformService).isDeviceBuild();
   readonly redirectUri = this.settings.redirectUri;
   readonly logoutUrl = logoutUrl(this.settings);
 
   private state?: string;
   private pkce?: string;
+  private nonce?: string;
+  /** The nonce of the sign-in whose code was exchanged last: its ID token must carry it. */
+  private exchangedNonce?: string;
   /** The refresh token the store last held; kept past the logout reset, which empties the store first. */
   private lastRefreshToken = '';
 
@@ -126,6 +131,7 @@ export class AuthService {
     const address = await this.startSignIn();
     sessionStorage.setItem(OAUTH_STATE_KEY, this.state ?? '');
     sessionStorage.setItem(OAUTH_PKCE_KEY, this.pkce ?? '');
+    sessionStorage.setItem(OAUTH_NONCE_KEY, this.nonce ?? '');
     this.page.assign(address);
   }
 
@@ -134,6 +140,7 @@ export class AuthService {
     return defer(() => {
       const remembered = this.takeSignInSession();
       if (!remembered || !code || state !== remembered.state) return of(null);
+      this.exchangedNonce = remembered.nonce;
       const body = codeExchangeBody(this.settings, remembered.verifier, code);
       return this.http.post<TokenReply | null>(tokenUrl(this.settings), body, { headers: TOKEN_HEADERS }).pipe(
         map((reply) => reply || null),
@@ -142,19 +149,16 @@ export class AuthService {
     });
   }
 
-  /** The identity of a token reply once its ID token is shown to be ours and current. */
+  /**
+   * The identity of a token reply once its ID token is shown to be signed by the identity service for us, current,
+   * and of the sign-in whose code was exchanged (its nonce).
+   */
   getUserIdFromToken(reply: TokenReply): Observable<CurrentUserData> {
-    return defer(() => {
-      const claims = decodeTokenPayload(reply.id_token);
-      if (!claims) return throwError(() => new Error('unhandled case: decode unsuccessful with given user token'));
-      const now = Date.now();
-      const problem = idTokenProblem(claims, {
-        issuer: this.settings.issuer,
-        clientId: this.settings.clientId,
-        nowMs: now,
-      });
-      if (problem) return throwError(() => new Error(`unhandled case: ID token refused (${problem})`));
-      return of(currentUserFromToken(claims, reply, now));
+    return defer(async () => {
+      const nonce = this.exchangedNonce;
+      this.exchangedNonce = undefined;
+      const claims = await this.idTokens.claims(reply.id_token, nonce);
+      return currentUserFromToken(claims, reply, Date.now());
     });
   }
 
@@ -246,19 +250,21 @@ export class AuthService {
     const session = newPkceSession();
     this.state = session.state;
     this.pkce = session.verifier;
-    return authorizeUrl(this.settings, session.state, await codeChallenge(session.verifier));
+    this.nonce = session.nonce;
+    return authorizeUrl(this.settings, session.state, await codeChallenge(session.verifier), session.nonce);
   }
 
-  private takeSignInSession(): { state: string; verifier: string } | null {
+  private takeSignInSession(): { state: string; verifier: string; nonce?: string } | null {
     let state = this.state;
     let verifier = this.pkce;
-    this.state = this.pkce = undefined;
+    let nonce = this.nonce;
+    this.state = this.pkce = this.nonce = undefined;
     if (this.isBrowser) {
       state ??= sessionStorage.getItem(OAUTH_STATE_KEY) ?? undefined;
       verifier ??= sessionStorage.getItem(OAUTH_PKCE_KEY) ?? undefined;
-      sessionStorage.removeItem(OAUTH_STATE_KEY);
-      sessionStorage.removeItem(OAUTH_PKCE_KEY);
+      nonce ??= sessionStorage.getItem(OAUTH_NONCE_KEY) ?? undefined;
+      for (const key of [OAUTH_STATE_KEY, OAUTH_PKCE_KEY, OAUTH_NONCE_KEY]) sessionStorage.removeItem(key);
     }
-    return state && verifier ? { state, verifier } : null;
+    return state && verifier ? { state, verifier, nonce } : null;
   }
 }

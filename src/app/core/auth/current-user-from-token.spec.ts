@@ -1,7 +1,7 @@
 import { AdminStatus } from 'src/app/store/constants/admin-status';
 import { identityFixture } from 'src/app/store/testing/identity.fixture';
 import { currentUserFromToken } from './current-user-from-token';
-import { decodeTokenPayload, idTokenProblem } from './id-token';
+import { decodeTokenPayload } from './id-token';
 
 const NOW = Date.UTC(2027, 0, 1, 9);
 const reply = { access_token: 'a', refresh_token: 'r', expires_in: '3600' };
@@ -62,20 +62,5 @@ describe('ID token', () => {
     expect(decodeTokenPayload('not a token')).toBeNull();
     expect(decodeTokenPayload(undefined)).toBeNull();
     expect(decodeTokenPayload('a.bm90IGpzb24.c')).toBeNull();
-  });
-
-  const expected = { issuer: 'https://id.test', clientId: 'client', nowMs: NOW };
-  const valid = { iss: 'https://id.test', aud: 'client', exp: NOW / 1000 + 60 };
-
-  it.each([
-    ['a token for us', valid, null],
-    ['an audience list holding the client', { ...valid, aud: ['other', 'client'] }, null],
-    ['another issuer', { ...valid, iss: 'https://evil.test' }, 'unexpected issuer'],
-    ['another audience', { ...valid, aud: 'other' }, 'unexpected audience'],
-    ['no audience', { ...valid, aud: undefined }, 'unexpected audience'],
-    ['an expired token', { ...valid, exp: NOW / 1000 }, 'expired'],
-    ['no expiry', { ...valid, exp: undefined }, 'expired'],
-  ])('checks %s', (_case, payload, problem) => {
-    expect(idTokenProblem(payload, expected)).toBe(problem);
   });
 });

@@ -14,20 +14,3 @@ export function decodeTokenPayload(token: unknown): TokenClaims | null {
     return null;
   }
 }
-
-export interface IdTokenExpectations {
-  issuer: string;
-  clientId: string;
-  nowMs: number;
-}
-
-/** The reason the ID token is not for us, or null when issuer, audience and expiry hold. */
-export function idTokenProblem(claims: TokenClaims, expected: IdTokenExpectations): string | null {
-  if (claims['iss'] !== expected.issuer) return 'unexpected issuer';
-  const aud = claims['aud'];
-  const audiences = Array.isArray(aud) ? aud : [aud];
-  if (!audiences.includes(expected.clientId)) return 'unexpected audience';
-  const exp = claims['exp'];
-  if (typeof exp !== 'number' || exp * 1000 <= expected.nowMs) return 'expired';
-  return null;
-}

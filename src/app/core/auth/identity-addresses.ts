@@ -16,7 +16,7 @@ function withQuery(base: string, pairs: [string, string][]): string {
   return `${base}?${new URLSearchParams(pairs).toString()}`;
 }
 
-export function authorizeUrl(settings: IdentitySettings, state: string, challenge: string): string {
+export function authorizeUrl(settings: IdentitySettings, state: string, challenge: string, nonce: string): string {
   return withQuery(`${settings.identityUrl}/oauth2/authorize`, [
     ['identity_provider', IDENTITY_PROVIDER],
     ['scope', SCOPE],
@@ -26,7 +26,13 @@ export function authorizeUrl(settings: IdentitySettings, state: string, challeng
     ['code_challenge', challenge],
     ['code_challenge_method', 'S256'],
     ['response_type', 'code'],
+    ['nonce', nonce],
   ]);
+}
+
+/** The identity service's published signing keys. */
+export function jwksUrl(settings: IdentitySettings): string {
+  return `${settings.identityUrl}/.well-known/jwks.json`;
 }
 
 export function tokenUrl(settings: IdentitySettings): string {

@@ -7,11 +7,16 @@ function randomBase64Url(byteCount: number): string {
 export interface PkceSession {
   state: string;
   verifier: string;
+  /** Sent to the authorize address; the ID token must carry it back. */
+  nonce: string;
 }
 
-/** 32 random bytes of state; 96 random bytes give a verifier of 128 characters, the most a server accepts. */
+/**
+ * 32 random bytes of state and of nonce; 96 random bytes give a verifier of 128 characters, the most a server
+ * accepts.
+ */
 export function newPkceSession(): PkceSession {
-  return { state: randomBase64Url(32), verifier: randomBase64Url(96) };
+  return { state: randomBase64Url(32), verifier: randomBase64Url(96), nonce: randomBase64Url(32) };
 }
 
 /** The S256 code challenge of a verifier. */

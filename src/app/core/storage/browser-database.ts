@@ -22,6 +22,12 @@ interface UserLocaleRow extends StoredText {
   targetLocale: string;
 }
 
+/** One row of the outbox of a learner: what an answer gave, until the backend has it. */
+interface OutboxTableRow extends StoredText {
+  userId: string;
+  id: string;
+}
+
 /** The text of a stored row that did not parse, kept aside under its table and key. */
 interface QuarantinedRow extends StoredText {
   id?: number;
@@ -41,6 +47,7 @@ export class BrowserDatabase extends Dexie {
   userProgress!: Table<UserLocaleRow, [string, string]>;
   favoritesData!: Table<UserLocaleRow, [string, string]>;
   quarantine!: EntityTable<QuarantinedRow, 'id'>;
+  outbox!: Table<OutboxTableRow, [string, string]>;
 
   constructor() {
     super('LumevoBrowser');
@@ -54,5 +61,6 @@ export class BrowserDatabase extends Dexie {
       favoritesData: '[userId+targetLocale]',
     });
     this.version(2).stores({ quarantine: '++id, [tableName+rowKey]' });
+    this.version(3).stores({ outbox: '[userId+id], userId' });
   }
 }

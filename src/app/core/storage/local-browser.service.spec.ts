@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import Dexie from 'dexie';
 import { BrowserDatabase } from './browser-database';
 import { LocalBrowserService } from './local-browser.service';
+import { StoredDataQuarantine } from './stored-data-quarantine';
 
 describe('LocalBrowserService', () => {
   let db: BrowserDatabase;
@@ -16,9 +17,9 @@ describe('LocalBrowserService', () => {
 
   afterEach(() => db.close());
 
-  it('opens database "LumevoBrowser" version 2 with its seven tables and keys, and the quarantine', () => {
+  it('opens database "LumevoBrowser" version 3 with its seven tables and keys, the quarantine and the outbox', () => {
     expect(db.name).toBe('LumevoBrowser');
-    expect(db.verno).toBe(2);
+    expect(db.verno).toBe(3);
     const keys = Object.fromEntries(db.tables.map((table) => [table.name, table.schema.primKey.keyPath]));
     expect(keys).toEqual({
       users: 'userId',
@@ -29,9 +30,10 @@ describe('LocalBrowserService', () => {
       userProgress: ['userId', 'targetLocale'],
       favoritesData: ['userId', 'targetLocale'],
       quarantine: 'id',
+      outbox: ['userId', 'id'],
     });
     db.tables
-      .filter((table) => table.name !== 'quarantine')
+      .filter((table) => table.name !== 'quarantine' && table.name !== 'outbox')
       .forEach((table) => expect(table.schema.indexes).toEqual([]));
   });
 
@@ -188,6 +190,20 @@ describe('LocalBrowserService', () => {
     }
     await expect(service.deleteEntry('courses', 'languagePair', ['en_US_cmn_TW', 'es_ES_cmn_TW'])).resolves.toBe(true);
     await expect(db.courses.toCollection().primaryKeys()).resolves.toEqual(['en_US_ja_JP']);
+  });
+
+  it('keeps outbox rows per learner; a row that does not parse is kept aside and left out', async () => {
+    const quarantine = TestBed.inject(StoredDataQuarantine);
+    await service.putOutboxRow('u1', 'a', { id: 'a' });
+    await service.putOutboxRow('u1', 'b', { id: 'b' });
+    await service.putOutboxRow('u2', 'a', { id: 'other' });
+    await db.outbox.put({ userId: 'u1', id: 'c', stringifiedObject: '{"id":"c", "concepts": [' });
+    await expect(service.getOutboxRows('u1')).resolves.toEqual([{ id: 'a' }, { id: 'b' }]);
+    await expect(db.quarantine.toArray()).resolves.toMatchObject([{ tableName: 'outbox', rowKey: 'u1/c' }]);
+    expect(quarantine.explained('x')).not.toBe('x');
+    await service.deleteOutboxRow('u1', 'a');
+    await expect(service.getOutboxRows('u1')).resolves.toEqual([{ id: 'b' }]);
+    await expect(service.getOutboxRows('u2')).resolves.toEqual([{ id: 'other' }]);
   });
 
   it('clearTable empties one table', async () => {

@@ -107,6 +107,43 @@ export class LocalBrowserService {
     return this.read('deviceData', 'deviceSettings', null, null);
   }
 
+  /**
+   * Stores one outbox row of the learner (a new one, or one with less in it). Resolves once the database has
+   * committed it (its transaction's "complete"), not when the put alone succeeded: what waits for it (the post, the
+   * progress copy) counts on the row being on the device.
+   */
+  async putOutboxRow(userId: string, id: string, object: unknown): Promise<void> {
+    const row = { userId, id, stringifiedObject: JSON.stringify(object) };
+    if (!this.db.isOpen()) await this.db.open();
+    const transaction = this.db.backendDB().transaction('outbox', 'readwrite');
+    transaction.objectStore('outbox').put(row);
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error ?? new Error('The outbox row was not stored'));
+    });
+  }
+
+  /** The learner's outbox rows, parsed; a row whose text does not parse is kept aside and left out. */
+  async getOutboxRows<T>(userId: string): Promise<T[]> {
+    const rows = await this.db.outbox.where('userId').equals(userId).toArray();
+    const parsed: T[] = [];
+    for (const row of rows) {
+      try {
+        parsed.push(JSON.parse(row.stringifiedObject) as T);
+      } catch {
+        const rowKey = `${userId}/${row.id}`;
+        await this.keepAside('outbox', rowKey, row.stringifiedObject);
+        this.quarantine.note('outbox', rowKey, row.stringifiedObject);
+      }
+    }
+    return parsed;
+  }
+
+  async deleteOutboxRow(userId: string, id: string): Promise<void> {
+    await this.db.outbox.delete([userId, id]);
+  }
+
   /** Deletes every row of the table whose key field holds one of the values. */
   async deleteEntry(tableName: SingleKeyTable, keyField: string, values: string[]): Promise<true> {
     await this.db.table(tableName).where(keyField).anyOf(values).delete();

@@ -311,14 +311,22 @@ export class StoreStorageService {
   }
 
   updateCurrentUserDataLocalObject(): Observable<Written | false> {
-    return this.withStore(selectCurrentUserData, async (currentUser): Promise<Written | false> => {
-      this.readAhead.forget(rowKeys.currentUser);
-      const sealed = await this.tokenVault.seal(currentUser).catch(() => null);
-      if (!sealed) return false;
-      return this.platform.isDeviceBuild()
-        ? this.writeFileOrFalse('currentUserData', sealed, 'deviceData/')
-        : this.browser.setCurrentUserOfflineStoreObject(sealed);
-    });
+    return this.withStore(selectCurrentUserData, (currentUser) => this.storeCurrentUser(currentUser));
+  }
+
+  /**
+   * Stores the given current-user record, its tokens sealed, whatever the store holds; noted as stored, so that
+   * loading it into the store writes it no second time.
+   */
+  async storeCurrentUser(currentUser: CurrentUserData): Promise<Written | false> {
+    this.readAhead.forget(rowKeys.currentUser);
+    const sealed = await this.tokenVault.seal(currentUser).catch(() => null);
+    if (!sealed) return false;
+    const written = await (this.platform.isDeviceBuild()
+      ? this.writeFileOrFalse('currentUserData', sealed, 'deviceData/')
+      : this.browser.setCurrentUserOfflineStoreObject(sealed));
+    if (written !== false) this.storedCopies.note(currentUser);
+    return written;
   }
 
   updateLanguagePairDataLocalObject(): Observable<Written> {

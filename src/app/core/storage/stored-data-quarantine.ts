@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 const STORED_DATA_UNREADABLE =
   'Some data stored on this device could not be read. It has been kept aside; please connect to the internet and restart the app so that Lumevo can load it again.';
@@ -17,11 +18,18 @@ export class StoredDataQuarantine {
   private readonly unhandled = new Map<string, string>();
   /** When a damaged progress copy was found, by learner and target locale, while its writes wait. */
   private readonly progressHeldSince = new Map<string, number>();
+  private readonly found = new Subject<void>();
+  private told = false;
+
+  /** Emits when damage is found for the first time in this run. */
+  readonly firstFound$: Observable<void> = this.found.asObservable();
 
   note(object: string, key: string, text: string): void {
+    const first = this.damaged.size === 0;
     this.damaged.add(`${object}:${key}`);
     this.unhandled.set(`${object}:${key}`, text);
     if (object === PROGRESS_OBJECT && !this.progressHeldSince.has(key)) this.progressHeldSince.set(key, Date.now());
+    if (first) this.found.next();
   }
 
   /** The damaged text the last read of the object found; given once per finding. */
@@ -47,7 +55,16 @@ export class StoredDataQuarantine {
 
   /** The failure text to show: the given one, or, once stored data could not be read, one that says so. */
   explained(bodyText: string): string {
-    return this.damaged.size > 0 ? STORED_DATA_UNREADABLE : bodyText;
+    if (this.damaged.size === 0) return bodyText;
+    this.told = true;
+    return STORED_DATA_UNREADABLE;
+  }
+
+  /** The text that tells the learner stored data could not be read, once, unless a failure message said it already. */
+  untoldNotice(): string | undefined {
+    if (this.damaged.size === 0 || this.told) return undefined;
+    this.told = true;
+    return STORED_DATA_UNREADABLE;
   }
 }
 

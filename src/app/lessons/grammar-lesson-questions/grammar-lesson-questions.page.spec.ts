@@ -1,3 +1,6 @@
+import { of } from 'rxjs';
+import { KEYBOARD, KeyboardMock } from 'src/app/core/native/keyboard';
+import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { updateQuestionProgressEntry } from 'src/app/store/actions/user-progress.actions';
 import { GrammarActivityQuestionSetProgress } from 'src/app/store/models/grammar-activity-question-set-progress';
 import { QuestionProgress } from 'src/app/store/models/question-progress';
@@ -6,6 +9,7 @@ import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.compon
 import { releaseSelectorFamilies } from 'src/app/store/selectors/selector-family';
 import { MOUNT_DELAY_MS } from '../shared/lesson-questions-page.base';
 import { QuestionResponse } from '../shared/question-response';
+import { lessonCourse } from '../shared/testing/lesson-course.fixture';
 import { LessonPageSetup, openLessonPage } from '../shared/testing/lesson-page.setup';
 import { GrammarActivityHostComponent } from './grammar-activity-host/grammar-activity-host.component';
 import { EXPLANATION_DRAWER, ExplanationDrawer } from './grammar-explanation-drawer/explanation-drawer';
@@ -22,7 +26,11 @@ function open(setup: Partial<LessonPageSetup> = {}, drawer: ExplanationDrawer = 
     GrammarLessonQuestionsPage,
     GrammarActivityHostComponent,
     { params: { lessonId: '501' }, paths: { 'pdf-ar': '/media/es_ES/pdf/pdf-ar-verbs.pdf' }, ...setup },
-    [{ provide: EXPLANATION_DRAWER, useValue: drawer }],
+    [
+      { provide: EXPLANATION_DRAWER, useValue: drawer },
+      { provide: KEYBOARD, useClass: KeyboardMock },
+      { provide: StoreStorageService, useValue: { getCourseDataLocalObject: () => of(lessonCourse()) } },
+    ],
   );
   const mount = () => {
     vi.advanceTimersByTime(MOUNT_DELAY_MS);
@@ -110,13 +118,12 @@ describe('GrammarLessonQuestionsPage', () => {
       ]);
     });
 
-    it('shows the placeholder for an activity it does not mount; forward passes over it and logs nothing', () => {
-      const view = open({ query: { questionSet: '5103' } });
+    it('shows the placeholder for an activity it does not know; forward passes over it and logs nothing', () => {
+      const view = open({ params: { lessonId: '505' } });
       view.mount();
       expect(view.element().querySelector('app-base-lesson-activity')).not.toBeNull();
       expect(view.element().querySelector('app-grammar-activity-host')).toBeNull();
-      expect(view.text('.activity-name')).toBe('Fill In The Blank');
-      view.page.fetchNextQuestion('forward');
+      expect(view.text('.activity-name')).toBe('');
       view.page.fetchNextQuestion('forward');
       expect(view.attempts).toEqual([]);
       expect(view.entries()).toEqual([]);

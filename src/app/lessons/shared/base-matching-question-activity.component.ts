@@ -29,7 +29,7 @@ export abstract class BaseMatchingQuestionActivityComponent
   private readonly board = new MatchBoardDriver(this, {
     later: (action, delay) => this.later(action, delay),
     isClosed: () => this.completed,
-    recordFirstGrading: (graded) => this.saveFirstAttempt(graded.isAllCorrect, matchRowsResponseValue(graded)),
+    recordFirstGrading: (graded) => this.saveFirstAttempt(graded.isAllCorrect, this.firstGradingValue(graded)),
   });
 
   protected get columns(): MatchColumns {
@@ -66,6 +66,11 @@ export abstract class BaseMatchingQuestionActivityComponent
 
   isAllMatched(): boolean {
     return this.board.isAllMatched();
+  }
+
+  /** The recorded answer of the first grading: each row's result with the ids of its two cards. */
+  protected firstGradingValue(graded: MatchColumns): string {
+    return matchRowsResponseValue(graded);
   }
 
   override ngOnDestroy(): void {

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+import { KEYBOARD } from 'src/app/core/native/keyboard';
+import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import {
   GRAMMAR_LESSON_ACTIVITIES,
   grammarLessonActivity,
@@ -8,6 +10,8 @@ import {
 } from 'src/app/progress/lesson-activity-names';
 import { grammarQuestionActivities, listeningQuestionActivities } from 'src/app/progress/lesson-activity-tables';
 import { AudioService } from 'src/app/shared/audio/audio.service';
+import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
+import { fakeKeyboard } from 'src/app/review/activities/testing/activity-harness';
 import { withStubAudioButton } from 'src/app/review/activities/testing/audio-button.stub';
 import { GrammarActivityHostComponent } from '../grammar-lesson-questions/grammar-activity-host/grammar-activity-host.component';
 import { ListenAndSeeListenActivityComponent } from '../listening-lesson-questions/activities/listen-and-see/listen-and-see-activity.component';
@@ -25,6 +29,12 @@ const rowOf = <R extends { activityComponentName: string }>(table: Record<string
 const ELEMENTS: Record<string, string> = {
   TitleCardComponent: 'app-grammar-title-card',
   MultipleChoiceGrammarActivityComponent: 'app-grammar-multiple-choice-grammar-activity',
+  SentenceBuilderComponent: 'app-grammar-sentence-builder',
+  OrderPartsComponent: 'app-grammar-order-parts',
+  ConjugationComponent: 'app-grammar-conjugation',
+  FillInTheBlankGrammarActivityComponent: 'app-grammar-fill-in-the-blank-grammar-activity',
+  AudioMultipleChoiceComponent: 'app-grammar-audio-multiple-choice',
+  MatchPartsGrammarActivityComponent: 'app-grammar-match-parts-grammar-activity',
   KeyWordsActivityComponent: 'app-listening-activity-key-words',
   MatchWordsAudioComponent: 'app-listening-activity-match-words',
   OverallMeaningComponent: 'app-listening-activity-overall-meaning',
@@ -36,7 +46,15 @@ const ELEMENTS: Record<string, string> = {
 describe('the lesson activity tables', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
-      providers: [{ provide: AudioService, useValue: { generateLocalMediaFilePath: () => of({ path: '' }) } }],
+      providers: [
+        { provide: AudioService, useValue: { generateLocalMediaFilePath: () => of({ path: '' }) } },
+        { provide: KEYBOARD, useValue: fakeKeyboard() },
+        { provide: StoreStorageService, useValue: { getCourseDataLocalObject: () => of(null) } },
+        {
+          provide: CurrentLanguagePairDataService,
+          useValue: { isSpacelessLanguage: () => of(false), textDirection: () => of(undefined) },
+        },
+      ],
     }),
   );
 
@@ -66,7 +84,7 @@ describe('the lesson activity tables', () => {
 
   it.each<[string, string | undefined, string | undefined]>([
     ['a mounted grammar kind', 'TitleCardComponent', 'TitleCardComponent'],
-    ['a grammar kind not mounted yet', 'SentenceBuilderComponent', undefined],
+    ['a drill', 'ConjugationComponent', 'ConjugationComponent'],
     ['a disabled row kind', 'GrammarExplanationDrawerComponent', undefined],
     ['no name', undefined, undefined],
   ])('name %s on the grammar page', (_case, name, mounted) => {

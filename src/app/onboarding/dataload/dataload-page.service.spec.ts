@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { LocalMobileService } from 'src/app/core/storage/local-mobile.service';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
-import { Attempt } from 'src/app/store/models/attempt';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { QuestionProgress } from 'src/app/store/models/question-progress';
@@ -16,9 +15,6 @@ import { withProgress } from 'src/app/store/testing/app-state.fixture';
 import { taskFixture } from 'src/app/store/testing/course.fixture';
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { DataloadPageService } from './dataload-page.service';
-
-const attempt = (createdDate: number): Attempt =>
-  ({ activityId: 1, conceptId: 5, createdDate, timeElapsed: 1, isCorrect: 1 }) as Attempt;
 
 function courseState(): AppState {
   const state = loadedAppState();
@@ -39,6 +35,8 @@ describe('DataloadPageService', () => {
   let service: DataloadPageService;
   let api: Record<string, ReturnType<typeof vi.fn>>;
   let dispatched: Action[];
+  let favoritesLoading = Promise.resolve();
+  afterEach(() => (favoritesLoading = Promise.resolve()));
 
   function setUp(state: AppState = courseState()) {
     api = {
@@ -53,7 +51,10 @@ describe('DataloadPageService', () => {
         provideMockStore({ initialState: state }),
         { provide: ApiService, useValue: api },
         { provide: LocalMobileService, useValue: { getAllFilesInDirectory: vi.fn(async () => []) } },
-        { provide: FavoritesService, useValue: { isFavorite: (id: number) => id === 8 } },
+        {
+          provide: FavoritesService,
+          useValue: { isFavorite: (id: number) => id === 8, whenLoaded: () => favoritesLoading },
+        },
         {
           provide: UserProgressService,
           useValue: { generateTaskProgress: vi.fn((task: { id: number }) => of(new TaskProgress(task.id))) },
@@ -92,37 +93,6 @@ describe('DataloadPageService', () => {
       api['getCourseObjectFromAPI'].mockReturnValue(of(course));
       expect(await firstValueFrom(service.downloadCourseObject('en_US', 'es_ES'))).toBe(true);
       expect(dispatched).toEqual([{ type: '[courseData] load course data success', courseDataObject: course }]);
-    });
-  });
-
-  describe('attempts push', () => {
-    it('queues again only what the backend left out, with the attempts queued during the push', async () => {
-      const queued = [attempt(1), attempt(2), attempt(3), attempt(4)];
-      setUp(
-        withProgress(courseState(), {
-          updatesQue: { ...courseState().userProgressData.data.updatesQue, attemptsToPush: queued },
-        }),
-      );
-      api['pushAttemptsToBackend'].mockReturnValue(of({ res: [attempt(1), attempt(3)], returnValue: null }));
-      expect(await firstValueFrom(service.pushAllAttempts(queued.slice(0, 3)))).toBe(true);
-      expect(dispatched.map((a) => a.type)).toEqual([
-        '[userProgress] clear attempts que',
-        '[userProgress] sync attempts success que',
-      ]);
-      expect(dispatched[1]).toMatchObject({
-        successfulAttempts: [attempt(1), attempt(3)],
-        failedAttempts: [attempt(2), attempt(4)],
-      });
-    });
-
-    it.each<[string, unknown]>([
-      ['a failed post', throwError(() => new Error('503'))],
-      ['a reply without list', of({ res: null, returnValue: null })],
-    ])('changes nothing after %s', async (_case, reply) => {
-      setUp();
-      api['pushAttemptsToBackend'].mockReturnValue(reply);
-      expect(await firstValueFrom(service.pushAllAttempts([attempt(1)]))).toBe(false);
-      expect(dispatched).toEqual([]);
     });
   });
 
@@ -176,13 +146,25 @@ describe('DataloadPageService', () => {
   });
 
   describe('initial concept progress', () => {
+    it('waits for the stars to be loaded, so that a starred concept’s entry keeps its star', async () => {
+      let loaded!: () => void;
+      favoritesLoading = new Promise<void>((resolve) => (loaded = resolve));
+      setUp(withProgress(courseState(), { conceptProgress: {} }));
+      service.initializeConceptProgress();
+      await Promise.resolve();
+      expect(dispatched).toEqual([]);
+      loaded();
+      await vi.waitFor(() => expect(dispatched).toHaveLength(1));
+    });
+
     it.each<[string, Record<string, ConceptProgress>, number]>([
       ['no entries', {}, 1],
       ['only empty entries', { '5': {} as ConceptProgress }, 1],
       ['one set entry', { '5': new ConceptProgress('vocabulary', 'u1', 1, 'es_ES', 5) }, 0],
-    ])('with %s dispatches %s map', (_case, conceptProgress, dispatches) => {
+    ])('with %s dispatches %s map', async (_case, conceptProgress, dispatches) => {
       setUp(withProgress(courseState(), { conceptProgress }));
       service.initializeConceptProgress();
+      await new Promise((resolve) => setTimeout(resolve));
       expect(dispatched).toHaveLength(dispatches);
       if (dispatches) {
         const entries = (dispatched[0] as unknown as { conceptProgressEntries: Record<string, ConceptProgress> })

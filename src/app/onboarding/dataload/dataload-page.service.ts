@@ -1,10 +1,8 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { catchError, defer, filter, forkJoin, from, map, Observable, of, switchMap, take, throwError } from 'rxjs';
+import { defer, filter, forkJoin, from, map, Observable, of, switchMap, take, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
-import { PostResult } from 'src/app/core/api/request.service';
 import { LocalMobileService } from 'src/app/core/storage/local-mobile.service';
-import { attemptsLeftOut } from 'src/app/progress/attempts-reply';
 import { STAR_POINTS } from 'src/app/progress/favorites/favorites.rules';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { LessonActivitiesService } from 'src/app/progress/lesson-activities.service';
@@ -16,20 +14,16 @@ import {
 import { UserProgressService } from 'src/app/progress/user-progress.service';
 import { loadCourseDataSuccess } from 'src/app/store/actions/course-data.actions';
 import {
-  clearAttemptsQue,
   setConceptProgressEntries,
   setGrammarActivityQuestionSetProgressEntries,
   setGrammarLessonProgressEntries,
   setListeningLessonProgressEntries,
   setQuestionProgressEntries,
   setTaskProgress,
-  syncAttemptsSuccessQue,
 } from 'src/app/store/actions/user-progress.actions';
-import { Attempt } from 'src/app/store/models/attempt';
-import { ConceptProgress, freshConceptProgress } from 'src/app/store/models/concept-progress';
+import { freshConceptProgress } from 'src/app/store/models/concept-progress';
 import { GrammarActivityQuestionSetProgress } from 'src/app/store/models/grammar-activity-question-set-progress';
 import { LessonProgress } from 'src/app/store/models/lesson-progress';
-import { QuestionProgress } from 'src/app/store/models/question-progress';
 import { TaskProgress } from 'src/app/store/models/task-progress';
 import { UserSyncState } from 'src/app/store/models/user-sync-state';
 import type { AppState } from 'src/app/store/reducers/app-state';
@@ -46,7 +40,6 @@ import { currentValue } from 'src/app/store/selectors/current-value';
 import { selectUserSyncState } from 'src/app/store/selectors/hydration.selectors';
 import { selectUnchangedMediaPathEntries } from 'src/app/store/selectors/media-paths-data.selectors';
 import {
-  selectAttemptsToPush,
   selectUserConceptProgress,
   selectUserQuestionProgress,
 } from 'src/app/store/selectors/progress/user-progress-data.selectors';
@@ -59,9 +52,9 @@ export const COURSE_DOWNLOAD_ERROR = 'COURSE DOWNLOAD DID NOT WORK';
 export const CONCEPT_PULL_ERROR = 'CONCEPT PROGRESS PULL DID NOT WORK';
 
 /**
- * The backend work of the download screen: the course, the media diff, the progress pushes and the
- * merge of the backend's progress with the device's. Keeps no state; each call reads the store once
- * and reports through it.
+ * The backend work of the download screen: the course, the media diff and the merge of the backend's
+ * progress with the device's (what the device has not sent yet goes through the outbox). Keeps no state;
+ * each call reads the store once and reports through it.
  */
 @Injectable({ providedIn: 'root' })
 export class DataloadPageService {
@@ -112,13 +105,21 @@ export class DataloadPageService {
   /**
    * Gives a learner without any concept progress a fresh entry for every concept of the course. A
    * starred concept's entry carries the star's points, so that bringing the stars in line with the
-   * entries afterwards keeps them.
+   * entries afterwards keeps them: the entries wait until the stars are loaded, or every entry would
+   * say "no star" and the stars would go.
    */
   initializeConceptProgress(): void {
+    const favorites = this.injector.get(FavoritesService);
+    void favorites
+      .whenLoaded()
+      .then(() => this.giveFreshEntries(favorites))
+      .catch((error: unknown) => console.error('Could not give the course fresh concept progress', error));
+  }
+
+  private giveFreshEntries(favorites: FavoritesService): void {
     const progress = this.read(selectUserConceptProgress) ?? {};
     if (Object.values(progress).some((entry) => !!entry && Object.keys(entry).length > 0)) return;
     const user = this.read(selectUserData);
-    const favorites = this.injector.get(FavoritesService);
     const entries: ConceptProgressMap = {};
     for (const [id, concept] of Object.entries(this.read(selectConceptsById))) {
       const entry = freshConceptProgress(concept.type, id, user);
@@ -126,33 +127,6 @@ export class DataloadPageService {
       entries[id] = entry;
     }
     this.store.dispatch(setConceptProgressEntries({ conceptProgressEntries: entries }));
-  }
-
-  pushConceptProgressUpdatesToBackend(entries: ConceptProgress[]): Observable<PostResult<unknown, unknown>> {
-    return this.api.updateUserConceptProgress(entries).pipe(take(1));
-  }
-
-  pushQuestionProgressUpdatesToBackend(entries: QuestionProgress[]): Observable<PostResult<unknown, unknown>> {
-    return this.api.updateUserQuestionProgress(entries).pipe(take(1));
-  }
-
-  /**
-   * Sends the attempts; on a reply empties the queue and queues again what it holds then, less the
-   * attempts the backend stored, so attempts queued during the push stay. A failed push changes nothing.
-   * Yields whether the backend answered.
-   */
-  pushAllAttempts(attempts: Attempt[] = []): Observable<boolean> {
-    return this.api.pushAttemptsToBackend(attempts).pipe(
-      take(1),
-      map(({ res }) => {
-        if (!Array.isArray(res)) return false;
-        const failedAttempts = attemptsLeftOut(this.read(selectAttemptsToPush) ?? [], res);
-        this.store.dispatch(clearAttemptsQue());
-        this.store.dispatch(syncAttemptsSuccessQue({ successfulAttempts: res, failedAttempts }));
-        return true;
-      }),
-      catchError(() => of(false)),
-    );
   }
 
   /** Merges the backend's concept progress into the device's, then rebuilds the task progress. Fails on a failed pull. */

@@ -8,16 +8,21 @@ import { map, Observable, of, Subject, take, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { emptyItems, OutboxItems } from 'src/app/core/outbox/outbox-row';
+import { Outbox } from 'src/app/core/outbox/outbox.service';
+import { OutboxSendOutcome, OutboxSync } from 'src/app/core/outbox/outbox-sync';
 import { FILE_SYSTEM } from 'src/app/core/storage/file-system.port';
 import { InMemoryFileSystem } from 'src/app/core/storage/in-memory-file-system';
 import { CoreDataService } from 'src/app/core/user-data/core-data.service';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { UserProgressService } from 'src/app/progress/user-progress.service';
+import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { CourseProgress } from 'src/app/store/models/course-progress';
 import { FavoritesTask } from 'src/app/store/models/favorites-task';
 import { MediaPathEntry } from 'src/app/store/models/media-path-entry';
 import { MediaPathsDataObject } from 'src/app/store/models/media-paths-data-object';
+import { QuestionProgress } from 'src/app/store/models/question-progress';
 import { TaskProgress } from 'src/app/store/models/task-progress';
 import { AppState } from 'src/app/store/reducers/app-state';
 import { withProgress } from 'src/app/store/testing/app-state.fixture';
@@ -47,10 +52,13 @@ describe('DataloadRunService', () => {
   let modalAnswers: boolean[];
   let modalsShown: string[];
   let media: Fakes;
+  let outboxHolds: OutboxItems;
+  let outboxSync: Fakes;
   let favorites: { favoritesData: FavoritesTask; setFavoritesData: Fakes[string]; addFavoritesFromV2: Fakes[string] };
 
   beforeEach(() => {
     device = { build: false, sync: {} };
+    outboxHolds = emptyItems();
     modalAnswers = [];
     modalsShown = [];
   });
@@ -83,11 +91,11 @@ describe('DataloadRunService', () => {
       ),
       checkForCourseUpdate: vi.fn(() => of(false)),
       downloadCourseObject: vi.fn(() => of(true)),
-      pushConceptProgressUpdatesToBackend: vi.fn(() => of({ res: [], returnValue: null })),
-      pushQuestionProgressUpdatesToBackend: vi.fn(() => of({ res: [], returnValue: null })),
       retrieveAndGenerateLatestUserConceptProgressState: vi.fn(() => of(true)),
       retrieveAndGenerateLatestUserQuestionProgressState: vi.fn(() => of(true)),
-      pushAllAttempts: vi.fn(() => of(true)),
+    };
+    outboxSync = {
+      send: vi.fn(async (): Promise<OutboxSendOutcome> => ({ concepts: true, questions: true, attempts: true })),
     };
     progress = {
       generateTaskProgress: vi.fn(() => of(new TaskProgress(635000000))),
@@ -130,6 +138,8 @@ describe('DataloadRunService', () => {
           },
         },
         { provide: AppPlatformService, useValue: { isDeviceBuild: () => device.build } },
+        { provide: Outbox, useValue: { pending: vi.fn(async () => outboxHolds) } },
+        { provide: OutboxSync, useValue: outboxSync },
       ],
     });
     const store = TestBed.inject(MockStore);
@@ -160,6 +170,7 @@ describe('DataloadRunService', () => {
   const types = () => dispatched.map((action) => action.type);
   const UPDATE_NEEDED = '[userProgress] set user progress update needed';
   const SYNC_DATE = '[userProgress] set last userProgress sync date';
+  const conceptEntry = (conceptId: number) => new ConceptProgress('vocabulary', 'u1', 1, 'es_ES', conceptId);
 
   it('downloads a missing course, stores its media paths, syncs and clears the progress-update flag', async () => {
     const run = start(service(courseNotDownloadedState()));
@@ -201,15 +212,41 @@ describe('DataloadRunService', () => {
     expect(types()).toContain(UPDATE_NEEDED);
   });
 
-  it('empties a concept queue that names only concepts without entries, and still merges', async () => {
-    const state = withProgress(loadedAppState(), {
-      ...loadedAppState().userProgressData.data,
-      updatesQue: { ...loadedAppState().userProgressData.data.updatesQue, conceptIdsToSyncProgress: [404] },
+  it('sends what the outbox holds before it merges the backend’s progress, and merges for the outbox’s concepts', async () => {
+    outboxHolds = { ...emptyItems(), concepts: [conceptEntry(5)] };
+    const runs = service(loadedAppState());
+    const order: string[] = [];
+    outboxSync['send'].mockImplementation(async () => {
+      order.push('send');
+      return { concepts: true, questions: true, attempts: true };
     });
-    await start(service(state)).ended;
-    expect(types()).toContain('[userProgress] remove all concepts from concept que');
-    expect(dataload['pushConceptProgressUpdatesToBackend']).not.toHaveBeenCalled();
-    expect(dataload['retrieveAndGenerateLatestUserConceptProgressState']).toHaveBeenCalled();
+    dataload['retrieveAndGenerateLatestUserConceptProgressState'].mockImplementation(() => {
+      order.push('merge');
+      return of(true);
+    });
+    expect(await start(runs).ended).toBe('complete');
+    expect(order).toEqual(['send', 'merge']);
+    expect(types()).toContain(SYNC_DATE);
+  });
+
+  it.each<[string, Partial<OutboxItems>]>([
+    ['the attempts', { attempts: [{ activityId: 1, conceptId: 5, createdDate: 1, timeElapsed: 1, isCorrect: 1 }] }],
+    ['nothing', {}],
+  ])('sends the outbox when it holds %s only, and only then', async (_case, held) => {
+    outboxHolds = { ...emptyItems(), ...held };
+    expect(await start(service(loadedAppState())).ended).toBe('complete');
+    expect(outboxSync['send']).toHaveBeenCalledTimes(held.attempts ? 1 : 0);
+    expect(dataload['retrieveAndGenerateLatestUserConceptProgressState']).not.toHaveBeenCalled();
+  });
+
+  it('fails the run when the outbox’s concept entries could not be sent, and merges nothing over them', async () => {
+    outboxHolds = { ...emptyItems(), concepts: [conceptEntry(5)] };
+    const runs = service(loadedAppState());
+    outboxSync['send'].mockResolvedValue({ concepts: false, questions: true, attempts: true });
+    expect(await start(runs).ended).toEqual(new Error('CONCEPT PROGRESS PUSH DID NOT WORK'));
+    expect(dataload['retrieveAndGenerateLatestUserConceptProgressState']).not.toHaveBeenCalled();
+    expect(types()).not.toContain(SYNC_DATE);
+    expect(types()).not.toContain(UPDATE_NEEDED);
   });
 
   it.each<[string, (fakes: { api: Fakes; dataload: Fakes }) => void]>([
@@ -219,9 +256,8 @@ describe('DataloadRunService', () => {
       ({ dataload: work }) => work['retrieveAndGenerateLatestUserQuestionProgressState'].mockReturnValue(of(false)),
     ],
   ])('moves no sync date after %s, and goes on', async (_case, fail) => {
-    const state = loadedAppState();
-    const queue = { ...state.userProgressData.data.updatesQue, conceptIdsToSyncProgress: [] };
-    const runs = service(withProgress(state, { updatesQue: { ...queue, questionIdsToSyncProgress: [70] } }));
+    outboxHolds = { ...emptyItems(), questions: [{ questionId: 70 } as QuestionProgress] };
+    const runs = service(loadedAppState());
     fail({ api, dataload });
     expect(await start(runs).ended).toBe('complete');
     expect(types()).not.toContain(SYNC_DATE);
@@ -281,10 +317,8 @@ describe('DataloadRunService', () => {
 
   describe('ends with its screen', () => {
     it('stops at once when left during a read: nothing is pushed or marked synced, and the next run goes', async () => {
-      const state = withProgress(loadedAppState(), {
-        updatesQue: { ...loadedAppState().userProgressData.data.updatesQue, conceptIdsToSyncProgress: [5] },
-      });
-      const runs = service(state);
+      outboxHolds = { ...emptyItems(), concepts: [conceptEntry(5)] };
+      const runs = service(loadedAppState());
       const course = new Subject<true>();
       dataload['checkForCourseUpdate'].mockReturnValue(of(true));
       dataload['downloadCourseObject'].mockReturnValueOnce(course);
@@ -295,30 +329,30 @@ describe('DataloadRunService', () => {
       expect(course.observed).toBe(false);
       expect(types()).toContain('[deviceData] set course update check timestamp for language pair');
       expect(types()).not.toContain('[deviceData] set isCourseDataDownloaded for lang pair');
-      expect(dataload['pushConceptProgressUpdatesToBackend']).not.toHaveBeenCalled();
+      expect(outboxSync['send']).not.toHaveBeenCalled();
       expect(types()).not.toContain(SYNC_DATE);
       expect(types()).not.toContain(UPDATE_NEEDED);
       expect(await start(runs).ended).toBe('complete');
-      expect(dataload['pushConceptProgressUpdatesToBackend']).toHaveBeenCalledTimes(1);
+      expect(outboxSync['send']).toHaveBeenCalledTimes(1);
     });
 
-    it('starts the next run only once the one before has stopped, so the queue is pushed once', async () => {
-      const state = withProgress(loadedAppState(), {
-        updatesQue: { ...loadedAppState().userProgressData.data.updatesQue, conceptIdsToSyncProgress: [5] },
-      });
-      const runs = service(state);
-      const push = new Subject<{ res: unknown[]; returnValue: null }>();
-      dataload['pushConceptProgressUpdatesToBackend'].mockReturnValueOnce(push);
+    it('starts the next run only once the one before has stopped, so the outbox is not sent twice at once', async () => {
+      outboxHolds = { ...emptyItems(), concepts: [conceptEntry(5)] };
+      const runs = service(loadedAppState());
+      let sent!: (outcome: OutboxSendOutcome) => void;
+      outboxSync['send'].mockReturnValueOnce(new Promise<OutboxSendOutcome>((resolve) => (sent = resolve)));
       const first = start(runs);
-      await vi.waitFor(() => expect(dataload['pushConceptProgressUpdatesToBackend']).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(outboxSync['send']).toHaveBeenCalledTimes(1));
       first.stop();
       const second = start(runs);
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(dataload['getUserSyncState']).toHaveBeenCalledTimes(1);
-      // The push in flight ends as it would have; the next run then starts with the queue it left.
-      push.next({ res: [], returnValue: null });
-      push.complete();
+      // The send in flight ends as it would have; the next run then starts with what it left.
+      outboxHolds = emptyItems();
+      sent({ concepts: true, questions: true, attempts: true });
       expect(await second.ended).toBe('complete');
+      expect(outboxSync['send']).toHaveBeenCalledTimes(1);
+      expect(dataload['retrieveAndGenerateLatestUserConceptProgressState']).not.toHaveBeenCalled();
       expect(dataload['getUserSyncState']).toHaveBeenCalledTimes(2);
       expect(types().filter((type) => type === UPDATE_NEEDED)).toHaveLength(1);
     });

@@ -1,11 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Action, Store } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { firstValueFrom, fromEvent, merge, Observable, takeUntil } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { Outbox } from 'src/app/core/outbox/outbox.service';
+import { OutboxSendOutcome, OutboxSync } from 'src/app/core/outbox/outbox-sync';
 import { CoreDataService } from 'src/app/core/user-data/core-data.service';
 import { somethingWentWrong } from 'src/app/hydration/default-modal-request';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
@@ -20,26 +22,21 @@ import {
 } from 'src/app/store/actions/device-data.actions';
 import { loadMediaPathsDataSuccess } from 'src/app/store/actions/media-paths-data.actions';
 import {
-  removeAllConceptsFromConceptQue,
   setCourseProgress,
   setInitialPromptProgressSyncCheckComplete,
   setLastUserProgressSyncDate,
   setLastUserProgressUpdateCheckTimestamp,
   setUserProgressUpdateNeeded,
-  updateConceptProgressEntriesSuccess,
   updateCourseProgressPoints,
   updateDailyProgressTotalConceptsAvailableInSpacedReviewOffline,
-  updateQuestionProgressEntriesSuccess,
   updateTaskProgressEntries,
 } from 'src/app/store/actions/user-progress.actions';
 import { COURSE_ID } from 'src/app/store/constants/reserved-ids';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
-import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { CourseProgress } from 'src/app/store/models/course-progress';
 import { Task } from 'src/app/store/models/course/task';
 import { FavoritesTask } from 'src/app/store/models/favorites-task';
 import { LanguagesDataObject } from 'src/app/store/models/core-language';
-import { QuestionProgress } from 'src/app/store/models/question-progress';
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectCoreLanguageByLocale } from 'src/app/store/selectors/core-data.selectors';
 import { currentValue } from 'src/app/store/selectors/current-value';
@@ -53,28 +50,21 @@ import {
   selectMediaPathsData,
 } from 'src/app/store/selectors/media-paths-data.selectors';
 import {
-  selectConceptProgressEntriesToSync,
-  selectQuestionProgressEntriesToSync,
-} from 'src/app/store/selectors/progress/progress.selectors';
-import {
-  selectAttemptsToPush,
-  selectConceptIdsToSyncProgress,
   selectConceptProgress,
   selectCourseProgressData,
-  selectQuestionIdsToSyncProgress,
-  selectUserQuestionProgress,
 } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { newLanguagePairData, newTargetLocaleData } from 'src/app/onboarding/language-settings/language-pair-rules';
 import { CourseDataService } from './course-data.service';
 import { DataloadPageService } from './dataload-page.service';
 import { MediaDownloadService } from './media-download.service';
 import { DataloadProcess, DataloadStage } from './stage-progress';
-import { staleQueueIds } from './stale-queue-ids';
 import { coursePointsStep, favoritesStep } from './sync-reconciliation';
 
 const LANGUAGES_BODY =
   'Something went wrong when trying to download languages data. Lumevo is unusable without language data. Please make sure you are connected to internet and try restarting the app.';
 const FAVORITES_SYNC_ERROR = 'FAVORITES SYNC DID NOT WORK';
+const CONCEPT_PUSH_ERROR = 'CONCEPT PROGRESS PUSH DID NOT WORK';
+const QUESTION_PUSH_ERROR = 'QUESTION PROGRESS PUSH DID NOT WORK';
 
 /** What a download run tells its screen as it goes. */
 export type DataloadEvent =
@@ -118,7 +108,7 @@ interface Run {
 
 /**
  * The work of the download screen: for the learner's pair it decides what must be done, then does it in a
- * fixed order (course, media, languages, progress, attempts, points, favourites). A run ends with its
+ * fixed order (course, media, languages, the outbox, progress, points, favourites). A run ends with its
  * subscriber: left, it stops at its next step (a media download at once), and the next run starts only
  * once the one before has stopped, so two runs never push the same queue.
  */
@@ -135,6 +125,8 @@ export class DataloadRunService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly userProgress = inject(UserProgressService);
   private readonly mediaDownload = inject(MediaDownloadService);
+  private readonly outbox = inject(Outbox);
+  private readonly outboxSync = inject(OutboxSync);
 
   /** Settles when the last run started has stopped or ended. */
   private lastRun: Promise<unknown> = Promise.resolve();
@@ -236,10 +228,10 @@ export class DataloadRunService {
       this.fetch(run, this.api.readUserQuestionProgress(sync.userId, sync.currentTargetLocale, since)),
     ]);
     run.progressChecksFailed = conceptRows === false || questionRows === false;
-    run.updateUserConceptProgress =
-      (conceptRows !== false && conceptRows.length > 0) || this.read(selectConceptIdsToSyncProgress).length > 0;
+    const waiting = await this.step(run, this.outbox.pending(sync.userId));
+    run.updateUserConceptProgress = (conceptRows !== false && conceptRows.length > 0) || waiting.concepts.length > 0;
     run.updateUserQuestionProgress =
-      (questionRows !== false && questionRows.length > 0) || this.read(selectQuestionIdsToSyncProgress).length > 0;
+      (questionRows !== false && questionRows.length > 0) || waiting.questions.length > 0;
 
     await this.step(run, this.reconcileCoursePoints(run, sync.userId, sync.currentNativeLocale));
     await this.step(
@@ -253,7 +245,7 @@ export class DataloadRunService {
 
     this.store.dispatch(setLastUserProgressUpdateCheckTimestamp({ lastUserProgressUpdateCheckTimestamp: Date.now() }));
     this.store.dispatch(setInitialPromptProgressSyncCheckComplete({ complete: true }));
-    run.pushAttempts = online && this.read(selectAttemptsToPush).length > 0;
+    run.pushAttempts = online && waiting.attempts.length > 0;
   }
 
   /**
@@ -390,13 +382,19 @@ export class DataloadRunService {
 
     run.emit({ kind: 'stage', stage: 'downloadMedia', value: 1 });
     run.emit({ kind: 'process', process: 'syncData' });
-    if (run.updateUserConceptProgress) await this.syncConcepts(run);
+    // Everything the outbox holds goes first, so that the backend's progress merged next includes it.
+    const sent =
+      run.updateUserConceptProgress || run.updateUserQuestionProgress || run.pushAttempts
+        ? await this.step(run, this.outboxSync.send())
+        : undefined;
+    run.emit({ kind: 'stage', stage: 'syncData', value: 0.1 });
+    if (run.updateUserConceptProgress) await this.syncConcepts(run, sent);
     run.emit({ kind: 'stage', stage: 'syncData', value: 0.5 });
 
     const questionsSynced = run.updateUserQuestionProgress
       ? await this.step(
           run,
-          this.syncQuestions(run).catch((error: unknown) => {
+          this.syncQuestions(run, sent).catch((error: unknown) => {
             if (error instanceof RunStopped) throw error;
             console.error('DATALOAD question sync failed', error);
             return false;
@@ -410,11 +408,6 @@ export class DataloadRunService {
       questionsSynced &&
       (!run.progressChecksFailed || (run.updateUserConceptProgress && run.updateUserQuestionProgress));
     if (pulled) this.store.dispatch(setLastUserProgressSyncDate({ updatedTimestamp: Date.now() }));
-    run.emit({ kind: 'stage', stage: 'syncData', value: 0.8 });
-    if (run.pushAttempts) {
-      await this.send(run, this.dataload.pushAllAttempts(this.read(selectAttemptsToPush)));
-    }
-
     run.emit({ kind: 'stage', stage: 'syncData', value: 0.85 });
     if (run.pullCourseProgress) {
       const courseProgress = await this.fetch(run, this.userProgress.retrieveAndGenerateLatestCourseProgress());
@@ -425,48 +418,18 @@ export class DataloadRunService {
     run.emit({ kind: 'stage', stage: 'syncData', value: 1 });
   }
 
-  /** Pushes the queued concept entries, then merges the backend's concept progress; a failure fails the run. */
-  private async syncConcepts(run: Run): Promise<void> {
-    const entries = this.read(selectConceptProgressEntriesToSync);
-    if (entries.length === 0) {
-      this.store.dispatch(removeAllConceptsFromConceptQue());
-    } else {
-      run.emit({ kind: 'stage', stage: 'syncData', value: 0.1 });
-      await this.send(run, this.dataload.pushConceptProgressUpdatesToBackend(entries));
-      this.store.dispatch(updateConceptProgressEntriesSuccess({ entries }));
-      this.dropStaleIds(selectConceptIdsToSyncProgress, selectConceptProgress, (ids) =>
-        updateConceptProgressEntriesSuccess({ entries: ids.map((conceptId) => ({ conceptId }) as ConceptProgress) }),
-      );
-    }
+  /** Merges the backend's concept progress once the outbox's concept entries are on it; a failure fails the run. */
+  private async syncConcepts(run: Run, sent: OutboxSendOutcome | undefined): Promise<void> {
+    if (sent && !sent.concepts) throw new Error(CONCEPT_PUSH_ERROR);
     run.emit({ kind: 'stage', stage: 'syncData', value: 0.25 });
     await this.fetch(run, this.dataload.retrieveAndGenerateLatestUserConceptProgressState());
   }
 
-  /** Pushes the queued question entries, then merges the backend's; yields whether the pull succeeded. */
-  private async syncQuestions(run: Run): Promise<boolean> {
-    const entries = this.read(selectQuestionProgressEntriesToSync);
-    if (entries.length > 0) {
-      run.emit({ kind: 'stage', stage: 'syncData', value: 0.6 });
-      await this.send(run, this.dataload.pushQuestionProgressUpdatesToBackend(entries));
-      this.store.dispatch(updateQuestionProgressEntriesSuccess({ entries }));
-    }
-    this.dropStaleIds(selectQuestionIdsToSyncProgress, selectUserQuestionProgress, (ids) =>
-      updateQuestionProgressEntriesSuccess({
-        entries: ids.map((questionId) => ({ questionId }) as QuestionProgress),
-      }),
-    );
+  /** Merges the backend's question progress once the outbox's question entries are on it; yields whether it did. */
+  private async syncQuestions(run: Run, sent: OutboxSendOutcome | undefined): Promise<boolean> {
+    if (sent && !sent.questions) throw new Error(QUESTION_PUSH_ERROR);
     run.emit({ kind: 'stage', stage: 'syncData', value: 0.75 });
     return this.fetch(run, this.dataload.retrieveAndGenerateLatestUserQuestionProgressState());
-  }
-
-  /** Takes out of a sync queue the ids whose entries are gone, so they are not read on every run. */
-  private dropStaleIds(
-    queue: (state: AppState) => readonly number[],
-    entries: (state: AppState) => Record<string, unknown>,
-    remove: (ids: number[]) => Action,
-  ): void {
-    const stale = staleQueueIds(this.read(queue), this.read(entries));
-    if (stale.length) this.store.dispatch(remove(stale));
   }
 
   /** Stores the refreshed languages; without them the run ends here, after the languages message. */

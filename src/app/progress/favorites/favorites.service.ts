@@ -5,7 +5,7 @@ import { BehaviorSubject, catchError, firstValueFrom, map, Observable, of, Subje
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
-import { coalescedWrites } from 'src/app/effects/coalesced-writes';
+import { coalescedWrites } from 'src/app/core/storage/coalesced-writes';
 import type { UserContentService } from 'src/app/hydration/user-content-services';
 import { FavoriteItemToRemove } from 'src/app/store/actions/favorites-data.actions';
 import { freshConceptProgress } from 'src/app/store/models/concept-progress';
@@ -71,6 +71,7 @@ export class FavoritesService implements UserContentService {
 
   private derived: Derived = { record: null, flags: {}, resourceIds: {}, empty: true };
   private loads = 0;
+  private loading: Promise<unknown> = Promise.resolve();
   /** The learner and target locale whose record in memory was read (or taken from the backend): only it is saved. */
   private readOwner?: string;
   /** Each change's learner and target locale; the writes are merged, one in flight and one due. */
@@ -96,7 +97,18 @@ export class FavoritesService implements UserContentService {
    * Loads the stored record of the current learner and target locale. Without a target locale there
    * is nothing to read and the record starts new; a failed read is logged and gives false.
    */
-  async init(): Promise<boolean> {
+  init(): Promise<boolean> {
+    const loading = this.load();
+    this.loading = loading;
+    return loading;
+  }
+
+  /** Settles once the last load asked for has (the stars of the learner then in the store are in). */
+  async whenLoaded(): Promise<void> {
+    await this.loading;
+  }
+
+  private async load(): Promise<boolean> {
     const load = ++this.loads;
     const { userId, currentTargetLocale } = currentValue(this.store, selectUserData);
     if (!userId || !currentTargetLocale) {

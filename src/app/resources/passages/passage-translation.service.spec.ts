@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { TokenRefresh } from 'src/app/core/api/token-refresh';
 import { loadedAppState } from 'src/app/store/testing/store-fixture';
 import { withUser } from 'src/app/store/testing/app-state.fixture';
 import { serviceBases } from 'src/environments/environment';
@@ -21,6 +22,7 @@ describe('PassageTranslationService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideAuthPorts(),
+        { provide: TokenRefresh, useValue: {} },
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMockStore({ initialState: loadedAppState() }),

@@ -5,6 +5,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { TokenRefresh } from 'src/app/core/api/token-refresh';
 import { CREATE_AUDIO_ELEMENT } from 'src/app/shared/audio/audio-element';
 import { RANDOM_SOURCE } from 'src/app/shared/random/random-source';
 import { releaseSelectorFamilies } from 'src/app/store/selectors/selector-family';
@@ -43,6 +44,7 @@ describe('PassagesService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideAuthPorts(),
+        { provide: TokenRefresh, useValue: {} },
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMockStore({ initialState: state }),

@@ -1,4 +1,4 @@
-import { Shuffle } from '../shuffle';
+import { Shuffle, shuffleAwayFromOrder } from '../shuffle';
 import { MatchBoardEntry, MatchSide } from './match-board-entry';
 import { VocabListSwapEvent } from './vocab-list-change.service';
 
@@ -21,9 +21,6 @@ export interface TapPlan {
   /** Drop the highlighted pair and its pending clear. */
   clearSelection: boolean;
 }
-
-/** The right column is shuffled again while every card stands beside its own copy, this many times at most. */
-export const MAX_SHUFFLES = 3;
 
 const columnOf = (side: MatchSide): keyof MatchColumns => (side === 'left' ? 'leftColList' : 'rightColList');
 const selectionOf = (side: MatchSide): keyof MatchSelection =>
@@ -143,15 +140,14 @@ export function shuffleRightColumn(
   shuffle: Shuffle,
   shuffleCount: number,
 ): { rightColList: MatchBoardEntry[]; shuffleCount: number } {
-  let rightColList: MatchBoardEntry[];
-  do {
-    rightColList = shuffle(leftColList.map((entry) => ({ ...entry })));
-    shuffleCount++;
-  } while (
-    shuffleCount < MAX_SHUFFLES &&
-    rightColList.every((entry, row) => entry.conceptId === leftColList[row].conceptId)
+  const { items, count } = shuffleAwayFromOrder(
+    leftColList,
+    (entry) => ({ ...entry }),
+    shuffle,
+    shuffleCount,
+    (a, b) => a.conceptId === b.conceptId,
   );
-  return { rightColList, shuffleCount };
+  return { rightColList: items, shuffleCount: count };
 }
 
 /** Every card gets its row, its column and no pair. */

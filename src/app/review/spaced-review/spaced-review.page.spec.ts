@@ -359,6 +359,16 @@ describe('SpacedReviewPage', () => {
       });
     });
 
+    it('hands the answer’s attempt and entries on in one turn, before it waits for the address, and keeps them if the review closes meanwhile', async () => {
+      start({ due: eight });
+      const answering = page.handleSkipQuestion();
+      // Nothing has been awaited yet: both are in the store, so the outbox writes them ahead in one row.
+      expect([attempts().length, entries().length]).toEqual([1, 1]);
+      page.navigateBack();
+      await answering;
+      expect([attempts().length, entries().length]).toEqual([1, 1]);
+    });
+
     it('finishes with the answer the activity holds when SKIP comes after a wrong first try', async () => {
       start({ due: eight });
       const conceptId = held().conceptId;

@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { catchError, distinctUntilChanged, EMPTY, firstValueFrom, map, Observable, of, Subscription, take } from 'rxjs';
+import { catchError, distinctUntilChanged, EMPTY, map, Observable, of, Subscription, take } from 'rxjs';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
 import { isDailyProgressCheckedToday } from 'src/app/home/spaced-review-card/daily-progress-check';
 import { ActivitiesService } from 'src/app/progress/activities.service';
@@ -31,6 +31,7 @@ import {
   recordQuestion,
   recordSessionUpdate,
 } from '../admin-info-modal/admin-modal-data';
+import { ConceptProgressChange } from '../concept-progress-change';
 import { ConceptQuestionData, QuestionDistractor } from '../concept-question-data';
 import { canPlayAudioNow, hasAudio } from '../has-audio';
 import {
@@ -346,30 +347,35 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     const question = this.currentQuestionData;
     if (!this.showsActivity || !question) return;
     this.nameOfActiveComponent = undefined;
-    this.spacedReview.syncAttempts(response, question);
     const { answered, right } = scoredIds(response);
     this.calculateIfLifeEarnedAfterSecondCorrectQuestion(response);
     const firstId = Number(response.conceptsInQuestionResponse[0]?.conceptId);
     const conceptList = this.unlockedConceptsList.filter((entry) => Number(entry.conceptId ?? entry.id) === firstId);
-    const tally = await this.updateUrlWithCurrentQuestionTally(response);
-    if (this.ended) return;
-    let changes;
+    const tally = this.countIntoTally(response);
+    let changes: ConceptProgressChange[] = [];
     try {
-      changes = await firstValueFrom(
-        this.spacedReview.fetchUpdatedQuestionAndConceptStatusDataList(
+      this.spacedReview
+        .fetchUpdatedQuestionAndConceptStatusDataList(
           conceptList as unknown as ConceptQuestionData[],
           response,
           tally,
           question.type,
           question.currentActivityInstanceId,
-        ),
-      );
+        )
+        .pipe(take(1))
+        .subscribe((computed) => (changes = computed));
     } catch (error) {
       console.error(error);
       this.preparationFailed = true;
+      this.spacedReview.syncAttempts(response, question);
       return;
     }
+    // The answer's attempts and entries leave in one turn, before the address is written: they are written ahead
+    // together, so a reload right after the answer keeps them.
+    this.spacedReview.syncAttempts(response, question);
     this.spacedReview.updateProgressForAllActiveConceptsInQuestion(changes);
+    await this.writeTallyToAddress(tally);
+    if (this.ended) return;
     const leaving = this.spacedReview.idsOfQuestionsToBeRemovedFromSession(changes);
     this.unlockedConceptsList = this.spacedReview.updateUnlockedQuestionsListWithNoDelayQuestionActivity(
       changes,
@@ -411,14 +417,17 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     this.numberOfConsecutiveCorrectQuestions = 0;
   }
 
-  /** Counts the answer into the address tally and gives the tally as written, once the address shows it. */
-  private async updateUrlWithCurrentQuestionTally(response: ActivityResponse): Promise<QuestionPoolTally[]> {
+  /** Counts the answer into the session tally and gives the tally as it will be written to the address. */
+  private countIntoTally(response: ActivityResponse): QuestionPoolTally[] {
     const counted = countResponses(readQuestionPoolTally(this.questionPoolText), response.conceptsInQuestionResponse);
     this.questionPoolText = writeQuestionPoolTally(rebuildQuestionPoolTally(counted, this.questionPoolArray));
+    return readQuestionPoolTally(this.questionPoolText);
+  }
+
+  /** Writes the tally to the address; resolves once the address shows it. */
+  private async writeTallyToAddress(tally: QuestionPoolTally[]): Promise<void> {
     await this.updateQueryParams({ conceptId: null, activityInstanceId: null, distractors: null });
-    const tally = readQuestionPoolTally(this.questionPoolText);
     this.adminModalData.currentQuestionPool = tally;
-    return tally;
   }
 
   /**

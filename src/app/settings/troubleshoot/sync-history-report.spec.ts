@@ -1,5 +1,8 @@
 import type { UserProgressSyncStats } from 'src/app/store/selectors/progress/user-progress-sync-stats';
-import { RemoteProgress, RemoteProgressEntry, syncHistoryReport } from './sync-history-report';
+import { emptyItems } from 'src/app/core/outbox/outbox-row';
+import { Attempt } from 'src/app/store/models/attempt';
+import { ConceptProgress } from 'src/app/store/models/concept-progress';
+import { RemoteProgress, RemoteProgressEntry, syncHistoryReport, waitingCounts } from './sync-history-report';
 
 /** The device's side: entries as id -> updatedTimestamp (null for an entry without one). */
 function stats({
@@ -161,6 +164,19 @@ describe('syncHistoryReport', () => {
       'Number of unsynced questions: 2',
       ' Number of concepts tracked locally: 1',
       ' Number of questions tracked locally: 0',
+    ]);
+  });
+
+  it('adds the outbox to the old queue, and without a read of the outbox knows no count and claims no sync', () => {
+    const device = stats({ attempts: 1, waitingConcepts: 2 });
+    const outbox = { ...emptyItems(), attempts: [{} as Attempt], concepts: [{} as ConceptProgress] };
+    expect(waitingCounts(device, outbox)).toEqual({ attempts: 2, concepts: 3, questions: 0 });
+    const unread = syncHistoryReport(stats(), read(), waitingCounts(stats(), undefined));
+    expect(unread.bodyText).toBe(NEEDS_SYNC);
+    expect(lines(unread.customHTML).slice(1, 4)).toEqual([
+      'Number of unsynced attempts: could not be read',
+      'Number of unsynced concepts: could not be read',
+      'Number of unsynced questions: could not be read',
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { emptyItems, OutboxItems } from 'src/app/core/outbox/outbox-row';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import type { UserProgressSyncStats } from 'src/app/store/selectors/progress/user-progress-sync-stats';
 
@@ -52,12 +53,35 @@ function syncDateText(date: unknown): string {
   return at ? new Date(at).toDateString() : 'never';
 }
 
+/** The device's counts of what waits to be sent: the outbox's rows (undefined when they could not be read). */
+export interface WaitingCounts {
+  attempts?: number;
+  concepts?: number;
+  questions?: number;
+}
+
+/** Adds the outbox's waiting items to the old queue's counts; without a read of the outbox the counts are unknown. */
+export function waitingCounts(stats: UserProgressSyncStats, outbox: OutboxItems | undefined): WaitingCounts {
+  if (!outbox) return {};
+  return {
+    attempts: Number(stats.unpushedAttempts) + outbox.attempts.length,
+    concepts: Number(stats.unpushedConcepts) + outbox.concepts.length,
+    questions: Number(stats.unpushedQuestions) + outbox.questions.length,
+  };
+}
+
+const countText = (count: number | undefined) => (count === undefined ? 'could not be read' : String(count));
+
 /**
  * The sync history report: the device's counts, and, once the backend answered, how many of its entries
  * are newer. Waiting concept and question entries do not make the data unsynced; waiting attempts do.
  * The markup holds only numbers and a date made here.
  */
-export function syncHistoryReport(stats: UserProgressSyncStats, remote: RemoteProgress): BasicModalData {
+export function syncHistoryReport(
+  stats: UserProgressSyncStats,
+  remote: RemoteProgress,
+  waiting: WaitingCounts = waitingCounts(stats, emptyItems()),
+): BasicModalData {
   const newerConcepts =
     remote.state === 'read'
       ? newerRemoteCount(stats.allLocalConceptIds, stats.allLocalConceptTimestamps, remote.concepts)
@@ -66,13 +90,13 @@ export function syncHistoryReport(stats: UserProgressSyncStats, remote: RemotePr
     remote.state === 'read'
       ? newerRemoteCount(stats.allLocalQuestionIds, stats.allLocalQuestionTimestamps, remote.questions)
       : 0;
-  const synced = Number(stats.unpushedAttempts) === 0 && newerConcepts === 0 && newerQuestions === 0;
+  const synced = waiting.attempts === 0 && newerConcepts === 0 && newerQuestions === 0;
   const body = remote.state === 'read' ? (synced ? BODY.synced : BODY.notSynced) : BODY[remote.state];
   const lines = [
     `User progress last synced: ${syncDateText(stats.userProgressSyncDate)}`,
-    `Number of unsynced attempts: ${Number(stats.unpushedAttempts)}`,
-    `Number of unsynced concepts: ${Number(stats.unpushedConcepts)}`,
-    `Number of unsynced questions: ${Number(stats.unpushedQuestions)}`,
+    `Number of unsynced attempts: ${countText(waiting.attempts)}`,
+    `Number of unsynced concepts: ${countText(waiting.concepts)}`,
+    `Number of unsynced questions: ${countText(waiting.questions)}`,
     ` Number of concepts tracked locally: ${stats.localConceptsWithProgress.length}${newerLine(newerConcepts, 'concept')}`,
     ` Number of questions tracked locally: ${stats.localQuestionsWithProgress.length}${newerLine(newerQuestions, 'question')}`,
   ];

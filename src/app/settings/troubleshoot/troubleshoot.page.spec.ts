@@ -16,12 +16,15 @@ import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { APP_VERSION } from 'src/app/core/native/app-version';
 import { NATIVE_ALERT } from 'src/app/core/native/native-alert.port';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { emptyItems, OutboxItems } from 'src/app/core/outbox/outbox-row';
+import { Outbox } from 'src/app/core/outbox/outbox.service';
 import { BackService } from 'src/app/navigation/back.service';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { shellSettings } from 'src/app/shell/shell-settings';
 import { setIsMediaDownloadedForLangPair } from 'src/app/store/actions/device-data.actions';
 import { setUserIsAdmin } from 'src/app/store/actions/user-data.actions';
 import { AdminStatus } from 'src/app/store/constants/admin-status';
+import { Attempt } from 'src/app/store/models/attempt';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { FavoritesTask } from 'src/app/store/models/favorites-task';
 import { QuestionProgress } from 'src/app/store/models/question-progress';
@@ -71,6 +74,7 @@ describe('TroubleshootPage', () => {
     readUserQuestionProgress: vi.fn((): Observable<QuestionProgress[] | false> => of([])),
   };
   const favorites = { favoritesData: null as FavoritesTask | null };
+  const outbox = { pending: vi.fn(async (): Promise<OutboxItems> => emptyItems()) };
 
   function render({
     device = false,
@@ -111,6 +115,7 @@ describe('TroubleshootPage', () => {
         { provide: RequestService, useValue: request },
         { provide: ApiService, useValue: api },
         { provide: FavoritesService, useValue: favorites },
+        { provide: Outbox, useValue: outbox },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -433,6 +438,21 @@ describe('TroubleshootPage', () => {
       await page.viewSyncHistory();
       expect(modalData().bodyText).toBe('Your user data needs to be synced.');
       expect(modalData().customHTML).toContain("You have 1 concept that hasn't been tracked on this device.");
+    });
+
+    it('counts what waits in the outbox, and says so when the outbox cannot be read', async () => {
+      render({ state: withLocalConcept(10) });
+      outbox.pending.mockResolvedValueOnce({ ...emptyItems(), attempts: [{} as Attempt, {} as Attempt] });
+      await page.viewSyncHistory();
+      expect(outbox.pending).toHaveBeenCalledWith('u1');
+      expect(modalData().bodyText).toBe('Your user data needs to be synced.');
+      expect(modalData().customHTML).toContain('Number of unsynced attempts: 2');
+
+      outbox.pending.mockRejectedValueOnce(new Error('unreadable'));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.viewSyncHistory();
+      expect(modalData().bodyText).toBe('Your user data needs to be synced.');
+      expect(modalData().customHTML).toContain('Number of unsynced attempts: could not be read');
     });
 
     it('offline asks nothing and offers no sync', async () => {

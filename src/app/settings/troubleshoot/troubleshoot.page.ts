@@ -17,7 +17,7 @@ import {
   volumeMuteOutline,
 } from 'ionicons/icons';
 import { catchError, firstValueFrom, forkJoin, map, Observable, of, take, timeout } from 'rxjs';
-import { ApiService } from 'src/app/core/api/api.service';
+import { emptyItems, OutboxItems } from 'src/app/core/outbox/outbox-row';
 import { CourseUpdateCheck } from 'src/app/core/api/course-update';
 import { RequestService } from 'src/app/core/api/request.service';
 import { PageAddress } from 'src/app/core/auth/page-address';
@@ -26,6 +26,8 @@ import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { APP_VERSION } from 'src/app/core/native/app-version';
 import { NATIVE_ALERT } from 'src/app/core/native/native-alert.port';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
+import { Outbox } from 'src/app/core/outbox/outbox.service';
+import { ApiService } from 'src/app/core/api/api.service';
 import { BackService } from 'src/app/navigation/back.service';
 import { FavoritesService } from 'src/app/progress/favorites/favorites.service';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
@@ -48,7 +50,7 @@ import { AudioCheck, audioDiagnosticFinding } from './audio-diagnostic-tool/audi
 import { AudioDiagnosticToolComponent } from './audio-diagnostic-tool/audio-diagnostic-tool.component';
 import { courseUpdateAlert } from './course-update-alert';
 import { isLoggingActive, loggingExpiryKey, nextLoggingExpiry } from './logging-expiry';
-import { RemoteProgress, syncHistoryReport } from './sync-history-report';
+import { RemoteProgress, syncHistoryReport, waitingCounts } from './sync-history-report';
 import { TroubleshootEventLog } from './troubleshoot-event-log.service';
 import { nextAdminView, TroubleshootRow, TroubleshootRowId, troubleshootRows } from './troubleshoot-rows';
 import { UploadViaWebFeedbackModalComponent } from './upload-via-web-feedback-modal/upload-via-web-feedback-modal.component';
@@ -87,6 +89,7 @@ export class TroubleshootPage implements OnInit {
   private readonly appVersion = inject(APP_VERSION);
   private readonly eventLog = inject(TroubleshootEventLog);
   private readonly favorites = inject(FavoritesService);
+  private readonly outbox = inject(Outbox);
   private readonly pageAddress = inject(PageAddress);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -267,14 +270,27 @@ export class TroubleshootPage implements OnInit {
     let offersSync: boolean;
     try {
       const stats = await firstValueFrom(this.store.select(selectUserProgressSyncStats));
+      const outbox = await this.readOutbox();
       const remote: RemoteProgress = this.isOnline ? await this.readRemoteProgress() : { state: 'offline' };
-      report = syncHistoryReport(stats, remote);
+      report = syncHistoryReport(stats, remote, waitingCounts(stats, outbox));
       offersSync = remote.state !== 'offline';
     } finally {
       this.preparingSyncReport = false;
     }
     const { data } = await this.displayModal(report);
     if (data === true && offersSync) void this.router.navigateByUrl('/dataload');
+  }
+
+  /** What waits in the outbox; undefined when its rows could not be read. */
+  private async readOutbox(): Promise<OutboxItems | undefined> {
+    const userId = this.user?.userId;
+    if (!userId) return emptyItems();
+    try {
+      return await this.outbox.pending(userId);
+    } catch (error) {
+      console.error('Could not read the outbox for the sync history', error);
+      return undefined;
+    }
   }
 
   async handleClickUploadUserData(): Promise<void> {

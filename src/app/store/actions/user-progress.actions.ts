@@ -92,7 +92,14 @@ export const updateConceptProgressEntriesFail = createAction(
   '[userProgress] update concept progress entries fail',
   props<{ entries: ConceptProgress[] }>(),
 );
-export const removeAllConceptsFromConceptQue = createAction('[userProgress] remove all concepts from concept que');
+/**
+ * At start-up, the entries the outbox holds that the stored progress did not have yet (it was not written again
+ * after them before the app closed).
+ */
+export const takeEntriesWrittenAhead = createAction(
+  '[userProgress] take entries written ahead',
+  props<{ concepts: ConceptProgress[]; questions: QuestionProgress[] }>(),
+);
 
 export const updateQuestionProgressEntry = createAction(
   '[userProgress] update question progress entry',
@@ -105,10 +112,6 @@ export const updateQuestionProgressEntrySuccess = createAction(
 export const updateQuestionProgressEntryFail = createAction(
   '[userProgress] update question progress entry fail',
   props<QuestionProgressEntryPayload>(),
-);
-export const updateQuestionProgressEntriesSuccess = createAction(
-  '[userProgress] update question progress entries success',
-  props<{ entries: QuestionProgress[] }>(),
 );
 
 export const updateTaskProgressEntries = createAction(
@@ -170,7 +173,6 @@ export const syncAttemptsSuccessQue = createAction(
   props<{ successfulAttempts: Attempt[]; failedAttempts: Attempt[] }>(),
 );
 export const addAttemptsToQue = createAction('[userProgress] add attempts to que', props<{ attempts: Attempt[] }>());
-export const clearAttemptsQue = createAction('[userProgress] clear attempts que');
 
 export const updateUserProgressDataOfflineObject = createAction(
   '[userProgress] update user progress data offline object',

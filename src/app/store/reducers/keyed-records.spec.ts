@@ -1,4 +1,4 @@
-import { patchEntry, putByKey, withValues, withoutKey, withoutValues } from './keyed-records';
+import { patchEntry, putByKey, withValues, withoutKey } from './keyed-records';
 
 describe('keyed record helpers', () => {
   const a = { id: 1, v: 'a' };
@@ -23,11 +23,5 @@ describe('keyed record helpers', () => {
     const list = [1, 2];
     expect(withValues(list, [2, 3, 3])).toEqual([1, 2, 3]);
     expect(withValues(list, [2])).toBe(list);
-  });
-
-  it('withoutValues removes every occurrence and keeps the list when none is present', () => {
-    const list = [1, 2, 1];
-    expect(withoutValues(list, [1])).toEqual([2]);
-    expect(withoutValues(list, [3])).toBe(list);
   });
 });

@@ -30,9 +30,3 @@ export function withValues<T>(list: readonly T[], values: readonly T[]): T[] {
   const missing = values.filter((value, index) => !list.includes(value) && values.indexOf(value) === index);
   return missing.length ? [...list, ...missing] : (list as T[]);
 }
-
-/** `list` without any of `values`; the same list when none is present. */
-export function withoutValues<T>(list: readonly T[], values: readonly T[]): T[] {
-  const next = list.filter((value) => !values.includes(value));
-  return next.length === list.length ? (list as T[]) : next;
-}

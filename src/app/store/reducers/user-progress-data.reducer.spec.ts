@@ -50,24 +50,14 @@ describe('userProgressDataReducer', () => {
       ['data.conceptProgress', 'data.conceptProgress.5', 'data.conceptProgress.9'],
     ],
     [
-      'concept entry success',
-      progress.updateConceptProgressEntrySuccess({ entry: concept(5) }),
-      ['data.updatesQue', 'data.updatesQue.conceptIdsToSyncProgress'],
-    ],
-    [
-      'concept entries fail',
-      progress.updateConceptProgressEntriesFail({ entries: [concept(9)] }),
-      ['data.updatesQue', 'data.updatesQue.conceptIdsToSyncProgress'],
-    ],
-    [
       'update question progress entry',
       progress.updateQuestionProgressEntry({ entry: question(71), entryType: 'listening', lessonId: 8 }),
       ['data.questionProgress', 'data.questionProgress.71'],
     ],
     [
-      'question entry fail',
-      progress.updateQuestionProgressEntryFail({ entry: question(71), entryType: 'listening', lessonId: 8 }),
-      ['data.updatesQue', 'data.updatesQue.questionIdsToSyncProgress'],
+      'take entries written ahead',
+      progress.takeEntriesWrittenAhead({ concepts: [concept(9)], questions: [question(71)] }),
+      ['data.conceptProgress', 'data.conceptProgress.9', 'data.questionProgress', 'data.questionProgress.71'],
     ],
     [
       'update task progress entries',
@@ -90,11 +80,6 @@ describe('userProgressDataReducer', () => {
       ['data.updatesQue'],
     ],
     [
-      'add attempts to que',
-      progress.addAttemptsToQue({ attempts: [attempt(1)] }),
-      ['data.updatesQue', 'data.updatesQue.attemptsToPush', 'data.updatesQue.attemptsToPush.0'],
-    ],
-    [
       'update listening lesson entry',
       progress.updateListeningLessonProgressEntry({ listeningLessonProgressEntry: lesson }),
       ['data.listeningLessonsProgress', 'data.listeningLessonsProgress.8'],
@@ -107,14 +92,22 @@ describe('userProgressDataReducer', () => {
 
   it.each<[string, Action]>([
     ['an empty task progress map', progress.updateTaskProgressEntries({ entries: {} })],
-    ['success for an id not queued', progress.updateConceptProgressEntrySuccess({ entry: concept(9) })],
-    ['fail for an id already queued', progress.updateConceptProgressEntryFail({ entry: concept(5) })],
+    // What is not yet on the backend is in the outbox: the results of posts change nothing here.
+    ['a concept entry posted', progress.updateConceptProgressEntrySuccess({ entry: concept(9) })],
+    ['a concept entry that failed', progress.updateConceptProgressEntryFail({ entry: concept(5) })],
+    ['concept entries that failed', progress.updateConceptProgressEntriesFail({ entries: [concept(9)] })],
+    [
+      'a question entry that failed',
+      progress.updateQuestionProgressEntryFail({ entry: question(71), entryType: 'listening', lessonId: 8 }),
+    ],
+    ['attempts that failed', progress.addAttemptsToQue({ attempts: [attempt(1)] })],
+    ['nothing taken from the outbox', progress.takeEntriesWrittenAhead({ concepts: [], questions: [] })],
     ['a concept already completed today', progress.addConceptToCompletedDailyProgressArray({ conceptId: 5 })],
     ['sync attempts to backend', progress.syncAttemptsToBackend({ attempts: [attempt(1)] })],
     ['no attempts to queue', progress.addAttemptsToQue({ attempts: [] })],
     [
-      'sync success without failed attempts',
-      progress.syncAttemptsSuccessQue({ successfulAttempts: [attempt(1)], failedAttempts: [] }),
+      'sync success with failed attempts',
+      progress.syncAttemptsSuccessQue({ successfulAttempts: [attempt(1)], failedAttempts: [attempt(2)] }),
     ],
     ['a declared type no reducer handles', progress.updateUserProgressSuccess()],
   ])('%s leaves the state as it was', (_case, action) => {
@@ -128,32 +121,6 @@ describe('userProgressDataReducer', () => {
     const after = userProgressDataReducer(before, progress.updateConceptProgressEntry({ entry }));
     expect(after.data.conceptProgress['5']).toBe(entry);
     expect(after.data.conceptProgress['6']).toBe(before.data.conceptProgress['6']);
-  });
-
-  it('moves ids through the sync queues once each', () => {
-    let state = loaded();
-    state = userProgressDataReducer(
-      state,
-      progress.updateConceptProgressEntriesFail({ entries: [concept(5), concept(9), concept(9)] }),
-    );
-    expect(state.data.updatesQue.conceptIdsToSyncProgress).toEqual([5, 9]);
-    state = userProgressDataReducer(state, progress.updateConceptProgressEntriesSuccess({ entries: [concept(5)] }));
-    expect(state.data.updatesQue.conceptIdsToSyncProgress).toEqual([9]);
-    state = userProgressDataReducer(state, progress.removeAllConceptsFromConceptQue());
-    expect(state.data.updatesQue.conceptIdsToSyncProgress).toEqual([]);
-    state = userProgressDataReducer(state, progress.updateQuestionProgressEntriesSuccess({ entries: [question(70)] }));
-    expect(state.data.updatesQue.questionIdsToSyncProgress).toEqual([]);
-  });
-
-  it('queues only the failed attempts and clears the queue', () => {
-    let state = userProgressDataReducer(loaded(), progress.addAttemptsToQue({ attempts: [attempt(1)] }));
-    state = userProgressDataReducer(
-      state,
-      progress.syncAttemptsSuccessQue({ successfulAttempts: [attempt(2)], failedAttempts: [attempt(3)] }),
-    );
-    expect(state.data.updatesQue.attemptsToPush.map((a) => a.createdDate)).toEqual([1, 3]);
-    state = userProgressDataReducer(state, progress.clearAttemptsQue());
-    expect(state.data.updatesQue.attemptsToPush).toEqual([]);
   });
 
   it('merges question-set entries by set id and keeps the others', () => {

@@ -1,6 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
 import * as progress from '../actions/user-progress.actions';
-import { Attempt } from '../models/attempt';
 import { ConceptProgress } from '../models/concept-progress';
 import { CourseProgress } from '../models/course-progress';
 import { DailyProgress } from '../models/daily-progress';
@@ -8,7 +7,7 @@ import { OfflineUpdateData } from '../models/offline-update-data';
 import { UpdatesQue } from '../models/updates-que';
 import { UserProgressDataObject } from '../models/user-progress-data-object';
 import { UserProgressDataState } from '../models/user-progress-data-state';
-import { putByKey, withValues, withoutValues } from './keyed-records';
+import { putByKey, withValues } from './keyed-records';
 
 export const initialUserProgressDataState: UserProgressDataState = {
   initialUserProgressUpdateCheckComplete: false,
@@ -40,24 +39,6 @@ function withCourse(state: State, changes: Partial<CourseProgress>): State {
 function putConcepts(state: State, entries: readonly ConceptProgress[]): State {
   const conceptProgress = putByKey(state.data.conceptProgress, entries, 'conceptId');
   return conceptProgress === state.data.conceptProgress ? state : withData(state, { conceptProgress });
-}
-
-/** Moves the ids of a sync queue: accepted ids leave it, rejected ones enter it once. */
-function syncQueue(
-  state: State,
-  queue: 'conceptIdsToSyncProgress' | 'questionIdsToSyncProgress',
-  ids: readonly number[],
-  accepted: boolean,
-): State {
-  const current = state.data.updatesQue[queue];
-  const next = accepted ? withoutValues(current, ids) : withValues(current, ids);
-  return next === current ? state : withQueue(state, { [queue]: next });
-}
-
-function queueAttempts(state: State, attempts: readonly Attempt[]): State {
-  return attempts.length
-    ? withQueue(state, { attemptsToPush: [...state.data.updatesQue.attemptsToPush, ...attempts] })
-    : state;
 }
 
 export const userProgressDataReducer = createReducer(
@@ -107,48 +88,16 @@ export const userProgressDataReducer = createReducer(
 
   on(progress.updateConceptProgressEntry, (state, { entry }) => putConcepts(state, [entry])),
   on(progress.updateConceptProgressEntries, (state, { entries }) => putConcepts(state, entries)),
-  on(progress.updateConceptProgressEntrySuccess, (state, { entry }) =>
-    syncQueue(state, 'conceptIdsToSyncProgress', [entry.conceptId], true),
-  ),
-  on(progress.updateConceptProgressEntriesSuccess, (state, { entries }) =>
-    syncQueue(
-      state,
-      'conceptIdsToSyncProgress',
-      entries.map((e) => e.conceptId),
-      true,
-    ),
-  ),
-  on(progress.updateConceptProgressEntryFail, (state, { entry }) =>
-    syncQueue(state, 'conceptIdsToSyncProgress', [entry.conceptId], false),
-  ),
-  on(progress.updateConceptProgressEntriesFail, (state, { entries }) =>
-    syncQueue(
-      state,
-      'conceptIdsToSyncProgress',
-      entries.map((e) => e.conceptId),
-      false,
-    ),
-  ),
-  on(progress.removeAllConceptsFromConceptQue, (state) => withQueue(state, { conceptIdsToSyncProgress: [] })),
-
   on(progress.updateQuestionProgressEntry, (state, { entry }) =>
     withData(state, { questionProgress: putByKey(state.data.questionProgress, [entry], 'questionId') }),
   ),
-  on(progress.updateQuestionProgressEntrySuccess, (state, { entry }) =>
-    syncQueue(state, 'questionIdsToSyncProgress', [entry.questionId], true),
-  ),
-  on(progress.updateQuestionProgressEntriesSuccess, (state, { entries }) =>
-    syncQueue(
-      state,
-      'questionIdsToSyncProgress',
-      entries.map((e) => e.questionId),
-      true,
-    ),
-  ),
-  on(progress.updateQuestionProgressEntryFail, (state, { entry }) =>
-    syncQueue(state, 'questionIdsToSyncProgress', [entry.questionId], false),
-  ),
-
+  on(progress.takeEntriesWrittenAhead, (state, { concepts, questions }) => {
+    const withConcepts = putConcepts(state, concepts);
+    const questionProgress = putByKey(withConcepts.data.questionProgress, questions, 'questionId');
+    return questionProgress === withConcepts.data.questionProgress
+      ? withConcepts
+      : withData(withConcepts, { questionProgress });
+  }),
   on(progress.updateTaskProgressEntries, (state, { entries }) => {
     const taskProgress = putByKey(state.data.taskProgress, Object.values(entries), 'taskId');
     return taskProgress === state.data.taskProgress ? state : withData(state, { taskProgress });
@@ -193,8 +142,4 @@ export const userProgressDataReducer = createReducer(
   on(progress.updateCourseProgressPoints, (state, { points, updatedTimestamp }) =>
     withCourse(state, { points, updatedTimestamp }),
   ),
-
-  on(progress.addAttemptsToQue, (state, { attempts }) => queueAttempts(state, attempts)),
-  on(progress.syncAttemptsSuccessQue, (state, { failedAttempts }) => queueAttempts(state, failedAttempts)),
-  on(progress.clearAttemptsQue, (state) => withQueue(state, { attemptsToPush: [] })),
 );

@@ -58,8 +58,6 @@ function progressData(): UserProgressDataObject {
   };
   data.questionProgress = { '70': new QuestionProgress('u1', 1, 'es_ES', 70, 70, 3, true, 10) };
   data.taskProgress = { '12': new TaskProgress(12) };
-  data.updatesQue.conceptIdsToSyncProgress = [5];
-  data.updatesQue.questionIdsToSyncProgress = [70];
   data.dailyProgress.completedConceptsInSpacedReviewToday = [5];
   return data;
 }

@@ -3,7 +3,13 @@ import { GrammarLessonActivityName } from 'src/app/progress/lesson-activity-name
 import { GrammarQuestionActivity } from 'src/app/progress/question-activity';
 import { GrammarQuestionView } from 'src/app/store/selectors/lessons/grammar-lesson-view';
 import { QuestionResponse } from '../../shared/question-response';
+import { AudioMultipleChoiceComponent } from '../activities/audio-multiple-choice/audio-multiple-choice.component';
+import { ConjugationComponent } from '../activities/conjugation/conjugation.component';
+import { FillInTheBlankGrammarActivityComponent } from '../activities/fill-in-the-blank/fill-in-the-blank-grammar-activity.component';
+import { MatchPartsGrammarActivityComponent } from '../activities/match-parts/match-parts-grammar-activity.component';
 import { MultipleChoiceGrammarActivityComponent } from '../activities/multiple-choice/multiple-choice-grammar-activity.component';
+import { OrderPartsComponent } from '../activities/order-parts/order-parts.component';
+import { SentenceBuilderComponent } from '../activities/sentence-builder/sentence-builder.component';
 import { TitleCardComponent } from '../activities/title-card/title-card.component';
 
 /**
@@ -13,7 +19,16 @@ import { TitleCardComponent } from '../activities/title-card/title-card.componen
  */
 @Component({
   selector: 'app-grammar-activity-host',
-  imports: [MultipleChoiceGrammarActivityComponent, TitleCardComponent],
+  imports: [
+    MultipleChoiceGrammarActivityComponent,
+    TitleCardComponent,
+    SentenceBuilderComponent,
+    OrderPartsComponent,
+    ConjugationComponent,
+    FillInTheBlankGrammarActivityComponent,
+    AudioMultipleChoiceComponent,
+    MatchPartsGrammarActivityComponent,
+  ],
   templateUrl: './grammar-activity-host.component.html',
 })
 export class GrammarActivityHostComponent {

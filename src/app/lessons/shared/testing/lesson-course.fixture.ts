@@ -17,6 +17,7 @@ const grammarQuestions: GrammarQuestion[] = [
   { id: 52006, pdfMediaId: 'pdf-ar' },
   { id: 52011, linguisticTitle: '', functionalTitle: 'Saying what you like' },
   { id: 52012, questionText: 'すし___すきです。', grammarOptionIds: [53011, 53012], correctAnswerIds: [53011] },
+  { id: 52021, questionTextArray: ['El', 'gato.'] },
 ];
 
 const listeningQuestions: ListeningQuestion[] = [
@@ -37,9 +38,9 @@ const byId = <T extends { id: number }>(items: T[]) => Object.fromEntries(items.
 
 /**
  * Lessons for the lesson pages. Grammar 501: a title card (5101), multiple choice (5102, two questions),
- * fill in the blank (5103, not mounted, two questions with the same instructions) and the explanation;
+ * fill in the blank (5103, two questions with the same instructions) and the explanation;
  * 502: a title card and one multiple-choice question; 503: one set without questions; 504: only the
- * (disabled) explanation. Listening 601: a
+ * (disabled) explanation; 505: one question of an activity the app does not know. Listening 601: a
  * disabled brainstorm, key words, match words with a background, overall meaning, key words again.
  */
 export function lessonCourse(): CourseDataObject {
@@ -52,6 +53,7 @@ export function lessonCourse(): CourseDataObject {
       502: { id: 502, title: 'The Particles wa and ga', grammarActivityQuestionSetIds: [5201, 5202] },
       503: { id: 503, title: 'Nothing yet', grammarActivityQuestionSetIds: [5301] },
       504: { id: 504, title: 'Only explained', grammarActivityQuestionSetIds: [5104] },
+      505: { id: 505, title: 'In order', grammarActivityQuestionSetIds: [5501] },
     },
     grammarActivityQuestionSets: {
       5101: { id: 5101, activityId: 214, activityName: '', grammarQuestionIds: [52001] },
@@ -61,6 +63,7 @@ export function lessonCourse(): CourseDataObject {
       5201: { id: 5201, activityId: 214, activityName: '', grammarQuestionIds: [52011] },
       5202: { id: 5202, activityId: 201, activityName: '', grammarQuestionIds: [52012] },
       5301: { id: 5301, activityId: 201, activityName: '', grammarQuestionIds: [] },
+      5501: { id: 5501, activityId: 299, activityName: '', grammarQuestionIds: [52021] },
     },
     grammarQuestions: byId(grammarQuestions),
     grammarOptions: byId([

@@ -10,6 +10,7 @@ export class AudioButtonStubComponent {
   @Input() audioFileId?: AudioId;
   @Input() variant?: string;
   @Input() iconSize?: string;
+  @Input() color?: string;
   @Input() playAudioOnInit = false;
   @Input() selectable = false;
   @Input() playButtonDisabled?: boolean;

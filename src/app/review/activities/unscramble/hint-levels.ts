@@ -4,11 +4,14 @@ export const MIN_OPTIONS_FOR_HINTS = 3;
 /** The slider's far end: half the options, a half step when their number is odd. */
 export const hintSliderMaximum = (optionCount: number): number => optionCount / 2;
 
-/** The slider's positions from "hard" to "easy": whole steps from 1, then the half-way end (7 give 1, 2, 3, 3.5). */
-export function hintSliderPositions(optionCount: number): number[] {
+/**
+ * The slider's positions from "hard" to "easy": whole steps from `lowest` (1 by default), then the half-way
+ * end (7 give 1, 2, 3, 3.5; from 0, 1 gives 0, 0.5).
+ */
+export function hintSliderPositions(optionCount: number, lowest = 1): number[] {
   const max = hintSliderMaximum(optionCount);
   const positions: number[] = [];
-  for (let level = 1; level <= max; level++) positions.push(level);
+  for (let level = lowest; level <= max; level++) positions.push(level);
   if (positions.length > 0 && positions[positions.length - 1] < max) positions.push(max);
   return positions;
 }

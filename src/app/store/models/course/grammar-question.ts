@@ -2,7 +2,8 @@ import { MediaId } from './media-id';
 
 export interface GrammarFixedColumnItem {
   text: string;
-  column: number;
+  /** The column's id; courses write it as a number or as a text, and columns sort by its text. */
+  column: number | string;
 }
 
 /** One field of a conjugation table. */

@@ -6,11 +6,9 @@ import { appStateFixture, withProgress } from 'src/app/store/testing/app-state.f
 import { courseFixture, favoritesTaskFixture } from 'src/app/store/testing/course.fixture';
 import { conceptEntry, studyList, taskEntry } from 'src/app/store/testing/progress.fixture';
 import {
-  selectConceptProgressEntriesToSync,
   selectConceptsWithProgress,
   selectCourseConceptProgressEntries,
   selectCourseProgressWithUser,
-  selectQuestionProgressEntriesToSync,
   selectStudyListUnlockedCounts,
   selectTaskAlphabetTypes,
   selectTaskProgressEntry,
@@ -40,23 +38,6 @@ describe('progress accessors', () => {
       currentTargetLocale: 'es_ES',
       courseProgressData: state.userProgressData.data.courseProgress,
     });
-  });
-});
-
-describe('entries to sync', () => {
-  const concept = conceptEntry(1001);
-  const question = new QuestionProgress('u1', 1, 'es_ES', 7201, 7201, 200, true, 10);
-  const state = appStateFixture({
-    progress: {
-      conceptProgress: { 1001: concept },
-      questionProgress: { 7201: question },
-      updatesQue: new UpdatesQue(0, 0, 0, false, [1003, 1001], [7201, 7299]),
-    },
-  });
-
-  it('gives the queued entries in queue order and skips ids whose entry is gone', () => {
-    expect(selectConceptProgressEntriesToSync(state)).toEqual([concept]);
-    expect(selectQuestionProgressEntriesToSync(state)).toEqual([question]);
   });
 });
 

@@ -15,15 +15,12 @@ import { taskAlphabetTypes } from './task-alphabet-types';
 import { completeTaskProgress } from './task-progress-entry';
 import { todaysUnlockedIds } from './todays-unlocked-ids';
 import {
-  selectConceptIdsToSyncProgress,
   selectConceptProgress,
   selectCourseProgressData,
   selectDailyProgress,
-  selectQuestionIdsToSyncProgress,
   selectTaskProgress,
   selectUserProgressDataObject,
   selectUserProgressDataState,
-  selectUserQuestionProgress,
 } from './user-progress-data.selectors';
 import { userProgressSyncStats } from './user-progress-sync-stats';
 
@@ -36,23 +33,6 @@ export const selectCourseProgressWithUser = createSelector(
     currentTargetLocale: user.currentTargetLocale,
     courseProgressData,
   }),
-);
-
-/** The entries of the queued ids, in queue order; ids whose entry is gone are skipped, so no empty slot is posted. */
-function queuedEntries<E>(ids: readonly number[], entries: Record<string, E>): E[] {
-  return ids.map((id) => entries[id]).filter((entry) => !!entry);
-}
-
-export const selectConceptProgressEntriesToSync = createSelector(
-  selectConceptIdsToSyncProgress,
-  selectConceptProgress,
-  queuedEntries,
-);
-
-export const selectQuestionProgressEntriesToSync = createSelector(
-  selectQuestionIdsToSyncProgress,
-  selectUserQuestionProgress,
-  queuedEntries,
 );
 
 /** For every concept of the course, in key order, its progress entry (undefined when it has none). */

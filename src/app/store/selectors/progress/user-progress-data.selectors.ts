@@ -51,8 +51,6 @@ export const selectDailyProgressCheckDate = createSelector(selectDailyProgress, 
 
 const selectUpdatesQue = createSelector(selectUserProgressDataObject, (data) => data.updatesQue);
 
-export const selectAttemptsToPush = createSelector(selectUpdatesQue, (queue) => queue.attemptsToPush);
-
 export const selectLastUserProgressSyncDate = createSelector(
   selectUpdatesQue,
   (queue) => queue.lastUserProgressSyncDate,
@@ -66,14 +64,4 @@ export const selectLastUserProgressUpdateCheckTimestamp = createSelector(
 export const selectUserProgressUpdateNeeded = createSelector(
   selectUpdatesQue,
   (queue) => queue.userProgressUpdateNeeded,
-);
-
-export const selectConceptIdsToSyncProgress = createSelector(
-  selectUpdatesQue,
-  (queue) => queue.conceptIdsToSyncProgress,
-);
-
-export const selectQuestionIdsToSyncProgress = createSelector(
-  selectUpdatesQue,
-  (queue) => queue.questionIdsToSyncProgress,
 );

@@ -30,7 +30,7 @@ describe('lesson lists', () => {
   });
 
   it.each([
-    ['Grammar', ['Regular -ar Verbs', 'Articles and Gender']],
+    ['Grammar', ['Regular -ar Verbs', 'Articles and Gender', 'Building Sentences']],
     ['Listening', ['Ordering at the Café', 'Asking for Directions', 'Buying Fruit']],
   ])(
     'opens the %s lessons from the Resources tab, each with its icon, and none to download in the browser',

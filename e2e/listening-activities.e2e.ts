@@ -235,8 +235,15 @@ describe('the listening activities of a lesson, for a new learner', () => {
     ]);
     expect(attempts[1].responseValue).toBe('A train ticket.');
     await expect
-      .poll(async () => (await storedAtBackend(LEARNER.userId)).questions.filter((q) => q.questionId >= MATCH).length)
-      .toBe(5);
+      .poll(
+        async () =>
+          (await storedAtBackend(LEARNER.userId)).questions
+            .filter((q) => q.questionId >= MATCH)
+            .map((q) => q.questionId)
+            .sort(),
+        { timeout: 15_000 },
+      )
+      .toEqual([MATCH, MEANING, PARTS, SPECIFICS, DIALOG]);
     const stored = await deviceQuestionProgress(page, LEARNER.userId, 'es_ES');
     expect([MATCH, MEANING, SPECIFICS, DIALOG].map((id) => stored[id]?.isDiscovered)).toEqual([
       false,

@@ -90,6 +90,21 @@ describe('checkContent', () => {
       'is not word',
     ],
     [
+      'a right option past the first five with text',
+      (c) => main(c).listeningQuestions[62016].options.splice(3, 1),
+      'listening question 62016 (activity 406) lacks two options shown, one right',
+    ],
+    [
+      'no clip written as clock text',
+      (c) => Object.values(main(c).listeningQuestions).forEach((q) => (q.avStart = q.avEnd = 0)),
+      'no listening question whose clip is written as clock text',
+    ],
+    [
+      'a dialog without a speaker saying two sentences in a row',
+      (c) => (main(c).listeningSentences[63014].speakerNameInTargetLanguage = 'Ana'),
+      'no listening dialog with a word twice',
+    ],
+    [
       'a grammar activity without a set',
       (c) => (main(c).grammarActivityQuestionSets[5104].activityId = 205),
       'no question set for grammar activity 202',

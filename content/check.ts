@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { ALPHABET_TASK_ID, TONES_TASK_ID } from '../src/app/store/constants/reserved-ids';
 import type { CoreLanguage } from '../src/app/store/models/core-language';
 import type { MediaId } from '../src/app/store/models/course/media-id';
+import { getSeconds } from '../src/app/lessons/listening-lesson-questions/activities/clip-times';
+import { optionText } from '../src/app/lessons/listening-lesson-questions/activities/option-text';
 import { checkSentenceBuilding } from './check-sentences';
 import type { SampleCourse } from './lib/sample-course';
 import { EMPTY_AUDIO_MEDIA_ID, KEY_WORD_WITHOUT_CONCEPT } from './lib/source-types';
@@ -351,16 +353,18 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   for (const q of Object.values(c.listeningQuestions)) {
     const where = `listening question ${q.id} (activity ${q.activityId})`;
     const need = (ok: boolean, what: string) => ok || fail(`${where} lacks ${what}`);
-    const correct = q.options.filter((o) => o.isCorrectAnswer).length;
     if ([401, 402, 403, 404].includes(q.activityId))
       need(q.wordIds.filter((id) => c.vocabConcepts[id]).length >= 2, 'key words');
-    if ([406, 409].includes(q.activityId))
-      need(q.options.length >= 2 && q.options.length <= 5 && correct === 1, 'two to five options, one right');
+    if ([406, 409].includes(q.activityId)) {
+      // Only the first five options with text are shown: the right one must be among them.
+      const shown = q.options.filter((o) => optionText(o)).slice(0, 5);
+      need(shown.length >= 2 && shown.filter((o) => o.isCorrectAnswer).length === 1, 'two options shown, one right');
+    }
     if (q.activityId === 407)
       need(q.matchPartsData.length >= 2 && q.matchPartsData.every((p) => p.avStart < p.avEnd), 'timed parts');
     if (q.activityId === 408) need(q.options.length > 0, 'statements');
     if (q.activityId === 410) need(q.listeningSentenceIds.length > 0, 'sentences');
-    if ([406, 408, 409].includes(q.activityId)) need(q.avStart < q.avEnd, 'a clip');
+    if ([406, 408, 409].includes(q.activityId)) need(getSeconds(q.avStart) < getSeconds(q.avEnd), 'a clip');
   }
 
   checkGrammarDrillCases(pair, c, fail);
@@ -378,6 +382,57 @@ function checkMaterial(pair: string, c: SampleCourse, fail: (text: string) => vo
   ).length;
   if (orphans !== 1) fail(`${orphans} words name audio without a mediaPaths entry, not 1`);
   if (!Object.values(c.tasks).some((t) => t.linkedResourceIds.length)) fail('no task links resources');
+  checkListeningEdgeCases(c, fail);
+}
+
+/** The main pair's listening lessons hold the cases their activities must handle. */
+function checkListeningEdgeCases(c: SampleCourse, fail: (message: string) => void): void {
+  const questions = Object.values(c.listeningQuestions);
+  const of = (...ids: number[]) => questions.filter((q) => ids.includes(q.activityId));
+  const has = (ok: boolean, what: string) => ok || fail(`no listening ${what}`);
+  const words = (ids: number[]) => ids.map((id) => c.vocabConcepts[id]).filter(Boolean);
+  has(
+    questions.some((q) => typeof q.avStart === 'string' && typeof q.avEnd === 'string'),
+    'question whose clip is written as clock text',
+  );
+  has(
+    questions.some((q) => q.options.some((o) => !o.sentenceText && o.sentencetext)),
+    'option spelt "sentencetext"',
+  );
+  has(
+    of(406).some((q) => q.options.filter((o) => optionText(o)).length > 5 && q.options.some((o) => !optionText(o))),
+    'overall meaning question with more than five options with text and one without',
+  );
+  has(
+    of(407).some((q) => q.matchPartsData.length > 5 && hasTwin(q.matchPartsData.map((p) => p.sentenceText))),
+    'listen for parts question with more than five parts, two of one text',
+  );
+  has(
+    of(402, 404).some(
+      (q) =>
+        words(q.wordIds).some((w) => !w.audioMediaId) && hasTwin(words(q.wordIds).map((w) => w.textInNativeLanguage)),
+    ),
+    'match words question with a word without audio and two words of one meaning',
+  );
+  const dialogs = of(410).map((q) => q.listeningSentenceIds.map((id) => c.listeningSentences[id]).filter(Boolean));
+  has(
+    dialogs.some((dialog) => {
+      const linked = dialog.flatMap((s) => s.listeningSentenceWords.map((w) => c.vocabConcepts[w.vocabConceptId]));
+      const linkedCount = dialog.reduce((sum, s) => sum + s.listeningSentenceWords.length, 0);
+      const pieces = dialog.reduce((sum, s) => sum + s.textInTargetLanguage.split(' ').length, 0);
+      return (
+        dialog.some((s) => hasTwin(s.listeningSentenceWords.map((w) => w.vocabConceptId))) &&
+        pieces > linkedCount &&
+        linked.some((w) => w && !w.textInNativeLanguage) &&
+        dialog.some((s, i) => i > 0 && s.speakerNameInTargetLanguage === dialog[i - 1].speakerNameInTargetLanguage)
+      );
+    }),
+    'dialog with a word twice in a sentence, a word without concept, one without meaning and one speaker twice in a row',
+  );
+}
+
+function hasTwin(values: readonly unknown[]): boolean {
+  return new Set(values).size < values.length;
 }
 
 /** Longer prompts are not shown by the fill-in-the-blank activity. */

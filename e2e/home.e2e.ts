@@ -99,7 +99,7 @@ describe('learn tab and task page of a part-way learner', () => {
     await page.locator('app-home-learn-tab app-task-card', { hasText: 'Everyday Dialogs' }).click();
     await waitForAddress(page, /^\/home\/tasks\/202$/);
     await taskPage(page).locator('.task-listening app-lesson-card').first().waitFor();
-    expect(await taskPage(page).locator('.task-listening app-lesson-card').count()).toBe(2);
+    expect(await taskPage(page).locator('.task-listening app-lesson-card').count()).toBe(3);
     await taskPage(page).locator('.task-listening app-lesson-card').first().click();
     await waitForAddress(page, /^\/home\/listening\/601\?taskId=202$/);
   });

@@ -176,8 +176,8 @@ describe('grammar and listening lessons of a new learner', () => {
     await screens.modal.waitFor({ state: 'detached' });
     await continueFrom(page, 62002);
 
-    // Match Words is not built yet; its question has a background in markup.
-    await screens.placeholder();
+    // Match Words, whose question has a background in markup, is passed over with the forward arrow.
+    await screens.activity(62003, 'app-listening-activity-match-words').waitFor();
     await page.locator(shown('.background-button')).click();
     await screens.modal.waitFor();
     expect(await screens.modal.locator('.basic-modal-header').innerText()).toBe('ORDERING AT THE CAFÉ');
@@ -207,7 +207,7 @@ describe('grammar and listening lessons of a new learner', () => {
     await app.context.setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
     await continueFrom(page, 62004);
-    await screens.placeholder();
+    await screens.activity(62005, 'app-listening-activity-match-words').waitFor();
     await page.waitForTimeout(500);
     expect(await lessonAttempts(NEW_LEARNER, offlineSince)).toEqual([]);
     await app.context.setOffline(false);

@@ -265,6 +265,17 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
     return id;
   };
 
+  /** Milliseconds as "(hh:mm:ss.sss)". */
+  const clock = (ms: number) => {
+    const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+    const seconds = Math.floor(ms / 1000);
+    return `(${pad(Math.floor(seconds / 3600))}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}.${pad(ms % 1000, 3)})`;
+  };
+  const clockSpan = ({ avStart, avEnd }: { avStart: number; avEnd: number }) => ({
+    avStart: clock(avStart),
+    avEnd: clock(avEnd),
+  });
+
   const buildListeningLesson = (id: number, key: string) => {
     const lesson = content.listeningLessons[must(listeningIndex, key, 'listening lesson')];
     const lines = lesson.dialog.lines.map((l) => ({ voice: l.voice, text: l.spoken ?? l.text }));
@@ -273,6 +284,8 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
     });
     const dialogId = named(file, 'listening');
     const timings = media.timings(file);
+    // The lesson's key words are placed first, so its sentences link to them too.
+    for (const q of lesson.questions) q.words?.forEach((w) => typeof w === 'string' && word(w));
     const span = (clip: [number, number] | undefined) =>
       clip ? { avStart: timings[clip[0]][0], avEnd: timings[clip[1]][1] } : { avStart: 0, avEnd: 0 };
     const sentenceIds = lesson.dialog.lines.map((line, i) => {
@@ -296,9 +309,13 @@ export function buildCourse(source: CourseSource, media: MediaRegistry): SampleC
         activityName: '',
         questionText: q.text ? t(q.text) : '',
         backgroundInfo: q.background ? t(q.background) : '',
-        options: (q.options ?? []).map(([text, isCorrectAnswer]) => ({ isCorrectAnswer, sentenceText: t(text) })),
+        options: (q.options ?? []).map(([text, isCorrectAnswer, spelling]) =>
+          spelling === 'sentencetext'
+            ? { isCorrectAnswer, sentencetext: t(text) }
+            : { isCorrectAnswer, sentenceText: t(text) },
+        ),
         matchPartsData: (q.parts ?? []).map((part) => ({ sentenceText: t(part.text), ...span(part.clip) })),
-        ...span(q.clip),
+        ...(q.clockTimes ? clockSpan(span(q.clip)) : span(q.clip)),
         wordIds: (q.words ?? []).map((w) => (typeof w === 'number' ? w : word(w).id)),
         listeningSentenceIds: q.sentences ? sentenceIds : [],
         listeningDialogVideoId: dialogId,

@@ -111,7 +111,10 @@ export interface ListeningQuestionSource {
   background?: Tx;
   /** Dialog lines (first and last, counted from 0) that the question's clip spans. */
   clip?: [number, number];
-  options?: [text: Tx, correct: boolean][];
+  /** The clip's times as clock texts "(hh:mm:ss.sss)", as some courses write them, instead of milliseconds. */
+  clockTimes?: boolean;
+  /** An option spelt "sentencetext" carries its text under that older name. */
+  options?: [text: Tx, correct: boolean, spelling?: 'sentencetext'][];
   parts?: { clip: [number, number]; text: Tx }[];
   /** Words by target text; a number is a word id written as it stands, naming no concept of the course. */
   words?: (string | number)[];

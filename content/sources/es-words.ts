@@ -66,6 +66,9 @@ diez | | ten | dix
 día | el día | day | jour
 dedo | el dedo | finger | doigt
 cuchara | la cuchara | spoon | cuillère | | | emptyaudio
+manzana | la manzana | apple | pomme
+copa | la copa | glass | verre
+vale | | | 
 `);
 
 // target (with "+" between the chunks of a delimited phrase) | English | French

@@ -2,6 +2,7 @@ import type { CourseSource, TargetContent } from '../lib/source-types';
 import { spanishAlphabet } from './es-alphabet';
 import { spanishGrammar } from './es-grammar';
 import { spanishListening } from './es-listening';
+import { marketListening } from './es-listening-market';
 import { spanishPhrases, spanishWords } from './es-words';
 
 export const spanish: TargetContent = {
@@ -200,7 +201,7 @@ export const spanish: TargetContent = {
       id: 202,
       title: { en_US: 'Everyday Dialogs', fr_FR: 'Dialogues du quotidien' },
       subtitle: { en_US: 'Listening. Dialogs', fr_FR: 'Écoute. Dialogues' },
-      listeningLessons: ['cafe', 'directions'],
+      listeningLessons: ['cafe', 'directions', 'market'],
     },
     {
       key: 'resources',
@@ -220,7 +221,7 @@ export const spanish: TargetContent = {
     },
   ],
   grammarLessons: spanishGrammar,
-  listeningLessons: spanishListening,
+  listeningLessons: [...spanishListening, marketListening],
 };
 
 export const englishToSpanish: CourseSource = {

@@ -48,6 +48,11 @@ export type GrammarLessonActivityName = (typeof GRAMMAR_LESSON_ACTIVITIES)[numbe
 /** The listening activities the listening lesson questions page mounts, as `GRAMMAR_LESSON_ACTIVITIES`. */
 export const LISTENING_LESSON_ACTIVITIES = [
   'KeyWordsActivityComponent',
+  'MatchWordsAudioComponent',
+  'OverallMeaningComponent',
+  'ListenForPartsActivityComponent',
+  'SpecificsActivityComponent',
+  'ListenAndSeeListenActivityComponent',
 ] as const satisfies readonly ListeningActivityComponentName[];
 
 export type ListeningLessonActivityName = (typeof LISTENING_LESSON_ACTIVITIES)[number];

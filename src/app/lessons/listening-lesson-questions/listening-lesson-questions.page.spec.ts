@@ -5,6 +5,7 @@ import { releaseSelectorFamilies } from 'src/app/store/selectors/selector-family
 import { MOUNT_DELAY_MS } from '../shared/lesson-questions-page.base';
 import { LessonPageSetup, openLessonPage } from '../shared/testing/lesson-page.setup';
 import { ListeningAudioWordComponent } from './activities/listening-audio-word/listening-audio-word.component';
+import { MatchWordsAudioComponent } from './activities/match-words/match-words-audio.component';
 import { ListeningActivityHostComponent } from './listening-activity-host/listening-activity-host.component';
 import { LISTENING_LESSON_SUMMARY_COMPONENT, ListeningLessonQuestionsPage } from './listening-lesson-questions.page';
 
@@ -14,6 +15,7 @@ const discovered = (...ids: number[]) =>
 
 function open(setup: Partial<LessonPageSetup> = {}) {
   withStubAudioButton(ListeningAudioWordComponent);
+  withStubAudioButton(MatchWordsAudioComponent);
   const opened = openLessonPage(ListeningLessonQuestionsPage, ListeningActivityHostComponent, {
     params: { lessonId: '601' },
     ...setup,

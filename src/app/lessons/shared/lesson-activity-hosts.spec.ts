@@ -14,9 +14,12 @@ import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/cur
 import { fakeKeyboard } from 'src/app/review/activities/testing/activity-harness';
 import { withStubAudioButton } from 'src/app/review/activities/testing/audio-button.stub';
 import { GrammarActivityHostComponent } from '../grammar-lesson-questions/grammar-activity-host/grammar-activity-host.component';
+import { ListenAndSeeListenActivityComponent } from '../listening-lesson-questions/activities/listen-and-see/listen-and-see-activity.component';
 import { ListeningAudioWordComponent } from '../listening-lesson-questions/activities/listening-audio-word/listening-audio-word.component';
+import { MatchWordsAudioComponent } from '../listening-lesson-questions/activities/match-words/match-words-audio.component';
 import { ListeningActivityHostComponent } from '../listening-lesson-questions/listening-activity-host/listening-activity-host.component';
 import { grammarQuestionView, listeningQuestionView } from './testing/lesson-question.fixture';
+import { withStubRecorder } from './testing/record-audio.stub';
 
 const grammar = grammarQuestionActivities();
 const listening = listeningQuestionActivities();
@@ -33,6 +36,11 @@ const ELEMENTS: Record<string, string> = {
   AudioMultipleChoiceComponent: 'app-grammar-audio-multiple-choice',
   MatchPartsGrammarActivityComponent: 'app-grammar-match-parts-grammar-activity',
   KeyWordsActivityComponent: 'app-listening-activity-key-words',
+  MatchWordsAudioComponent: 'app-listening-activity-match-words',
+  OverallMeaningComponent: 'app-listening-activity-overall-meaning',
+  ListenForPartsActivityComponent: 'app-listening-activity-listen-for-parts',
+  SpecificsActivityComponent: 'app-listening-activity-listen-for-specifics',
+  ListenAndSeeListenActivityComponent: 'app-listening-activity-listen-and-see',
 };
 
 describe('the lesson activity tables', () => {
@@ -64,6 +72,8 @@ describe('the lesson activity tables', () => {
 
   it.each(LISTENING_LESSON_ACTIVITIES)('mount %s on the listening page', (name) => {
     withStubAudioButton(ListeningAudioWordComponent);
+    withStubAudioButton(MatchWordsAudioComponent);
+    withStubRecorder(ListenAndSeeListenActivityComponent);
     const fixture = TestBed.createComponent(ListeningActivityHostComponent);
     const row = rowOf(listening, name);
     fixture.componentRef.setInput('name', name);
@@ -83,7 +93,8 @@ describe('the lesson activity tables', () => {
 
   it.each<[string, string | undefined]>([
     ['KeyWordsActivityComponent', 'KeyWordsActivityComponent'],
-    ['MatchWordsAudioComponent', undefined],
+    ['MatchWordsAudioComponent', 'MatchWordsAudioComponent'],
+    ['BaseConceptActivityComponent', undefined],
     ['TitleCardComponent', undefined],
   ])('name %s on the listening page as %s', (name, mounted) => {
     expect(listeningLessonActivity(name)).toBe(mounted);

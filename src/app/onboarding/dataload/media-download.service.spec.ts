@@ -180,6 +180,167 @@ describe('MediaDownloadService', () => {
   });
 });
 
+describe('MediaDownloadService, listening lesson media', () => {
+  let fileSystem: InMemoryFileSystem;
+  let http: HttpTestingController;
+  let dispatched: Action[];
+
+  function setUp(capacity = Infinity) {
+    fileSystem = new InMemoryFileSystem(capacity);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMockStore({ initialState: loadedAppState() }),
+        { provide: FILE_SYSTEM, useValue: fileSystem },
+        { provide: ApiService, useValue: {} },
+        { provide: UserProgressService, useValue: {} },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    dispatched = [];
+    vi.spyOn(TestBed.inject(MockStore), 'dispatch').mockImplementation(
+      ((action: Action) => void dispatched.push(action)) as never,
+    );
+  }
+
+  /** Starts a lesson's download; `events` gets each progress value, "done" at the end, in order. */
+  function start(list: (MediaPathEntry | undefined)[], targetLocale = 'es_ES', lessonId: number | string = 601) {
+    const events: (number | string)[] = [];
+    TestBed.inject(MediaDownloadService)
+      .downloadMediaForListeningLesson(list, targetLocale, lessonId)
+      .subscribe({
+        next: (share) => events.push(share),
+        complete: () => events.push('done'),
+        error: (error: unknown) => events.push(`error ${String(error)}`),
+      });
+    return events;
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const open = () => http.match(() => true);
+  const stored = () =>
+    dispatched
+      .filter((a) => a.type === '[mediaPathsData] add or update mediaPath entry')
+      .map((a) => (a as unknown as { mediaPathEntry: MediaPathEntry }).mediaPathEntry);
+  const marks = () => dispatched.filter((a) => a.type === '[deviceData] add lessonId to mediaDownloadedLesson array');
+
+  async function answerAll(fail: (url: string) => boolean = () => false) {
+    for (let pending = open(); pending.length; pending = open()) {
+      for (const request of pending) {
+        if (fail(request.request.url)) request.error(new ProgressEvent('error'));
+        else request.flush(new ArrayBuffer(4));
+      }
+      await settle();
+    }
+    await settle();
+  }
+
+  it.each<[string, Partial<MediaPathEntry>, string]>([
+    ['its own extension, whatever its address', { extension: 'm4a', webUrl: '/media/clip.ogg' }, 'x.m4a'],
+    ['the ending of its address', { extension: '', webUrl: '/media/clip.ogg' }, 'x.ogg'],
+    ['the video default', { extension: '', webUrl: '/media/clip', type: 'VIDEO' }, 'x.mp4'],
+    ['the audio default without a type', { extension: '', webUrl: '/media/clip', type: undefined }, 'x.mp3'],
+  ])('stores a file under %s, with the course entry over the file’s members', async (_case, changes, name) => {
+    setUp();
+    const entry = mediaEntry('x', { ...changes, parentType: 'listening' } as Partial<MediaPathEntry>);
+    start([entry]);
+    await answerAll();
+    expect([...fileSystem.byteFiles.keys()]).toEqual([`mediaFiles/es_ES/${name}`]);
+    expect(stored()).toEqual([
+      { ...entry, name, isFile: true, fullPath: `/mediaFiles/es_ES/${name}`, nativeURL: expect.any(String) },
+    ]);
+  });
+
+  it('moves the progress as fetches finish, keeps five open, then marks the lesson once and ends', async () => {
+    setUp();
+    const list = numbered(12);
+    const events = start(list, 'es_ES', 57);
+    const mostOpen: number[] = [];
+    // http.match hands each request out once: the ones not yet answered stay in this list.
+    for (let pending = open(); pending.length; pending = [...pending, ...open()]) {
+      mostOpen.push(pending.length);
+      // The last one asked is answered first: the progress follows the answers, not the list.
+      pending.pop()!.flush(new ArrayBuffer(4));
+      await settle();
+    }
+    expect(Math.max(...mostOpen)).toBe(5);
+    expect(events).toEqual([...Array.from({ length: 12 }, (_, i) => (i + 1) / 12), 'done']);
+    expect(marks()).toEqual([
+      { type: '[deviceData] add lessonId to mediaDownloadedLesson array', targetLocale: 'es_ES', lessonId: '57' },
+    ]);
+    expect(
+      stored()
+        .map((entry) => entry.id)
+        .sort(),
+    ).toEqual(list.map((entry) => entry.id).sort());
+  });
+
+  it('marks the lesson while the last write is still under way, and stores that file once it is written', async () => {
+    setUp();
+    let release: () => void = () => undefined;
+    const write = fileSystem.writeBytes.bind(fileSystem);
+    vi.spyOn(fileSystem, 'writeBytes').mockImplementation(
+      (path, bytes) => new Promise((resolve) => (release = () => resolve(write(path, bytes)))),
+    );
+    const events = start([mediaEntry('slow')]);
+    open()[0].flush(new ArrayBuffer(4));
+    expect(events).toEqual([1, 'done']);
+    expect(marks()).toHaveLength(1);
+    expect(stored()).toEqual([]);
+    release();
+    await settle();
+    expect(stored().map((entry) => entry.id)).toEqual(['slow']);
+  });
+
+  it.each<[string, (MediaPathEntry | undefined)[], (url: string) => boolean, number, string[]]>([
+    ['a failed fetch', numbered(12), (url) => url.endsWith('/m5.mp3'), Infinity, ['m5']],
+    ['a failed write (a full device)', numbered(3), () => false, 8, ['m3']],
+    [
+      'an empty slot of a word without audio',
+      [mediaEntry('m1'), undefined, mediaEntry('m2')],
+      () => false,
+      Infinity,
+      [],
+    ],
+    [
+      'an id or extension that is no plain file name',
+      [mediaEntry('../users/u1'), mediaEntry('m1', { extension: 'mp3/../x' }), mediaEntry('m2')],
+      () => false,
+      Infinity,
+      ['../users/u1', 'm1'],
+    ],
+  ])('counts %s as finished, stores the rest and still marks the lesson', async (_case, list, fail, capacity, lost) => {
+    setUp(capacity);
+    const events = start(list);
+    await answerAll(fail);
+    expect(events.at(-2)).toBe(1);
+    expect(events.at(-1)).toBe('done');
+    expect(events).toHaveLength(list.length + 1);
+    const expected = list.filter((entry) => entry && !lost.includes(String(entry.id))).map((entry) => entry!.id);
+    expect(
+      stored()
+        .map((entry) => entry.id)
+        .sort(),
+    ).toEqual(expected.sort());
+    expect(marks()).toHaveLength(1);
+    http.verify();
+  });
+
+  it.each<[string, MediaPathEntry[], string]>([
+    ['an empty list', [], 'es_ES'],
+    ['a target locale that is no folder name', numbered(2), '../es_ES'],
+  ])('gives the progress 1 at once for %s, fetching and marking nothing', async (_case, list, targetLocale) => {
+    setUp();
+    const events = start(list, targetLocale);
+    await settle();
+    expect(events).toEqual([1, 'done']);
+    expect(open()).toEqual([]);
+    expect(dispatched).toEqual([]);
+    expect(fileSystem.byteFiles.size).toBe(0);
+  });
+});
+
 describe('mediaFileExtension', () => {
   it.each<[Partial<MediaPathEntry>, string]>([
     [{ extension: 'ogg', webUrl: '/a.m4a' }, 'ogg'],

@@ -3,8 +3,10 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   catchError,
+  concatWith,
   defaultIfEmpty,
   defer,
+  EMPTY,
   forkJoin,
   from,
   ignoreElements,
@@ -18,10 +20,13 @@ import {
   tap,
 } from 'rxjs';
 import { FileSystemError } from 'src/app/core/storage/file-system-error';
-import { FILE_SYSTEM } from 'src/app/core/storage/file-system.port';
-import { joinStoragePath } from 'src/app/core/storage/storage-path';
-import { setIsMediaDownloadedForLangPair } from 'src/app/store/actions/device-data.actions';
-import { loadMediaPathsDataSuccess } from 'src/app/store/actions/media-paths-data.actions';
+import { FileEntry, FILE_SYSTEM } from 'src/app/core/storage/file-system.port';
+import { fileNameOf, joinStoragePath } from 'src/app/core/storage/storage-path';
+import {
+  addLessonIdToMediaDownloadedLessonArray,
+  setIsMediaDownloadedForLangPair,
+} from 'src/app/store/actions/device-data.actions';
+import { addOrUpdateMediaPathEntry, loadMediaPathsDataSuccess } from 'src/app/store/actions/media-paths-data.actions';
 import { MediaPathEntry } from 'src/app/store/models/media-path-entry';
 import { MediaPathsDataObject } from 'src/app/store/models/media-paths-data-object';
 import type { AppState } from 'src/app/store/reducers/app-state';
@@ -43,6 +48,13 @@ export interface MediaFileResult {
   fileError?: { code: number; message: string };
 }
 
+/** One finished fetch of a listening lesson's file; `written` settles once its write has (never rejects). */
+export interface ListeningFileFetch {
+  written: Promise<MediaFileResult>;
+}
+
+type FetchedFile = { entry: MediaPathEntry; path: string; bytes: ArrayBuffer } | { failed: MediaFileResult };
+
 /** How a media download ended. */
 export interface MediaDownloadOutcome {
   /** Every file was settled: the download was not cancelled. */
@@ -57,8 +69,9 @@ export function mediaDirectory(targetLocale: string): string {
 }
 
 /**
- * Downloads the core media of a target locale onto the device, five at a time, and stores media
- * paths that point at the files written. Failed files are reported, never retried here.
+ * Downloads media onto the device, five at a time: the core media of a target locale, or the media of
+ * one listening lesson; stores media paths that point at the files written. Failed files are reported,
+ * never retried here.
  */
 @Injectable({ providedIn: 'root' })
 export class MediaDownloadService {
@@ -139,26 +152,100 @@ export class MediaDownloadService {
 
   /** Fetches one media file and writes it into the directory; every failure becomes a failed result. */
   downloadMediaFile(directory: string, entry: MediaPathEntry): Observable<MediaFileResult> {
-    const failed = (fileError?: MediaFileResult['fileError']): MediaFileResult => ({
-      mediaPathObject: entry,
-      written: false,
-      ...(fileError ? { fileError } : {}),
+    return this.fetchMediaFile(directory, entry).pipe(
+      switchMap((fetched) =>
+        'failed' in fetched
+          ? of(fetched.failed)
+          : from(this.writeMediaFile(fetched, (file) => ({ ...entry, ...file, id: entry.id }))),
+      ),
+    );
+  }
+
+  /**
+   * Downloads the media of one listening lesson: at most five fetches in flight, started in list order.
+   * Each finished fetch, with or without data, moves the progress (finished / all) at once; its write
+   * follows on its own and stores a media path entry when it succeeds. Once every fetch has finished the
+   * lesson is marked downloaded for the target locale and the stream ends, while the last writes may still
+   * be under way. A missing entry and a file that fails count as finished, so one bad file never keeps the
+   * lesson from being marked; a target locale that is no safe folder name fetches nothing and marks nothing.
+   */
+  downloadMediaForListeningLesson(
+    mediaList: readonly (MediaPathEntry | null | undefined)[],
+    targetLocale: string,
+    lessonId: number | string,
+  ): Observable<number> {
+    return defer(() => {
+      if (!mediaList.length) return of(1);
+      try {
+        fileNameOf(targetLocale);
+      } catch (error) {
+        console.warn('Listening lesson media: no folder for the target locale', targetLocale, error);
+        return of(1);
+      }
+      const directory = mediaDirectory(targetLocale);
+      const total = mediaList.length;
+      let finished = 0;
+      const storeWhenWritten = ({ written }: ListeningFileFetch) =>
+        void written.then((result) => {
+          if (result.written)
+            this.store.dispatch(addOrUpdateMediaPathEntry({ mediaPathEntry: result.mediaPathObject }));
+        });
+      return from(mediaList).pipe(
+        mergeMap(
+          (entry) =>
+            entry ? this.downloadFileForListeningLesson(directory, entry).pipe(tap(storeWhenWritten)) : of(null),
+          PARALLEL_DOWNLOADS,
+        ),
+        map(() => ++finished / total),
+        concatWith(
+          defer(() => {
+            this.store.dispatch(addLessonIdToMediaDownloadedLessonArray({ targetLocale, lessonId: String(lessonId) }));
+            return EMPTY;
+          }),
+        ),
+      );
     });
+  }
+
+  /**
+   * Fetches one file of a listening lesson. The stream gives one value as soon as the fetch is over (data
+   * or not); its `written` settles once the file is written, with the stored entry (the file's members
+   * under the course entry's), or with a failure carrying the course entry.
+   */
+  downloadFileForListeningLesson(directory: string, entry: MediaPathEntry): Observable<ListeningFileFetch> {
+    return this.fetchMediaFile(directory, entry).pipe(
+      map((fetched) => ({
+        written:
+          'failed' in fetched
+            ? Promise.resolve(fetched.failed)
+            : this.writeMediaFile(fetched, (file) => ({ ...file, ...entry })),
+      })),
+    );
+  }
+
+  /** One value: the bytes with the path to write them to, or the failed result when the name or the fetch failed. */
+  private fetchMediaFile(directory: string, entry: MediaPathEntry): Observable<FetchedFile> {
+    const failed = { failed: { mediaPathObject: entry, written: false } };
     return defer(() => {
       // Ids and extensions come from outside: a name that is no plain file name is not written.
       const path = joinStoragePath(directory, mediaFileName(entry));
       return this.http.get(entry.webUrl, { responseType: 'arraybuffer' }).pipe(
         take(1),
-        catchError(() => of(null)),
-        switchMap((bytes) => {
-          if (!bytes) return of(failed());
-          return from(this.fileSystem.writeBytes(path, new Uint8Array(bytes))).pipe(
-            map((file): MediaFileResult => ({ mediaPathObject: { ...entry, ...file, id: entry.id }, written: true })),
-            catchError((error: unknown) => of(failed(fileErrorOf(error)))),
-          );
-        }),
+        map((bytes): FetchedFile => (bytes ? { entry, path, bytes } : failed)),
+        catchError(() => of(failed)),
       );
-    }).pipe(catchError(() => of(failed())));
+    }).pipe(catchError(() => of(failed)));
+  }
+
+  private writeMediaFile(
+    { entry, path, bytes }: Extract<FetchedFile, { bytes: ArrayBuffer }>,
+    stored: (file: FileEntry) => MediaPathEntry,
+  ): Promise<MediaFileResult> {
+    // A port that throws at the call fails the file like one that rejects.
+    return new Promise<FileEntry>((resolve) => resolve(this.fileSystem.writeBytes(path, new Uint8Array(bytes)))).then(
+      (file): MediaFileResult => ({ mediaPathObject: stored(file), written: true }),
+      (error: unknown): MediaFileResult => ({ mediaPathObject: entry, written: false, fileError: fileErrorOf(error) }),
+    );
   }
 }
 

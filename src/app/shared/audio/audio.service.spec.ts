@@ -87,6 +87,17 @@ describe('AudioService', () => {
       expect(service.playingId).toBe(13);
     });
 
+    it('announces an id on the playing-id stream without playing, stopping or changing the playing id', () => {
+      setUp();
+      service.playAudio(WEB, 12);
+      service.announcePlayingId(40);
+      service.announcePlayingId(1);
+      expect(published).toEqual([12, 40, 1]);
+      expect(service.playingId).toBe(12);
+      expect(world.elements).toHaveLength(1);
+      expect(world.elements[0].paused).toBe(false);
+    });
+
     it('stops everything at unsubscribeAudio and switches the background mode off on a device', () => {
       setUp({ device: true });
       service.playAudio(WEB, 12, true);

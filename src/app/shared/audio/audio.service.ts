@@ -119,6 +119,14 @@ export class AudioService {
       });
   }
 
+  /**
+   * Publishes an id on the playing-id stream as if its sound had started, so that selectable play buttons
+   * show it as chosen (a matching board announces the word card just tapped). Nothing starts or stops.
+   */
+  announcePlayingId(id: AudioId | undefined): void {
+    this.playingIdSubject.next(id);
+  }
+
   stopAudio(id: AudioId, pauseOnly = false): void {
     if (this.playingId === id) {
       this.stopPlaying(id);

@@ -51,6 +51,11 @@ describe('ActivityFooterComponent', () => {
     expect([...ready.presses, ...after.presses]).toEqual(['submit', 'try again', 'continue']);
   });
 
+  it('can show CONTINUE before it may be pressed', () => {
+    const waiting = show({ canContinue: true, continueDisabled: true });
+    expect((waiting.element.querySelector('.continue-button') as HTMLIonButtonElement).disabled).toBe(true);
+  });
+
   it('takes its labels, and shows a spinner in CONTINUE while busy', () => {
     const labelled = show({ showTryAgain: true, tryAgainLabel: 'try again', submitLabel: 'Submit' });
     expect(labelled.buttons()).toEqual([['try-again-button', 'try again']]);

@@ -27,6 +27,8 @@ export class ActivityFooterComponent {
   @Input() submitColor?: string;
   @Input() idleSubmitColor?: string;
   @Input() continueColor?: string;
+  /** CONTINUE shown, but not yet pressable. */
+  @Input() continueDisabled = false;
 
   @Output() readonly submitted = new EventEmitter<void>();
   @Output() readonly tryAgain = new EventEmitter<void>();

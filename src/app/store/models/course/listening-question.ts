@@ -21,9 +21,9 @@ export interface ListeningQuestion {
   backgroundInfo?: string;
   options?: ListeningOption[];
   matchPartsData?: ListeningMatchPart[];
-  /** Milliseconds into the dialog. */
-  avStart?: number;
-  avEnd?: number;
+  /** The clip window in the dialog: milliseconds, or a text hours:minutes:seconds that may stand in parentheses. */
+  avStart?: number | string;
+  avEnd?: number | string;
   /** Vocabulary concept ids. */
   wordIds?: number[];
   listeningSentenceIds?: number[];

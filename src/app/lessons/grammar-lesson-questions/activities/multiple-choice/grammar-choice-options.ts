@@ -31,10 +31,10 @@ export function correctChoiceText(question: GrammarQuestion, options: Record<str
 }
 
 /** Options are told apart by their texts, exactly: a tap marks every option with the tapped text. */
-export function markSameText(
-  options: readonly GrammarChoiceOption[],
+export function markSameText<O extends { text: string; correct: boolean; error: boolean; touched: boolean }>(
+  options: readonly O[],
   text: string,
   mark: 'correct' | 'error',
-): GrammarChoiceOption[] {
+): O[] {
   return options.map((option) => (option.text === text ? { ...option, [mark]: true, touched: true } : option));
 }

@@ -2,11 +2,12 @@
 // Chromium: the mobile preset (with a desktop browser's user agent, since a phone's browser is sent to the store
 // page) and the desktop preset. Prints the performance and accessibility scores beside their goals. A figure to
 // watch, not a test. Run: npx tsx bench/lighthouse.bench.ts [--no-build]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { userAgents } from 'lighthouse/core/config/constants.js';
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
 import { startServer } from '../server/src/server';
+import { buildApp } from './browser/build';
 
 const DIST = resolve(__dirname, '../dist/lumevo-bench/browser');
 const CLI = resolve(__dirname, '../node_modules/lighthouse/cli/index.js');
@@ -18,15 +19,6 @@ interface Report {
     string,
     { id: string; title: string; score: number | null; scoreDisplayMode: string; displayValue?: string }
   >;
-}
-
-function build(): void {
-  const run = (cmd: string, list: string[]) => {
-    const result = spawnSync(cmd, list, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('npx', ['ng', 'build', '--configuration', 'production,bench']);
-  run('npx', ['tsx', 'server/src/precompress.ts', 'dist/lumevo-bench/browser']);
 }
 
 /** One Lighthouse run by its own command, in plain Node (it sends its functions' source text to the page). */
@@ -53,7 +45,7 @@ async function lighthouse(url: string, chromePath: string, extra: string[]): Pro
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build')) buildApp('bench');
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST, tokenLifetimeSeconds: 3600 });
   const chromePath = await resolveChromium();
   try {

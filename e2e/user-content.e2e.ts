@@ -73,6 +73,19 @@ describe("the learner's own content", () => {
     expect(await readBrowserTable(app.page, 'favoritesData')).toEqual(before);
   });
 
+  it('asks for the media catalogue once at a start', async () => {
+    const catalogue = '/content/lmedia/v1/media/collection/findall/';
+    await signedInWithFavorites();
+    await app.page.waitForTimeout(500);
+    await fetch(`${app.baseUrl}/__test/received`, { method: 'DELETE' });
+
+    await app.page.reload();
+    await waitForAddress(app.page, /^\/home\/learn$/);
+    await app.page.locator('app-home').waitFor();
+    await app.page.waitForTimeout(1000);
+    expect((await received(catalogue)).map(({ path }) => path)).toEqual([`${catalogue}es_ES/en_US`]);
+  });
+
   it("requests the media catalogue of the learner's pair on a guarded navigation", async () => {
     const catalogue = '/content/lmedia/v1/media/collection/findall/';
     await signedInWithFavorites();

@@ -1,5 +1,6 @@
 // A returning learner with a large course, as a finished download leaves the device: the course of one pair
-// (5,000 concepts), its media paths, and 20,000 progress entries, plus the device records that go with them.
+// (5,000 concepts unless asked for another size), its media paths, and four progress entries a concept, plus the
+// device records that go with them.
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { DailyProgress } from 'src/app/store/models/daily-progress';
@@ -9,7 +10,6 @@ import { QuestionProgress } from 'src/app/store/models/question-progress';
 import { TargetLocaleData } from 'src/app/store/models/target-locale-data';
 import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-object';
 
-const TASKS = 200;
 const WORDS_PER_TASK = 15;
 const PHRASES_PER_TASK = 10;
 const QUESTIONS_PER_CONCEPT = 3;
@@ -31,7 +31,9 @@ export interface SyntheticLearner {
 const words = (seed: number, count: number) =>
   Array.from({ length: count }, (_, i) => `w${((seed * 7919 + i * 104729) % 99991).toString(36)}`).join(' ');
 
-export function syntheticLearner(userId: string, pair: Pair, now: number): SyntheticLearner {
+/** The learner's course has `concepts` concepts, in tasks of 25 (15 words and 10 phrases). */
+export function syntheticLearner(userId: string, pair: Pair, now: number, concepts = 5_000): SyntheticLearner {
+  const tasks = Math.max(1, Math.round(concepts / (WORDS_PER_TASK + PHRASES_PER_TASK)));
   const course: CourseDataObject = {
     id: 1,
     version: 3,
@@ -56,7 +58,7 @@ export function syntheticLearner(userId: string, pair: Pair, now: number): Synth
     return id;
   };
   const taskIds: number[] = [];
-  for (let t = 0; t < TASKS; t++) {
+  for (let t = 0; t < tasks; t++) {
     const taskId = 1000 + t;
     taskIds.push(taskId);
     const vocab = Array.from({ length: WORDS_PER_TASK }, (_, i) => 100_000 + t * WORDS_PER_TASK + i);
@@ -96,10 +98,12 @@ export function syntheticLearner(userId: string, pair: Pair, now: number): Synth
       linkedResourceIds: [],
     } as never;
   }
+  const half = Math.ceil(tasks / 2);
+  const threeQuarters = Math.ceil((tasks * 3) / 4);
   course.taskGroups = {
-    2: { id: 2, title: 'Core Tasks', taskIds: taskIds.slice(0, 100) },
-    3: { id: 3, title: 'More Tasks', taskIds: taskIds.slice(100, 150) },
-    4: { id: 4, title: 'Extra Tasks', taskIds: taskIds.slice(150) },
+    2: { id: 2, title: 'Core Tasks', taskIds: taskIds.slice(0, half) },
+    3: { id: 3, title: 'More Tasks', taskIds: taskIds.slice(half, threeQuarters) },
+    4: { id: 4, title: 'Extra Tasks', taskIds: taskIds.slice(threeQuarters) },
   } as never;
   course.mediaPaths = mediaPaths;
   return { pair, course, mediaPaths, progress: progressOf(userId, pair, course, now) };

@@ -24,8 +24,16 @@ interface TokenRow {
 
 const hash = (token: string) => createHash('sha256').update(token).digest('hex');
 
-/** Access and refresh tokens; only their hashes are stored. */
+/** Access tokens kept as checked; beyond this many the list starts again. */
+const CHECKED_LIMIT = 10_000;
+
+/**
+ * Access and refresh tokens; only their hashes are stored. An access token found valid is kept as checked in
+ * memory until it expires, so the requests of a signed-in learner look it up once; every revocation goes through
+ * this store and empties that list, so a revoked token is refused from the next request on.
+ */
 export class TokenStore {
+  private readonly checked = new Map<string, { grant: TokenGrant; expiresAt: number }>();
   private readonly insert;
   private readonly find;
   private readonly revokeOne;
@@ -58,9 +66,17 @@ export class TokenStore {
 
   /** The grant behind a token that is of this kind, unexpired and not revoked. */
   verify(kind: TokenKind, token: string): TokenGrant | undefined {
+    const now = this.now();
+    const checked = kind === 'access' ? this.checked.get(token) : undefined;
+    if (checked && checked.expiresAt > now) return checked.grant;
     const row = this.row(token);
-    if (!row || row.kind !== kind || row.revoked || row.expires_at <= this.now()) return undefined;
-    return grantOf(row);
+    if (!row || row.kind !== kind || row.revoked || row.expires_at <= now) return undefined;
+    const grant = grantOf(row);
+    if (kind === 'access') {
+      if (this.checked.size >= CHECKED_LIMIT) this.checked.clear();
+      this.checked.set(token, { grant, expiresAt: row.expires_at });
+    }
+    return grant;
   }
 
   /**
@@ -77,6 +93,7 @@ export class TokenStore {
       }
       if (row.expires_at <= this.now()) return { refused: 'unknown' };
       this.revokeOne.run(hash(token));
+      this.checked.clear();
       const grant = grantOf(row);
       return { grant, refreshToken: this.issue('refresh', grant, lifetimeSeconds) };
     })();
@@ -88,10 +105,12 @@ export class TokenStore {
     if (!row || row.client_id !== clientId) return;
     if (row.kind === 'refresh') this.revokeGrant(row.grant_id);
     else this.revokeOne.run(hash(token));
+    this.checked.clear();
   }
 
   revokeGrant(grantId: string): void {
     this.revokeAll.run(grantId);
+    this.checked.clear();
   }
 
   private row(token: string): TokenRow | undefined {

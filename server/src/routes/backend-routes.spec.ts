@@ -161,6 +161,22 @@ describe('course', () => {
   });
 
   it.each([
+    ['the language list', (path: string, init?: RequestInit) => anonymous(path, init), '/api/v2/language/app/1'],
+    ['a course', (path: string, init?: RequestInit) => tess(path, init), '/api/v2/course/1?to=es_ES&from=en_US'],
+  ])('answers a caller holding %s already with 304 and no body, as its ETag says', async (_case, call, path) => {
+    const first = await call(path);
+    const etag = first.headers.get('etag');
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    expect(first.headers.get('cache-control')).toBe('no-cache');
+    const again = await call(path, { headers: { 'If-None-Match': etag! } });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    const other = await call(path, { headers: { 'If-None-Match': '"another"' } });
+    expect(other.status).toBe(200);
+    expect(await other.json()).toEqual(await first.json());
+  });
+
+  it.each([
     ['a pair without course', 'to=fr_FR&from=en_US', 404],
     ['a locale that is a path', 'to=../../etc&from=en_US', 400],
     ['a missing locale', 'to=es_ES', 400],

@@ -1,7 +1,7 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, notFound, tooManyRequests } from '../http/http-error';
-import { sendJson } from '../http/reply';
+import { sendFixedJson, sendJson, sendJsonText } from '../http/reply';
 import { localeSchema } from '../http/schemas';
 import { checkNotAhead, expectObject, isObject, userIdText } from '../http/validate';
 import { checkSameUser, requireSameUser, signedInUser } from '../identity/bearer';
@@ -9,6 +9,7 @@ import type { Services } from '../services';
 import { parseAttempts } from '../state/attempt-input';
 import { parseProgressEntries } from '../state/progress-entries';
 import type { EntryKind } from '../state/progress-store';
+import type { FixedJson } from '../state/sample-content';
 
 /** Bases of the maker's backend: production, beta, development and staging; all share one state. */
 const BACKEND_BASES = ['/api', '/api2', '/dev/api', '/stage/api'];
@@ -45,12 +46,15 @@ const required = { config: { bearer: 'required' } } as const;
 export async function backendRoutes(app: FastifyInstance, { services }: { services: Services }): Promise<void> {
   const eventRecordLimit = await eventRecordRate(app, services.settings.eventRecordsPerMinute);
   for (const base of BACKEND_BASES) {
-    app.get(`${base}/v2/language/app/1`, (_request, reply) => sendJson(reply, 200, services.content.languages()));
+    app.get(`${base}/v2/language/app/1`, (request, reply) =>
+      sendFixedJson(request, reply, services.content.languages()),
+    );
     app.get(`${base}/v2/course/1`, { ...required, schema: pairQuery }, (request, reply) =>
-      sendJson(reply, 200, course(request, services)),
+      sendFixedJson(request, reply, course(request, services)),
     );
     app.get(`${base}/v2/course/1/version`, { ...required, schema: pairQuery }, (request, reply) => {
-      const { version, nativeContentVersion, targetContentVersion, serialVersion } = course(request, services);
+      const { version, nativeContentVersion, targetContentVersion, serialVersion } = course(request, services)
+        .value as Record<string, unknown>;
       return sendJson(reply, 200, {
         courseVersion: version,
         nativeContentVersion,
@@ -66,11 +70,7 @@ export async function backendRoutes(app: FastifyInstance, { services }: { servic
         const userId = signedInUser(request);
         const entries = parseProgressEntries(kind, request.body, userId);
         services.progress.upsertEntries(kind, userId, entries);
-        return sendJson(
-          reply,
-          200,
-          entries.map((e) => e.body),
-        );
+        return sendJsonText(reply, 200, `[${entries.map((e) => e.text).join(',')}]`);
       });
     }
     app.get(`${base}/v2/progress/course/1`, { ...required, schema: learnerQuery }, (request, reply) => {
@@ -152,7 +152,7 @@ async function eventRecordRate(app: FastifyInstance, perMinute: number) {
   };
 }
 
-function course(request: FastifyRequest, services: Services): Record<string, unknown> {
+function course(request: FastifyRequest, services: Services): FixedJson {
   const { from, to } = request.query as { from: string; to: string };
   const found = services.content.course(from, to);
   if (!found) throw notFound('No course for this language pair');

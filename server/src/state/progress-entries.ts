@@ -30,7 +30,7 @@ export function parseProgressEntries(kind: EntryKind, body: unknown, userId: str
         itemId: String(id),
         targetLocale: expectLocale(entry.targetLocale, `${what}: targetLocale`),
         updatedTs: typeof ts === 'number' ? ts : 0,
-        body: entry.userId === undefined || entry.userId === null ? { ...entry, userId } : entry,
+        text: JSON.stringify(entry.userId === undefined || entry.userId === null ? { ...entry, userId } : entry),
       },
     };
   });

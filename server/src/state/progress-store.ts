@@ -6,7 +6,8 @@ export interface StoredEntry {
   itemId: string;
   targetLocale: string;
   updatedTs: number;
-  body: unknown;
+  /** The entry's JSON text, made once: it is stored and sent back as it is. */
+  text: string;
 }
 
 /** Concept and question progress rows, one per learner, target locale and item. */
@@ -27,15 +28,15 @@ export class ProgressStore {
        ORDER BY updated_ts, item_id`,
     );
     this.putEntries = db.transaction((kind: EntryKind, userId: string, entries: StoredEntry[]) => {
-      for (const e of entries) {
-        this.put.run(kind, userId, e.targetLocale, e.itemId, e.updatedTs, JSON.stringify(e.body));
-      }
+      for (const e of entries) this.putEntry(kind, userId, e);
     });
   }
 
   /** Stores the entries, each unless the stored one of its item is newer. */
   upsertEntries(kind: EntryKind, userId: string, entries: StoredEntry[]): void {
-    this.putEntries(kind, userId, entries);
+    // One statement is a transaction of its own.
+    if (entries.length === 1) this.putEntry(kind, userId, entries[0]);
+    else this.putEntries(kind, userId, entries);
   }
 
   /** Entries updated after `since` (all when `since` is undefined), oldest first. */
@@ -73,6 +74,10 @@ export class ProgressStore {
 
   setFavorites(userId: string, targetLocale: string, body: unknown): void {
     this.writeOne('favorites', userId, targetLocale, body);
+  }
+
+  private putEntry(kind: EntryKind, userId: string, e: StoredEntry): void {
+    this.put.run(kind, userId, e.targetLocale, e.itemId, e.updatedTs, e.text);
   }
 
   private readOne(table: 'course_progress' | 'favorites', userId: string, targetLocale: string): unknown {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { isLocale, isObject } from '../http/validate';
@@ -16,6 +17,15 @@ export interface Learner {
   note?: string;
 }
 
+/** A sample file that stays as it is while the services run: parsed once, kept with its JSON text and ETag. */
+export interface FixedJson {
+  value: unknown;
+  text: string;
+  etag: string;
+}
+
+const EMPTY_LIST: FixedJson = { value: [], text: '[]', etag: '"empty-list"' };
+
 export interface MediaCatalogue {
   mediaItems: unknown[];
   mediaCollections: unknown[];
@@ -23,10 +33,13 @@ export interface MediaCatalogue {
 
 /**
  * Read access to `server/sample/`. Files are read when asked for and cached until they change on disk, so content
- * added while the server runs is picked up; a missing or unreadable file counts as absent.
+ * added while the server runs is picked up; a missing or unreadable file counts as absent. The language list and
+ * the courses, which only a new sample content changes, are read once and kept with their JSON text: a changed one
+ * is served after a restart (a course added meanwhile is found when first asked for).
  */
 export class SampleContent {
   private readonly cache = new Map<string, { mtimeMs: number; size: number; value: unknown }>();
+  private readonly fixed = new Map<string, FixedJson>();
 
   constructor(readonly dir: string) {}
 
@@ -48,15 +61,14 @@ export class SampleContent {
     }));
   }
 
-  languages(): unknown[] {
-    const list = this.readJson('languages.json');
-    return Array.isArray(list) ? list : [];
+  /** The language list, an empty one when the file is missing or holds no list. */
+  languages(): FixedJson {
+    return this.readFixed('languages.json', Array.isArray) ?? EMPTY_LIST;
   }
 
-  course(nativeLocale: string, targetLocale: string): Record<string, unknown> | undefined {
+  course(nativeLocale: string, targetLocale: string): FixedJson | undefined {
     if (!isLocale(nativeLocale) || !isLocale(targetLocale)) return undefined;
-    const course = this.readJson(join('courses', `${nativeLocale}_${targetLocale}.json`));
-    return isObject(course) ? course : undefined;
+    return this.readFixed(join('courses', `${nativeLocale}_${targetLocale}.json`), isObject);
   }
 
   catalogue(nativeLocale: string, targetLocale: string): MediaCatalogue {
@@ -113,6 +125,23 @@ export class SampleContent {
   private catalogues(): Record<string, unknown> {
     const all = this.readJson('collections.json');
     return isObject(all) ? all : {};
+  }
+
+  private readFixed(relative: string, accept: (value: unknown) => boolean): FixedJson | undefined {
+    const file = join(this.dir, relative);
+    const kept = this.fixed.get(file);
+    if (kept) return kept;
+    let value: unknown;
+    try {
+      value = JSON.parse(readFileSync(file, 'utf8'));
+    } catch {
+      return undefined;
+    }
+    if (!accept(value)) return undefined;
+    const text = JSON.stringify(value);
+    const entry = { value, text, etag: `"${createHash('sha256').update(text).digest('base64url')}"` };
+    this.fixed.set(file, entry);
+    return entry;
   }
 
   private readJson(relative: string): unknown {

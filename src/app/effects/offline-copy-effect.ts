@@ -6,13 +6,16 @@ import { StoreLogger } from 'src/app/core/logger/store-logger';
 import { afterNextPaint } from 'src/app/core/page-lifecycle/after-next-paint';
 import { FirstPageShown } from 'src/app/core/page-lifecycle/first-page-shown';
 import { PageVisibility } from 'src/app/core/page-lifecycle/page-visibility.service';
+import { whenIdle } from 'src/app/core/page-lifecycle/when-idle';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { StoredCopies } from 'src/app/core/storage/stored-copies';
 import { AppState } from 'src/app/store/reducers/app-state';
 import { coalescedWrites } from 'src/app/core/storage/coalesced-writes';
 
-/** The longest a write that waits for the next paint waits after its first trigger. */
-const PAINT_WAIT_LIMIT_MS = 500;
+/** After the paint that follows a trigger, the longest a write waits for the page to be idle. */
+export const IDLE_WAIT_LIMIT_MS = 2000;
+/** The longest a write waits after its first trigger when no paint comes (a first page that never shows). */
+export const WRITE_WAIT_LIMIT_MS = 10_000;
 
 /** A copy already in storage as the store holds it is left unchanged, with no log line. */
 type WriteResult = 'stored' | 'unchanged' | 'failed';
@@ -30,9 +33,9 @@ export interface OfflineCopy {
   /** Whether a write that did not give false counts as a success (all do unless said otherwise). */
   succeeded?: (lastTrigger: Action) => boolean;
   /**
-   * Writes wait for the next paint, so what the trigger shows is on screen first; during start-up, for the
-   * paint after the first page is shown (at most PAINT_WAIT_LIMIT_MS after their first trigger). They start at
-   * once when the learner leaves the page.
+   * Writes wait for the next paint (during start-up, the paint after the first page is shown) and then for the
+   * page to be idle, at most IDLE_WAIT_LIMIT_MS, so the learner's next frames come first; without any paint, at
+   * most WRITE_WAIT_LIMIT_MS after their first trigger. They start at once when the learner leaves the page.
    */
   afterPaint?: boolean;
 }
@@ -83,10 +86,15 @@ export function offlineCopyWrites(copy: OfflineCopy): Observable<boolean> {
     write: (covered) => attempt(covered[covered.length - 1]).pipe(map((result) => result !== 'failed')),
     startWhen: copy.afterPaint
       ? (firstTriggerAt) =>
-          race(
-            page.isHidden() ? of(undefined) : firstPage.shown$.pipe(switchMap(() => afterNextPaint())),
-            timer(Math.max(0, firstTriggerAt + PAINT_WAIT_LIMIT_MS - Date.now())),
-          )
+          page.isHidden()
+            ? of(undefined)
+            : race(
+                firstPage.shown$.pipe(
+                  switchMap(() => afterNextPaint()),
+                  switchMap(() => whenIdle(IDLE_WAIT_LIMIT_MS)),
+                ),
+                timer(Math.max(0, firstTriggerAt + WRITE_WAIT_LIMIT_MS - Date.now())),
+              )
       : undefined,
     flush$: copy.afterPaint ? page.leaving$ : undefined,
   }).pipe(map(({ stored }) => stored));

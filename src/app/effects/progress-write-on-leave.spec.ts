@@ -12,6 +12,7 @@ import { loadUserProgressSuccess, updateCourseProgressPoints } from 'src/app/sto
 import { UserDataObject } from 'src/app/store/models/user-data-object';
 import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-object';
 import { provideAppStore } from 'src/app/store/provide-app-store';
+import { WRITE_WAIT_LIMIT_MS } from './offline-copy-effect';
 import { UserProgressEffects } from './user-progress.effects';
 import { provideAuthPorts } from 'src/app/core/auth/auth-ports.providers';
 import { provideFileSystem } from 'src/app/core/storage/file-system.providers';
@@ -79,8 +80,9 @@ describe('progress written when the learner leaves the page', () => {
 
   it('without leaving, stores it once the wait for a paint runs out', async () => {
     store.dispatch(updateCourseProgressPoints({ points: 42, updatedTimestamp: 1 }));
+    vi.advanceTimersByTime(WRITE_WAIT_LIMIT_MS - 1);
     expect(await storedPoints()).toBeUndefined();
-    vi.advanceTimersByTime(500);
+    vi.advanceTimersByTime(1);
     expect(await storedPoints()).toBe(42);
   });
 });

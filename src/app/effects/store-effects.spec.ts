@@ -39,6 +39,7 @@ import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { CourseDataObject } from 'src/app/store/models/course-data-object';
 import { CourseProgress } from 'src/app/store/models/course-progress';
 import { initialAppState, loadedAppState } from 'src/app/store/testing/store-fixture';
+import { IDLE_WAIT_LIMIT_MS, WRITE_WAIT_LIMIT_MS } from './offline-copy-effect';
 import { APP_EFFECT_CLASSES } from './provide-app-effects';
 
 type WriteName =
@@ -251,6 +252,7 @@ describe('store effects', () => {
 
     afterEach(() => {
       vi.useRealTimers();
+      vi.unstubAllGlobals();
       Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     });
 
@@ -268,62 +270,71 @@ describe('store effects', () => {
       expect(writeRequests()).toHaveLength(2);
     });
 
-    it('writes after the next paint, merging the requests made before it, with one success for them', () => {
+    /** Frames and idle callbacks that run only when the test says so. */
+    const heldFrames = () => {
       const frames: FrameRequestCallback[] = [];
+      const idle: { run: IdleRequestCallback; timeout?: number }[] = [];
       vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback, options?: IdleRequestOptions) =>
+        idle.push({ run, timeout: options?.timeout }),
+      );
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+      const paint = () => {
+        frames.shift()?.(0);
+        vi.advanceTimersByTime(0);
+      };
+      const idleNow = () => idle.shift()?.run({ didTimeout: false, timeRemaining: () => 10 });
+      return { frames, idle, paint, idleNow };
+    };
+
+    it('writes once the page is idle after the next paint, merging the requests before it, with one success', () => {
+      const page = heldFrames();
       actions$.next(updateUserProgressDataOfflineObject());
       actions$.next(updateUserProgressDataOfflineObject());
-      expect(frames).toHaveLength(1);
-      frames[0](0);
+      expect(page.frames).toHaveLength(1);
+      page.paint();
       expect(writes).toHaveLength(0);
-      vi.advanceTimersByTime(0);
+      expect(page.idle).toEqual([expect.objectContaining({ timeout: IDLE_WAIT_LIMIT_MS })]);
+      actions$.next(updateUserProgressDataOfflineObject());
+      page.idleNow();
       expect(writes).toHaveLength(1);
       finish(0);
       expect(successes()).toHaveLength(1);
+      expect(writes).toHaveLength(1);
       expect(logger.logOfflineObjectUpdateSuccess).toHaveBeenCalledWith('userProgressDataObject');
     });
 
-    it('during start-up, waits for the paint after the first page is shown, or 500 ms', () => {
-      const frames: FrameRequestCallback[] = [];
-      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    it('during start-up, waits for the paint after the first page is shown, and without a paint at most the limit', () => {
+      const page = heldFrames();
       const shown = new Subject<void>();
       firstPage.shown$ = shown;
       actions$.next(updateUserProgressDataOfflineObject());
-      vi.advanceTimersByTime(100);
-      expect(frames).toHaveLength(0);
+      vi.advanceTimersByTime(IDLE_WAIT_LIMIT_MS);
+      expect(page.frames).toHaveLength(0);
       shown.next();
-      frames[0](0);
-      vi.advanceTimersByTime(0);
+      page.paint();
+      page.idleNow();
       expect(writes).toHaveLength(1);
 
       finish(0);
       firstPage.shown$ = new Subject<void>();
       actions$.next(updateUserProgressDataOfflineObject());
-      vi.advanceTimersByTime(499);
+      vi.advanceTimersByTime(WRITE_WAIT_LIMIT_MS - 1);
       expect(writes).toHaveLength(1);
       vi.advanceTimersByTime(1);
       expect(writes).toHaveLength(2);
     });
 
-    it('waits at most 500 ms for a paint', () => {
-      vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
-      actions$.next(updateUserProgressDataOfflineObject());
-      vi.advanceTimersByTime(499);
-      expect(writes).toHaveLength(0);
-      vi.advanceTimersByTime(1);
-      expect(writes).toHaveLength(1);
-    });
-
     it('keeps a slow write alone in flight; the requests during it make one more write after it', () => {
       actions$.next(updateUserProgressDataOfflineObject());
-      vi.advanceTimersByTime(500);
+      vi.advanceTimersByTime(WRITE_WAIT_LIMIT_MS);
       actions$.next(updateUserProgressDataOfflineObject());
       actions$.next(updateUserProgressDataOfflineObject());
       vi.advanceTimersByTime(2000);
       expect(writes).toHaveLength(1);
       finish(0);
       expect(successes()).toHaveLength(1);
-      vi.advanceTimersByTime(500);
+      vi.advanceTimersByTime(WRITE_WAIT_LIMIT_MS);
       expect(writes).toHaveLength(2);
       finish(1);
       expect(successes()).toHaveLength(2);
@@ -351,25 +362,25 @@ describe('store effects', () => {
     it('writes nothing while no progress is loaded, so an empty object never lands over the stored one', () => {
       progressLoaded(false);
       actions$.next(updateUserProgressDataOfflineObject());
-      vi.advanceTimersByTime(500);
+      vi.advanceTimersByTime(WRITE_WAIT_LIMIT_MS);
       expect(storage.updateUserProgressLocalObject).not.toHaveBeenCalled();
       expect(successes()).toHaveLength(0);
       progressLoaded(true);
       actions$.next(updateUserProgressDataOfflineObject());
-      vi.advanceTimersByTime(500);
+      vi.advanceTimersByTime(WRITE_WAIT_LIMIT_MS);
       expect(writes).toHaveLength(1);
     });
 
     it('dispatches no success for a failed write, logs it, and writes again on the next request', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       actions$.next(updateUserProgressDataOfflineObject());
-      vi.advanceTimersByTime(500);
+      vi.advanceTimersByTime(WRITE_WAIT_LIMIT_MS);
       writes[0].error(new Error('quota exceeded'));
       expect(successes()).toHaveLength(0);
       expect(logger.logOfflineObjectUpdateFail).toHaveBeenCalledWith('userProgressDataObject');
       expect(console.error).toHaveBeenCalled();
       actions$.next(updateUserProgressDataOfflineObject());
-      vi.advanceTimersByTime(500);
+      vi.advanceTimersByTime(WRITE_WAIT_LIMIT_MS);
       finish(1);
       expect(successes()).toHaveLength(1);
     });

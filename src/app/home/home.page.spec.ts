@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { of, throwError } from 'rxjs';
+import { Store } from '@ngrx/store';
 import { AuthService } from '../core/auth/auth.service';
-import { StoreStorageService } from '../core/storage/store-storage.service';
 import { BackService } from '../navigation/back.service';
 import { DataloadPageService } from '../onboarding/dataload/dataload-page.service';
+import { updateUserProgressDataOfflineObject } from '../store/actions/user-progress.actions';
 import { HomePage } from './home.page';
 import { SettingsPopoverResult } from './settings-popover/settings-popover-result';
 
@@ -48,7 +48,7 @@ describe('HomePage', () => {
   let router: Router;
   let back: BackService;
   let signOutUser: ReturnType<typeof vi.fn>;
-  let writeProgress: ReturnType<typeof vi.fn>;
+  let dispatch: ReturnType<typeof vi.fn>;
   let initializeConceptProgress: ReturnType<typeof vi.fn>;
   let popoverResult: (data?: SettingsPopoverResult) => void;
   let popover: {
@@ -62,7 +62,7 @@ describe('HomePage', () => {
     width.width = initialWidth;
     vi.stubGlobal('matchMedia', width.matchMedia);
     signOutUser = vi.fn();
-    writeProgress = vi.fn(() => of(true));
+    dispatch = vi.fn();
     initializeConceptProgress = vi.fn();
     const closed = new Promise<{ data?: SettingsPopoverResult }>((resolve) => {
       popoverResult = (data) => resolve({ data });
@@ -81,7 +81,7 @@ describe('HomePage', () => {
         provideRouter([{ path: '**', component: RouteStubComponent }]),
         { provide: PopoverController, useValue: { create: vi.fn(async () => popover) } },
         { provide: AuthService, useValue: { signOutUser } },
-        { provide: StoreStorageService, useValue: { updateUserProgressLocalObject: writeProgress } },
+        { provide: Store, useValue: { dispatch } },
         { provide: DataloadPageService, useValue: { initializeConceptProgress } },
       ],
     }).overrideComponent(HomePage, { set: { template: '' } });
@@ -173,7 +173,7 @@ describe('HomePage', () => {
     await vi.waitFor(() => expect(back.backURLArr).toEqual(['home/learn']));
   });
 
-  it('passes its lifecycle on to the active tab only, and writes the progress copy before it shows', () => {
+  it('passes its lifecycle on to the active tab only, and asks for a merged write of the progress copy on entering', () => {
     const home = setUp(1024);
     expect(() => home.ionViewWillEnter()).not.toThrow();
     const element = document.createElement('div');
@@ -187,13 +187,9 @@ describe('HomePage', () => {
     home.ionViewWillLeave();
     home.ionViewDidLeave();
     expect(seen).toEqual(['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']);
-    expect(writeProgress).toHaveBeenCalledTimes(2);
-  });
-
-  it('keeps going when the progress copy cannot be written', () => {
-    const home = setUp(1024);
-    writeProgress.mockReturnValue(throwError(() => new Error('Unable to update userProgressDataObject disk')));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => home.ionViewWillEnter()).not.toThrow();
+    expect(dispatch.mock.calls).toEqual([
+      [updateUserProgressDataOfflineObject()],
+      [updateUserProgressDataOfflineObject()],
+    ]);
   });
 });

@@ -4,11 +4,12 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { home, library, search, settings } from 'ionicons/icons';
-import { EMPTY, Subscription, catchError, timer } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { Subscription, timer } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
-import { StoreStorageService } from '../core/storage/store-storage.service';
 import { BackService } from '../navigation/back.service';
 import { DataloadPageService } from '../onboarding/dataload/dataload-page.service';
+import { updateUserProgressDataOfflineObject } from '../store/actions/user-progress.actions';
 import { FOR_YOU_GROUP_ID } from '../store/constants';
 import { HOME_TABS } from './home-tabs';
 import { narrowLayout } from './narrow-layout';
@@ -41,7 +42,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly popovers = inject(PopoverController);
   private readonly back = inject(BackService);
   private readonly auth = inject(AuthService);
-  private readonly storage = inject(StoreStorageService);
+  private readonly store = inject(Store);
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
   @ViewChild(IonTabs) tabs?: IonTabs;
@@ -70,15 +71,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.propagateToActiveTab('ionViewWillEnter');
-    this.storage
-      .updateUserProgressLocalObject()
-      .pipe(
-        catchError((error: unknown) => {
-          console.error(error);
-          return EMPTY;
-        }),
-      )
-      .subscribe();
+    // Merged with the other writes of the progress copy, which wait until the tab is painted.
+    this.store.dispatch(updateUserProgressDataOfflineObject());
   }
 
   ionViewDidEnter(): void {

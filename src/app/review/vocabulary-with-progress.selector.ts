@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from '../store/selectors/releasable-selector';
 import { selectVocabConceptList } from 'src/app/store/selectors/course/course.selectors';
 import { selectUserConceptProgress } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { ReviewConcept } from 'src/app/store/selectors/progress/review-queue';

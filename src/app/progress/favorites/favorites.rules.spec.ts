@@ -225,4 +225,22 @@ describe('v2FavoritesMigration', () => {
     const unchanged = record([1]);
     expect(v2FavoritesMigration(unchanged, [progress(1, 2), newer(1, 1), progress(2, 1)], NOW).record).toBe(unchanged);
   });
+
+  it('keeps each list in its order, the removed stars left out and the added ones after, other lists untouched', () => {
+    const before = favorites({
+      vocabStudyListConceptIds: [4, 5, 6, 5],
+      phraseStudyListConceptIds: [9],
+      alphabetStudyListConceptIds: [30],
+      updatedTimestamp: SAVED,
+    });
+    const change = v2FavoritesMigration(
+      before,
+      [progress(7, 2), newer(5, 0), progress(10, 3, 'phrase'), progress(8, 2), newer(7, 0)],
+      NOW,
+    );
+    expect(change.record.vocabStudyListConceptIds).toEqual([4, 6, 8]);
+    expect(change.record.phraseStudyListConceptIds).toEqual([9, 10]);
+    expect(change.record.alphabetStudyListConceptIds).toBe(before.alphabetStudyListConceptIds);
+    expect(before.vocabStudyListConceptIds).toEqual([4, 5, 6, 5]);
+  });
 });

@@ -160,6 +160,56 @@ export function studyListClearing(
 }
 
 /**
+ * The concept lists one pass over many entries changes: each list a set for its look-ups, the record copied once
+ * at the end, its lists in their order with the removed ids left out and the added ones after them.
+ */
+class ListEdits {
+  private readonly lists = new Map<FavoriteListKey, { members: Set<number>; removed: Set<number>; added: number[] }>();
+
+  constructor(private readonly record: FavoritesTask) {}
+
+  has(type: string, id: number): boolean {
+    const list = this.list(type);
+    return !!list && list.members.has(Number(id));
+  }
+
+  add(type: string, id: number): void {
+    const list = this.list(type);
+    if (!list || list.members.has(Number(id))) return;
+    list.members.add(Number(id));
+    list.added.push(id);
+  }
+
+  remove(type: string, id: number): void {
+    const list = this.list(type);
+    if (!list || !list.members.delete(Number(id))) return;
+    list.removed.add(Number(id));
+    list.added = list.added.filter((added) => Number(added) !== Number(id));
+  }
+
+  result(): FavoritesTask {
+    const changed = [...this.lists].filter(([, list]) => list.removed.size || list.added.length);
+    if (!changed.length) return this.record;
+    const copy = { ...this.record };
+    for (const [key, { removed, added }] of changed) {
+      copy[key] = [...listOf(this.record, key).filter((id) => !removed.has(Number(id))), ...added];
+    }
+    return copy;
+  }
+
+  private list(type: string) {
+    const key = listKey(type);
+    if (!key) return undefined;
+    let list = this.lists.get(key);
+    if (!list) {
+      list = { members: new Set(listOf(this.record, key).map(Number)), removed: new Set(), added: [] };
+      this.lists.set(key, list);
+    }
+    return list;
+  }
+}
+
+/**
  * Stars of the older form, kept only as priority points, brought into the record: 2 and 3 star the
  * concept. A star is the learner's, so points lower than a star's take it away only when they are an
  * unstar the record has not seen: 1 is the spaced review's hold-back mark after a wrong answer and leaves
@@ -171,31 +221,35 @@ export function v2FavoritesMigration(
   entries: readonly (ConceptProgress | undefined)[],
   now: number,
 ): FavoritesChange {
-  let next = record;
+  const lists = new ListEdits(record);
   const after: Action[] = [];
-  const take = ({ record: changed, after: actions }: FavoritesChange) => {
-    next = changed;
-    after.push(...actions);
+  const star = (conceptId: number, conceptType: string) => {
+    lists.add(conceptType, conceptId);
+    after.push(addFavoriteConceptId({ entry: { conceptId, conceptType } }));
+  };
+  const unstar = (conceptId: number, conceptType: string) => {
+    lists.remove(conceptType, conceptId);
+    after.push(removeFavoriteConceptId({ entry: { conceptId, conceptType } }));
   };
   for (const entry of entries) {
     if (!entry) continue;
     const { conceptId, conceptType, priorityPoints } = entry;
     const known = isProgressType(conceptType);
-    const starred = known && hasFavorite(next, conceptType, conceptId);
+    const starred = known && lists.has(conceptType, conceptId);
     const unseen = (entry.updatedTimestamp || 0) > (record.updatedTimestamp || 0);
     if (priorityPoints === 1) continue;
     if (priorityPoints === 0) {
-      if (starred && unseen) take(removal(next, conceptId, conceptType));
+      if (starred && unseen) unstar(conceptId, conceptType);
     } else if (priorityPoints === 2 || priorityPoints === 3) {
-      if (known && !starred) take(addition(next, conceptId, conceptType));
+      if (known && !starred) star(conceptId, conceptType);
     } else if (starred && !unseen) {
       after.push(
         updateConceptProgressEntry({ entry: { ...entry, priorityPoints: STAR_POINTS, updatedTimestamp: now } }),
       );
     } else {
-      if (known) take(removal(next, conceptId, conceptType));
+      if (known) unstar(conceptId, conceptType);
       after.push(updateConceptProgressEntry({ entry: { ...entry, priorityPoints: 0, updatedTimestamp: now } }));
     }
   }
-  return { before: [], record: next, after };
+  return { before: [], record: lists.result(), after };
 }

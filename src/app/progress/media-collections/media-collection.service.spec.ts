@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Navigation, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
@@ -54,6 +55,23 @@ describe('MediaCollectionService', () => {
     answer(replies.length - 1, reply);
     await expect(done).resolves.toBe(true);
   }
+
+  it('asks once for a pair within one navigation, again in the next and outside any', async () => {
+    let navigation: { id: number } | null = { id: 1 };
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockImplementation(() => navigation as Navigation | null);
+    userDataState.init(spanish);
+    const first = service.init();
+    const second = service.init();
+    expect(api.getMediaItems).toHaveBeenCalledTimes(1);
+    answer(0, catalogue(7002));
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    navigation = { id: 2 };
+    void service.init();
+    navigation = null;
+    void service.init();
+    void service.init();
+    expect(api.getMediaItems).toHaveBeenCalledTimes(4);
+  });
 
   it("loads the current pair's catalogue, both lists together, sub-collections as lists", async () => {
     const seen: unknown[] = [];

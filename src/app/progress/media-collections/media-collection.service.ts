@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
 import { BehaviorSubject, catchError, defaultIfEmpty, firstValueFrom, map, Observable, of, take } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
@@ -18,6 +19,7 @@ export class MediaCollectionService implements UserContentService {
   private readonly api = inject(ApiService);
   private readonly network = inject(NetworkConnectionService);
   private readonly userDataState = inject(UserDataStateService);
+  private readonly router = inject(Router);
 
   private readonly catalogue$ = new BehaviorSubject<MediaCatalogue>(NOTHING_LOADED);
   /** Both lists, replaced together by each load. */
@@ -26,6 +28,8 @@ export class MediaCollectionService implements UserContentService {
   /** The pair whose catalogue is held, as target and native locale. */
   private heldPair = '';
   private latestRequest = 0;
+  /** The latest load, with the navigation it was asked in. */
+  private latestLoad?: { pair: string; navigationId: number; done: Promise<boolean> };
 
   get collections(): MediaCollection[] | null {
     return this.catalogue$.value.collections;
@@ -39,7 +43,8 @@ export class MediaCollectionService implements UserContentService {
    * Loads the catalogue of the current user's pair when a user with a pair is known and the device is
    * online; a learner who has not chosen a pair yet has no catalogue to ask for. Only the reply to the
    * latest request is applied. A failed or unusable reply keeps the lists of the pair asked for, and
-   * empties those of another pair. Always resolves true.
+   * empties those of another pair. Always resolves true. Asked again for the same pair within one navigation (start-up
+   * asks with the first user record and again in the guard's course step), it gives the load already asked for.
    */
   init(): Promise<boolean> {
     const user = this.userDataState.getUserData();
@@ -48,6 +53,15 @@ export class MediaCollectionService implements UserContentService {
       return Promise.resolve(true);
     }
     const pair = `${currentTargetLocale}/${currentNativeLocale}`;
+    const navigationId = this.router.currentNavigation()?.id;
+    const latest = this.latestLoad;
+    if (navigationId !== undefined && latest?.pair === pair && latest.navigationId === navigationId) return latest.done;
+    const done = this.load(pair, currentTargetLocale, currentNativeLocale);
+    this.latestLoad = navigationId === undefined ? undefined : { pair, navigationId, done };
+    return done;
+  }
+
+  private load(pair: string, currentTargetLocale: string, currentNativeLocale: string): Promise<boolean> {
     const request = ++this.latestRequest;
     return firstValueFrom(
       this.api.getMediaItems(currentTargetLocale, currentNativeLocale).pipe(

@@ -6,6 +6,7 @@ import { setUserLanguagePair, setUserIsAdmin } from '../actions/user-data.action
 import { updateCourseProgressPoints } from '../actions/user-progress.actions';
 import { CourseDataObject } from '../models/course-data-object';
 import { selectTaskProgressTotals } from '../selectors/progress/progress.selectors';
+import { createSelector } from '../selectors/releasable-selector';
 import { loadedAppState } from '../testing/store-fixture';
 import { AppState } from './app-state';
 import { selectorReleaseMetaReducer } from './selector-release.meta-reducer';
@@ -30,5 +31,22 @@ describe('selectorReleaseMetaReducer', () => {
     const before = selectTaskProgressTotals({ taskId: 12 });
     expect(run(state, action)).toBe(state);
     expect(selectTaskProgressTotals({ taskId: 12 }) !== before).toBe(released);
+  });
+
+  it.each<[string, Action, boolean]>([
+    [
+      'a pair switch',
+      setUserLanguagePair({ languagePair: 'en_US_fr_FR', nativeLocale: 'en_US', targetLocale: 'fr_FR' }),
+      true,
+    ],
+    ['a progress change', updateCourseProgressPoints({ points: 3, updatedTimestamp: 1 }), false],
+  ])('after %s, a selector read only before lets go of the state it was given: %s', (_case, action, released) => {
+    // A selector read once, as start-up reads some, keeps its state (the course in it) until it is released.
+    const projector = vi.fn((course: AppState['courseData']) => course.data.id);
+    const courseId = createSelector((s: AppState) => s.courseData, projector);
+    courseId(state);
+    run(state, action);
+    courseId(state);
+    expect(projector).toHaveBeenCalledTimes(released ? 2 : 1);
   });
 });

@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from './releasable-selector';
 import { AdminStatus } from '../constants/admin-status';
 import { CoreLanguage } from '../models/core-language';
 import type { AppState } from '../reducers/app-state';

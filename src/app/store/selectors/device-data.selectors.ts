@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from './releasable-selector';
 import { DeviceLanguageEntry } from '../models/device-language-entry';
 import { LanguagePairData } from '../models/language-pair-data';
 import { TargetLocaleData } from '../models/target-locale-data';

@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from './releasable-selector';
 import { HydrationState } from '../models/hydration-state';
 import { isSignedInUser } from '../models/is-signed-in-user';
 import { UpdatesQue } from '../models/updates-que';

@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from './releasable-selector';
 import { MediaPathEntry } from '../models/media-path-entry';
 import { MediaPathsDataObject } from '../models/media-paths-data-object';
 import type { AppState } from '../reducers/app-state';

@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from './releasable-selector';
 import type { AppState } from '../reducers/app-state';
 
 const selectTemporaryData = (state: AppState) => state.temporaryData;

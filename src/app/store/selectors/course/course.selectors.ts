@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from '../releasable-selector';
 import { Concept, ConceptKind } from 'src/app/store/models/course/concept';
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectTaskProgress, selectUserQuestionProgress } from '../progress/user-progress-data.selectors';

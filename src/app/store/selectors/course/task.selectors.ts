@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from '../releasable-selector';
 import { selectorFamily } from '../selector-family';
 import { AlphabetStudyListArgs, buildAlphabetStudyList } from './alphabet-study-list';
 import { selectCourseData } from './course.selectors';

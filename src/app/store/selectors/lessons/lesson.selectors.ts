@@ -1,4 +1,5 @@
-import { createSelector, MemoizedSelector } from '@ngrx/store';
+import { MemoizedSelector } from '@ngrx/store';
+import { createSelector } from '../releasable-selector';
 import { TONES_TASK_ID } from 'src/app/store/constants';
 import { Task } from 'src/app/store/models/course/task';
 import { selectCourseData } from '../course/course.selectors';

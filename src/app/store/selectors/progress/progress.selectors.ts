@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from '../releasable-selector';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
 import { Concept } from 'src/app/store/models/course/concept';
 import { Task } from 'src/app/store/models/course/task';

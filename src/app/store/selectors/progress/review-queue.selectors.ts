@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from '../releasable-selector';
 import { ConceptTypes } from 'src/app/store/constants';
 import { Concept, ConceptKind } from 'src/app/store/models/course/concept';
 import { Task } from 'src/app/store/models/course/task';

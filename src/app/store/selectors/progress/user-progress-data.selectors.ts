@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector } from '../releasable-selector';
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { selectorFamily } from '../selector-family';
 

@@ -428,7 +428,11 @@ async function main(): Promise<void> {
       verdict(switchedHeap <= 1.2 * oneHeap),
     ]);
     // The passage reader, on local services of its own that also serve a synthetic passage.
-    rows.push(...(await passageReaderRows(browser, DIST, RUNS)));
+    rows.push(
+      ...(await passageReaderRows(browser, DIST, RUNS).catch((error: unknown) => [
+        ['passage reader', 'did not run', String(error).split('\n')[0], '', ''],
+      ])),
+    );
 
     const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
     for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));

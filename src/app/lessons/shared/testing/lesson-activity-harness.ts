@@ -26,7 +26,7 @@ export type LessonActivityInputs = Pick<
   'currentGrammarQuestion' | 'currentListeningQuestion'
 > & { questionActivity: QuestionActivity };
 
-/** Mounts the activity (after any TestBed set-up of the spec) and runs the first change detection. */
+/** Mounts the activity (after any TestBed set-up of the test file) and runs the first change detection. */
 export function mountLessonActivity<T extends BaseQuestionActivityComponent>(
   type: Type<T>,
   inputs: LessonActivityInputs,

@@ -36,7 +36,7 @@ export interface LessonPageSetup {
  * A lesson questions page (declared with the parts of `LessonQuestionsSharedModule` and its activity host) on
  * the lesson course, with the store's reducers and no effects (so nothing the effects
  * would compute after a post is there), the router, modals, media paths and attempt log faked. Call
- * after any overrides of the spec; the page has run its first change detection.
+ * after any overrides of the test file; the page has run its first change detection.
  */
 export function openLessonPage<T>(
   page: Type<T>,

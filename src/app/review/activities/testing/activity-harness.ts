@@ -78,7 +78,7 @@ export class ActivityHarness<T extends BaseConceptActivityComponent> extends Mou
   }
 }
 
-/** Mounts the activity on the question (after any TestBed set-up of the spec) and runs the first change detection. */
+/** Mounts the activity on the question (after any TestBed set-up of the test file) and runs the first change detection. */
 export function mountActivity<T extends BaseConceptActivityComponent>(
   type: Type<T>,
   question: ConceptQuestionData,

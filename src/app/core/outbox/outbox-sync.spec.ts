@@ -55,7 +55,7 @@ describe('OutboxSync', () => {
     sync = TestBed.inject(OutboxSync);
     outbox = TestBed.inject(Outbox);
   });
-  // An overridden selector stays so for every later spec until it is reset.
+  // An overridden selector stays so for every later test file until it is reset.
   afterEach(() => store.resetSelectors());
 
   it('sends every kind the outbox holds and lets it go', async () => {

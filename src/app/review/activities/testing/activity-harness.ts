@@ -90,7 +90,7 @@ export function mountActivity<T extends BaseConceptActivityComponent>(
   return harness;
 }
 
-/** A keyboard port whose calls a spec can count. */
+/** A keyboard port whose calls a test can count. */
 export type FakeKeyboard = { [K in keyof KeyboardPort]: ReturnType<typeof vi.fn> };
 
 export function fakeKeyboard(): FakeKeyboard {

@@ -293,7 +293,7 @@ async function switchTo(page: Page, learner: SyntheticLearner): Promise<void> {
         { type: types.media, mediaPathsDataObject: JSON.parse(media.stringifiedObject) },
         { type: types.progress, userProgressDataObject: JSON.parse(progress.stringifiedObject) },
       ] as never);
-      w.lumevoBench.watchLearnViews();
+      await w.lumevoBench.watchLearnViews();
     },
     {
       pair: learner.pair,

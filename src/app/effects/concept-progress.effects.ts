@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { catchError, concatMap, map, mergeMap, Observable, of, take, tap } from 'rxjs';
+import { catchError, concatMap, map, mergeMap, Observable, of, tap } from 'rxjs';
 import { reportedError } from './reported-error';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';

@@ -39,7 +39,7 @@ export abstract class RecorderCore implements OnInit, OnDestroy {
   private readonly files = inject(NATIVE_FILE);
   private readonly media = inject(NATIVE_MEDIA);
   private readonly systemSettings = inject(SYSTEM_SETTINGS);
-  private readonly overlays = inject(OverlayControllers);
+  protected readonly overlays = inject(OverlayControllers);
   private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
   readonly isNativeContainer = inject(AppPlatformService).isDeviceBuild();

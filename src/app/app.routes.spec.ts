@@ -6,8 +6,8 @@ import { DataloadPageGuard } from './guards/dataload-page.guard';
 import { LanguageOnboardingPageGuard } from './guards/language-onboarding-page.guard';
 import { LoginPageGuard } from './guards/login-page.guard';
 
-const guardOf = (path: string) => appRoutes.find((route) => route.path === path)?.canActivate;
-const matchGuardOf = (path: string) => appRoutes.find((route) => route.path === path)?.canMatch;
+const guardOf = (path: string) => appRoutes.find((route) => route.path === path && !route.redirectTo)?.canActivate;
+const matchGuardOf = (path: string) => appRoutes.find((route) => route.path === path && !route.redirectTo)?.canMatch;
 
 describe('appRoutes', () => {
   it('keeps 32 entries with the fallback last, sending any other address to the learn tab', () => {

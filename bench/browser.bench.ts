@@ -323,9 +323,12 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** The store switched to another pair as a pair switch leaves it: the pair, its course, media paths and progress. */
-async function switchTo(page: Page, learner: SyntheticLearner): Promise<void> {
-  await page.evaluate(
+/**
+ * The store switched to another pair as a pair switch leaves it: the pair, its course, media paths and progress.
+ * Gives the number of concepts of the course it switched to.
+ */
+async function switchTo(page: Page, learner: SyntheticLearner): Promise<number> {
+  const concepts = await page.evaluate(
     async ({ pair, userId, types }) => {
       const w = window as unknown as Probe;
       const open = <T>(request: IDBRequest<T>) =>
@@ -341,13 +344,18 @@ async function switchTo(page: Page, learner: SyntheticLearner): Promise<void> {
         open(tx.objectStore('userProgress').get([userId, pair.targetLocale])),
       ]);
       db.close();
+      const courseDataObject = JSON.parse(course.stringifiedObject);
       w.lumevoBench.dispatch([
         { type: types.pair, languagePair: pair.id, nativeLocale: pair.nativeLocale, targetLocale: pair.targetLocale },
-        { type: types.course, courseDataObject: JSON.parse(course.stringifiedObject) },
+        { type: types.course, courseDataObject },
         { type: types.media, mediaPathsDataObject: JSON.parse(media.stringifiedObject) },
         { type: types.progress, userProgressDataObject: JSON.parse(progress.stringifiedObject) },
       ] as never);
       await w.lumevoBench.watchLearnViews();
+      return (
+        Object.keys(courseDataObject.vocabConcepts ?? {}).length +
+        Object.keys(courseDataObject.phraseConcepts ?? {}).length
+      );
     },
     {
       pair: learner.pair,
@@ -361,6 +369,7 @@ async function switchTo(page: Page, learner: SyntheticLearner): Promise<void> {
     },
   );
   await settled(page);
+  return concepts;
 }
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
@@ -404,6 +413,23 @@ async function main(): Promise<void> {
     const coldMs = median(starts.map((s) => s.ms));
     const readParseMs = median(starts.map((s) => s.readParseMs));
 
+    // Before the answers: once the backend holds newer progress, the next start downloads its own course for A.
+    const heaps = { one: [] as number[], switched: [] as number[] };
+    const conceptCounts = new Set<number>();
+    for (let run = 0; run < RUNS; run++) {
+      const { page } = await coldStart(context, server.url);
+      const cdp = await context.newCDPSession(page);
+      conceptCounts.add(await switchTo(page, a));
+      heaps.one.push(await heapUsed(cdp));
+      for (const next of [b, a, b]) conceptCounts.add(await switchTo(page, next));
+      heaps.switched.push(await heapUsed(cdp));
+      // The device keeps the pair last chosen: the answers start on A.
+      await switchTo(page, a);
+      await page.close();
+    }
+    const oneHeap = median(heaps.one);
+    const switchedHeap = median(heaps.switched);
+
     const answerPage = (await coldStart(context, server.url)).page;
     const dueIds = a.progress.dailyProgress.totalConceptsAvailableInSpacedReview.slice(40);
     const answers = async (offline: boolean) => {
@@ -424,19 +450,6 @@ async function main(): Promise<void> {
     }
     const anchorMs = median(anchors);
     await answerPage.close();
-
-    const heaps = { one: [] as number[], switched: [] as number[] };
-    for (let run = 0; run < RUNS; run++) {
-      const { page } = await coldStart(context, server.url);
-      const cdp = await context.newCDPSession(page);
-      await switchTo(page, a);
-      heaps.one.push(await heapUsed(cdp));
-      for (const next of [b, a, b]) await switchTo(page, next);
-      heaps.switched.push(await heapUsed(cdp));
-      await page.close();
-    }
-    const oneHeap = median(heaps.one);
-    const switchedHeap = median(heaps.switched);
 
     const rows: string[][] = [
       ['figure', 'median', 'anchor', 'goal', ''],
@@ -493,9 +506,9 @@ async function main(): Promise<void> {
     rows.push([
       'retained heap after switching A→B→A→B',
       `${(switchedHeap / 1e6).toFixed(1)} MB`,
-      `one course ${(oneHeap / 1e6).toFixed(1)} MB (${(switchedHeap / oneHeap).toFixed(2)}x)`,
+      `one course ${(oneHeap / 1e6).toFixed(1)} MB (${(switchedHeap / oneHeap).toFixed(2)}x); concepts a course ${[...conceptCounts].join(' / ')}`,
       '<= 1.2x',
-      verdict(switchedHeap <= 1.2 * oneHeap),
+      conceptCounts.size === 1 ? verdict(switchedHeap <= 1.2 * oneHeap) : 'COURSES DIFFER',
     ]);
     // The passage reader, on local services of its own that also serve a synthetic passage.
     rows.push(

@@ -35,6 +35,12 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
+    // The service worker's script, copied to the build's root as it stands.
+    files: ['src/service-worker/**/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2022, sourceType: 'script', globals: globals.serviceworker },
+  },
+  {
     // Plain browser scripts among the assets, loaded by a <script> tag.
     files: ['src/assets/js/**/*.js'],
     extends: [eslint.configs.recommended],

@@ -1,13 +1,16 @@
 // Start-up, code size, progress writes and selector memory of the production build in the packaged headless
 // Chromium against the local services, on a synthetic returning learner seeded as the app stores it. Prints the
 // median of several runs of each figure beside its anchor from the same run. A figure to watch, not a test.
-// Run: npm run bench:browser [-- --no-build] [--runs 7] [--trace (prints each cold start's actions)]
+// Run: npm run bench:browser [-- --no-build] [--runs 7] [--trace (prints each cold start's actions and the login
+// screen's files)]
 import '@angular/compiler';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/src/server';
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
+import { waitForOfflineCopy } from '../e2e/offline-copy';
 import { buildApp } from './browser/build';
 import { sampleLearner, seedBrowserDatabase, signInFromLoginScreen, waitForAddress } from '../e2e/sign-in';
 import {
@@ -85,15 +88,66 @@ async function emptyProfileLogin(browser: Browser, baseUrl: string) {
   await cdp.send('Network.enable');
   let requests = 0;
   let bytes = 0;
-  cdp.on('Network.requestWillBeSent', () => (requests += 1));
-  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  const urls = new Map<string, string>();
+  const files: { url: string; bytes: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (event) => {
+    requests += 1;
+    urls.set(event.requestId, new URL(event.request.url).pathname);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+    files.push({ url: urls.get(event.requestId) ?? '?', bytes: event.encodedDataLength });
+  });
   await page.goto(`${baseUrl}/#/home/learn`);
   const ms = await shownTime(page, LOGIN, '#/login');
   // What has arrived by the time the login screen shows (the few milliseconds the answer takes to get here included).
-  const counted = { ms, requests, bytes };
+  const counted = { ms, requests, bytes, files: [...files] };
   await context.close();
   return counted;
-  return { ms, requests, bytes };
+}
+
+/**
+ * The login screen in a new browser process whose profile holds the installed service worker and its copies, with
+ * the worker and with the page bypassing it: the time to index.html's first byte and to the login screen shown.
+ */
+async function newProcessLogins(baseUrl: string, executablePath: string) {
+  const profile = mkdtempSync(join(tmpdir(), 'lumevo-bench-profile-'));
+  const launch = async () => {
+    const context = await chromium.launchPersistentContext(profile, { executablePath, args: chromiumArgs() });
+    await context.addInitScript('globalThis.__name = (target) => target;');
+    return context;
+  };
+  type Run = { firstByte: number; shown: number };
+  const measured = { worker: [] as Run[], bypassed: [] as Run[] };
+  try {
+    let context = await launch();
+    let page = await context.newPage();
+    await page.goto(`${baseUrl}/#/home/learn`);
+    await shownTime(page, LOGIN, '#/login');
+    await waitForOfflineCopy(page);
+    await context.close();
+    for (let run = 0; run < RUNS; run++) {
+      for (const way of ['worker', 'bypassed'] as const) {
+        context = await launch();
+        page = await context.newPage();
+        if (way === 'bypassed') {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Network.enable');
+          await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+        }
+        await page.goto(`${baseUrl}/#/home/learn`);
+        const shown = await shownTime(page, LOGIN, '#/login');
+        const firstByte = await page.evaluate(
+          () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseStart,
+        );
+        measured[way].push({ firstByte, shown });
+        await context.close();
+      }
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+  return measured;
 }
 
 function rowsOf(learner: SyntheticLearner, userId: string) {
@@ -297,7 +351,7 @@ async function switchTo(page: Page, learner: SyntheticLearner): Promise<number> 
         { type: types.media, mediaPathsDataObject: JSON.parse(media.stringifiedObject) },
         { type: types.progress, userProgressDataObject: JSON.parse(progress.stringifiedObject) },
       ] as never);
-      w.lumevoBench.watchLearnViews();
+      await w.lumevoBench.watchLearnViews();
       return (
         Object.keys(courseDataObject.vocabConcepts ?? {}).length +
         Object.keys(courseDataObject.phraseConcepts ?? {}).length
@@ -325,7 +379,8 @@ const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 async function main(): Promise<void> {
   if (!args.includes('--no-build')) buildApp('bench');
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST, tokenLifetimeSeconds: 3600 });
-  const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs() });
+  const executablePath = await resolveChromium();
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
     const a = syntheticLearner(LEARNER.userId, PAIR_A, NOW);
     const b = syntheticLearner(LEARNER.userId, PAIR_B, NOW);
@@ -341,6 +396,12 @@ async function main(): Promise<void> {
     const loginBytes = median(logins.map((l) => l.bytes));
     const loginRequests = median(logins.map((l) => l.requests));
     const floorMs = median(logins.map((l) => l.ms));
+    if (args.includes('--trace')) {
+      console.log('login screen files (bytes on the wire, first run):');
+      for (const file of logins[0].files) console.log(`  ${String(file.bytes).padStart(7)}  ${file.url}`);
+    }
+
+    const newProcess = await newProcessLogins(server.url, executablePath);
 
     const context = await returningLearner(browser, server.url, a, b);
     const starts = [];
@@ -409,6 +470,15 @@ async function main(): Promise<void> {
         verdict(coldMs - floorMs <= 2 * readParseMs),
       ],
     ];
+    const firstByte = (way: 'worker' | 'bypassed') => median(newProcess[way].map((run) => run.firstByte));
+    const newShown = (way: 'worker' | 'bypassed') => median(newProcess[way].map((run) => run.shown));
+    rows.push([
+      '  the floor in a new browser process',
+      `${ms(newShown('worker'))}; index.html first byte ${ms(firstByte('worker'))}`,
+      `bypassing the worker ${ms(newShown('bypassed'))}; first byte ${ms(firstByte('bypassed'))}`,
+      '',
+      '',
+    ]);
     for (const [label, list] of [
       ['online', online],
       ['offline', offline],

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { waitForOfflineCopy } from './offline-copy';
 import { openApp, type AppSession } from './browser';
 import { progressWith } from './learner-progress';
 import { playedAudio, watchPlayedAudio } from './played-audio';
@@ -63,6 +64,8 @@ describe('the troubleshooting page of the part-way learner', () => {
   afterAll(() => app.close());
 
   it('offline disables the rows that need the backend, while the report and the diagnostic still open', async () => {
+    // The dialogs' code is fetched after the first page: offline it comes from the copy the visit leaves.
+    await waitForOfflineCopy(page);
     await app.context.setOffline(true);
     await poll(() => isDisabled(row(page, 'checkForCourseUpdate'))).toBe(true);
     const disabled = async (id: string) => isDisabled(row(page, id));

@@ -5,14 +5,15 @@ import { EnvironmentProviders, inject, NgZone, provideEnvironmentInitializer } f
 import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { AppState } from 'src/app/store/reducers/app-state';
-import { selectForYouTaskGroup, selectTaskProgressTotals } from 'src/app/store/selectors/progress/progress.selectors';
-import { selectDailySpacedReviewQueue } from 'src/app/store/selectors/progress/review-queue.selectors';
 
 export interface BenchProbe {
   dispatch(actions: Action[]): void;
   actionsSince(at: number): { type: string; at: number }[];
-  /** Subscribes the learn tab's views on the current course: the review queue, For You and every task's totals. */
-  watchLearnViews(): void;
+  /**
+   * Subscribes the learn tab's views on the current course: the review queue, For You and every task's totals.
+   * Their selectors are fetched as the app fetches them, with the signed-in pages' code.
+   */
+  watchLearnViews(): Promise<void>;
 }
 
 export const pageProbe: EnvironmentProviders[] = [
@@ -25,7 +26,12 @@ export const pageProbe: EnvironmentProviders[] = [
     const probe: BenchProbe = {
       dispatch: (actions) => zone.run(() => actions.forEach((action) => store.dispatch(action))),
       actionsSince: (at) => seen.filter((entry) => entry.at >= at),
-      watchLearnViews: () =>
+      watchLearnViews: async () => {
+        const [{ selectForYouTaskGroup, selectTaskProgressTotals }, { selectDailySpacedReviewQueue }] =
+          await Promise.all([
+            import('src/app/store/selectors/progress/progress.selectors'),
+            import('src/app/store/selectors/progress/review-queue.selectors'),
+          ]);
         zone.run(() => {
           views.unsubscribe();
           views = new Subscription();
@@ -43,7 +49,8 @@ export const pageProbe: EnvironmentProviders[] = [
           for (const taskId of taskIds) {
             views.add(store.select(selectTaskProgressTotals({ taskId: Number(taskId) })).subscribe());
           }
-        }),
+        });
+      },
     };
     (window as unknown as { lumevoBench: BenchProbe }).lumevoBench = probe;
   }),

@@ -20,6 +20,7 @@ import { StoreHydrationService } from './hydration/store-hydration.service';
 import { UserContentHydrationService } from './progress/user-content-hydration.service';
 import { CurrentUserData } from './store/models/current-user-data';
 import { selectDefaultModal } from './store/selectors/temporary-data.selectors';
+import { LazyFetches } from './core/lazy/lazy-fetches';
 
 const CHROME = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Safari/537.36';
 
@@ -80,6 +81,8 @@ describe('AppComponent', () => {
         { provide: StoreHydrationService, useValue: { hydrateCoreAndDeviceData: () => coreAndDevice$ } },
         { provide: UserContentHydrationService, useValue: { init: () => userContent$ } },
         { provide: OutboxSync, useValue: { start: vi.fn() } },
+        // Nothing is fetched ahead in the background: a fetch still loading when a test ends outlives its environment.
+        { provide: LazyFetches, useValue: { add: vi.fn(), start: vi.fn() } },
       ],
     });
     store = TestBed.inject(MockStore);

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, defer, filter, finalize, from, mergeMap, of, switchMap, take, zip } from 'rxjs';
 import { AuthService } from './core/auth/auth.service';
 import { BrowserSignInReturn } from './core/auth/browser-sign-in-return';
-import { BasicModalComponent } from './core/basic-modal/basic-modal.component';
+import { createBasicModal } from './core/basic-modal/create-basic-modal';
+import { OverlayControllers } from './core/overlays/overlay-controllers';
 import { BasicModalData } from './store/models/basic-modal-data';
 import { StoreLogger } from './core/logger/store-logger';
 import { AppPlatformService } from './core/native/app-platform.service';
@@ -34,9 +34,7 @@ const SIGN_IN_RETURN_DELAY_MS = 100;
   standalone: false,
   template: `
     <ion-app>
-      @if (loading) {
-        <app-loading-screen></app-loading-screen>
-      }
+      <app-loading-screen [shown]="loading"></app-loading-screen>
       <ion-router-outlet id="background-image" [class]="backgroundLevel$ | async"></ion-router-outlet>
       <app-web-feedback-button></app-web-feedback-button>
     </ion-app>
@@ -47,7 +45,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly appPlatform = inject(AppPlatformService);
   private readonly store = inject(Store);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly network = inject(NetworkConnectionService);
   private readonly storage = inject(StoreStorageService);
   private readonly hydration = inject(StoreHydrationService);
@@ -72,13 +70,7 @@ export class AppComponent {
   }
 
   async displayDefaultModal(modalData: BasicModalData): Promise<void> {
-    const modal = await this.modals.create({
-      component: BasicModalComponent,
-      componentProps: { modalData },
-      showBackdrop: true,
-      backdropDismiss: false,
-      cssClass: 'lumevoModal',
-    });
+    const modal = await createBasicModal(this.overlays, modalData, { backdropDismiss: false });
     await modal.present();
     await modal.onDidDismiss();
   }

@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppCommonModule } from './app-common.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -22,7 +21,9 @@ import { OutboxSync } from './core/outbox/outbox-sync';
 import { provideAppServiceWorker } from './shell/app-service-worker';
 import { LoadingScreenComponent } from './shell/loading-screen.component';
 import { navAnimation } from './shell/nav-animation';
+import { startLazyFetchesAfterFirstPage } from './shell/lazy-fetches-start';
 import { pageProbe } from './shell/page-probe';
+import { provideToolkit } from './shell/provide-toolkit';
 import { WebFeedbackButtonComponent } from './shell/web-feedback-button.component';
 import { provideAppStore } from './store/provide-app-store';
 
@@ -31,7 +32,7 @@ import { provideAppStore } from './store/provide-app-store';
   imports: [BrowserModule, AppCommonModule, IonApp, IonRouterOutlet, LoadingScreenComponent, AppRoutingModule],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular({ rippleEffect: false, mode: 'md', navAnimation }),
+    provideToolkit({ rippleEffect: false, mode: 'md', navAnimation }),
     { provide: RouteReuseStrategy, useClass: AppRouteStrategy },
     ...pluginProviders(),
     ...provideAuthPorts(),
@@ -48,6 +49,7 @@ import { provideAppStore } from './store/provide-app-store';
     // The outbox is sent at each sign-in (start-up included) and whenever the network comes back.
     provideAppInitializer(() => inject(OutboxSync).start()),
     provideAppInitializer(() => inject(StoredDataNotice).start()),
+    provideAppInitializer(() => startLazyFetchesAfterFirstPage()),
     ...pageProbe,
   ],
   bootstrap: [AppComponent],

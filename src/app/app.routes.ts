@@ -4,11 +4,13 @@ import { AuthGuard2 } from './guards/auth-guard2';
 import { DataloadPageGuard } from './guards/dataload-page.guard';
 import { LanguageOnboardingPageGuard } from './guards/language-onboarding-page.guard';
 import { LoginPageGuard } from './guards/login-page.guard';
+import { LoginPageModule } from './onboarding/login/login.module';
 
 export const appRoutes: Routes = [
   {
     path: 'login',
-    loadChildren: () => import('./onboarding/login/login.module').then((m) => m.LoginPageModule),
+    // In the first file: the first screen of everyone not signed in, and its toolkit parts serve the home page too.
+    loadChildren: () => LoginPageModule,
     canActivate: [LoginPageGuard],
   },
   {

@@ -131,8 +131,11 @@ describe('progress effects', () => {
   afterEach(() => running.unsubscribe());
 
   const ofType = (type: string) => results.filter((action) => action.type === type);
-  /** Lets the outbox store its rows and the posts that wait for them go. */
-  const settled = () => new Promise((resolve) => setTimeout(resolve));
+  /** Lets the services that the effects fetch on first use arrive, the outbox store its rows and the posts that wait for them go. */
+  const settled = async () => {
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve));
+  };
   /** Lets the outbox also take out what was acknowledged (it gathers acknowledgements for a moment). */
   const acknowledged = () => new Promise((resolve) => setTimeout(resolve, 150));
   const outboxRows = () => [...TestBed.inject(MemoryOutboxRows).rows.values()];
@@ -213,16 +216,18 @@ describe('progress effects', () => {
       ]);
     });
 
-    it('recomputes the tones task for a tone concept', () => {
+    it('recomputes the tones task for a tone concept', async () => {
       actions$.next(updateConceptProgressEntry({ entry: new ConceptProgress('tones', 'u1', 1, 'es_ES', 9) }));
+      await settled();
       const [tasks] = ofType('[userProgress] update task progress entries') as unknown as [
         { entries: Record<string, unknown> },
       ];
       expect(Object.keys(tasks.entries)).toEqual(['634000000']);
     });
 
-    it('still asks for a progress write for a concept that no task holds', () => {
+    it('still asks for a progress write for a concept that no task holds', async () => {
       actions$.next(updateConceptProgressEntry({ entry: vocab(7) }));
+      await settled();
       expect(ofType('[userProgress] update task progress entries')).toEqual([
         { type: '[userProgress] update task progress entries', entries: {} },
       ]);
@@ -238,8 +243,9 @@ describe('progress effects', () => {
       ]);
     });
 
-    it('rebuilds every task of several entries once, in one action', () => {
+    it('rebuilds every task of several entries once, in one action', async () => {
       actions$.next(updateConceptProgressEntries({ entries: [vocab(5), vocab(8)] }));
+      await settled();
       const [tasks] = (
         ofType('[userProgress] update task progress entries') as unknown as { entries: Record<string, unknown> }[]
       ).filter((action) => !('635000000' in action.entries));
@@ -247,13 +253,15 @@ describe('progress effects', () => {
       expect(progress['generateTaskProgress']).toHaveBeenCalledTimes(2);
     });
 
-    it('reports an empty list of entries and goes on with the next', () => {
+    it('reports an empty list of entries and goes on with the next', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       actions$.next(updateConceptProgressEntries({ entries: [] }));
+      await settled();
       expect(error).toHaveBeenCalledWith(
         new Error('UNHANDLED CASE: no entries passed to updateConceptTaskProgressEntryEffect$'),
       );
       actions$.next(updateConceptProgressEntries({ entries: [vocab(5)] }));
+      await settled();
       expect(ofType('[userProgress] update task progress entries')).toHaveLength(1);
       error.mockRestore();
     });
@@ -280,17 +288,19 @@ describe('progress effects', () => {
         '[userProgress] update task progress entries',
       ],
       ['an unstarred concept entry', updateConceptProgressEntry({ entry: vocab(5) }), '[EMPTY] emptyAction'],
-    ])('answers %s', (_case, action, type) => {
+    ])('answers %s', async (_case, action, type) => {
       actions$.next(action);
+      await settled();
       expect(favouritesResults().map((result) => result.type)).toEqual([type]);
     });
 
     describe('for entries of several kinds in one action', () => {
       const phrase = (conceptId: number) => new ConceptProgress('phrase', 'u1', 1, 'es_ES', conceptId);
 
-      it('recomputes the whole favourites task when starred entries of two kinds moved', () => {
+      it('recomputes the whole favourites task when starred entries of two kinds moved', async () => {
         favoritesData = { ...new FavoritesTask(), vocabStudyListConceptIds: [8], phraseStudyListConceptIds: [21] };
         actions$.next(updateConceptProgressEntries({ entries: [vocab(8), phrase(21), vocab(5)] }));
+        await settled();
         expect(favouritesResults().map((result) => result.type)).toEqual([
           '[userProgress] update task progress entries',
         ]);
@@ -299,9 +309,10 @@ describe('progress effects', () => {
         expect(progress['updateTaskProgressEntry']).not.toHaveBeenCalled();
       });
 
-      it('recomputes the one list of the kind that is starred, even when it is not the first entry’s', () => {
+      it('recomputes the one list of the kind that is starred, even when it is not the first entry’s', async () => {
         favoritesData = { ...new FavoritesTask(), phraseStudyListConceptIds: [21] };
         actions$.next(updateConceptProgressEntries({ entries: [vocab(5), phrase(21)] }));
+        await settled();
         expect(favouritesResults().map((result) => result.type)).toEqual([
           '[userProgress] update task progress entries',
         ]);

@@ -5,8 +5,8 @@ import { catchError, map, mergeMap, of, take, tap } from 'rxjs';
 import { reportedError } from './reported-error';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreLogger } from 'src/app/core/logger/store-logger';
+import { lazyService } from 'src/app/core/lazy/lazy-service';
 import { OutboxSync } from 'src/app/core/outbox/outbox-sync';
-import { UserProgressService } from 'src/app/progress/user-progress.service';
 import {
   updateGrammarActivityQuestionSetProgressEntries,
   updateGrammarLessonProgressEntry,
@@ -32,7 +32,9 @@ export class QuestionProgressEffects {
   private readonly api = inject(ApiService);
   private readonly logger = inject(StoreLogger);
   private readonly outboxSync = inject(OutboxSync);
-  private readonly userProgress = inject(UserProgressService);
+  private readonly userProgress = lazyService(() =>
+    import('src/app/progress/user-progress.service').then((m) => m.UserProgressService),
+  );
 
   readonly updateQuestionProgressEntryEffect$ = createEffect(() =>
     this.actions$.pipe(
@@ -59,22 +61,28 @@ export class QuestionProgressEffects {
       tap((action) => this.log('updateQuestionProgressEntrySuccessEffect$', action)),
       mergeMap((action) => {
         if (action.entryType === 'listening') {
-          return this.userProgress.generateUpdatedListeningLessonProgressEntry(action).pipe(
-            take(1),
-            map((listeningLessonProgressEntry) => updateListeningLessonProgressEntry({ listeningLessonProgressEntry })),
-            catchError((cause: unknown) => reportedError(new Error(`BREAKING EXCEPTION: ${causeText(cause)}`))),
-          );
+          return this.userProgress
+            .use((progress) => progress.generateUpdatedListeningLessonProgressEntry(action))
+            .pipe(
+              take(1),
+              map((listeningLessonProgressEntry) =>
+                updateListeningLessonProgressEntry({ listeningLessonProgressEntry }),
+              ),
+              catchError((cause: unknown) => reportedError(new Error(`BREAKING EXCEPTION: ${causeText(cause)}`))),
+            );
         }
-        return this.userProgress.generateUpdatedQuestionSetProgressEntriesForLessonId(action.lessonId).pipe(
-          take(1),
-          map((grammarActivityQuestionSetProgressEntries) =>
-            updateGrammarActivityQuestionSetProgressEntries({
-              grammarActivityQuestionSetProgressEntries,
-              lessonId: action.lessonId,
-            }),
-          ),
-          catchError((cause: unknown) => reportedError(cause)),
-        );
+        return this.userProgress
+          .use((progress) => progress.generateUpdatedQuestionSetProgressEntriesForLessonId(action.lessonId))
+          .pipe(
+            take(1),
+            map((grammarActivityQuestionSetProgressEntries) =>
+              updateGrammarActivityQuestionSetProgressEntries({
+                grammarActivityQuestionSetProgressEntries,
+                lessonId: action.lessonId,
+              }),
+            ),
+            catchError((cause: unknown) => reportedError(cause)),
+          );
       }),
     ),
   );
@@ -84,11 +92,13 @@ export class QuestionProgressEffects {
       ofType(updateGrammarActivityQuestionSetProgressEntries),
       tap((action) => this.log('updateGrammarLessonProgressEntrySuccessEffect$', action)),
       mergeMap(({ lessonId }) =>
-        this.userProgress.generateUpdatedGrammarLessonProgressEntry(lessonId).pipe(
-          take(1),
-          map((grammarLessonProgressEntry) => updateGrammarLessonProgressEntry({ grammarLessonProgressEntry })),
-          catchError((cause: unknown) => reportedError(cause)),
-        ),
+        this.userProgress
+          .use((progress) => progress.generateUpdatedGrammarLessonProgressEntry(lessonId))
+          .pipe(
+            take(1),
+            map((grammarLessonProgressEntry) => updateGrammarLessonProgressEntry({ grammarLessonProgressEntry })),
+            catchError((cause: unknown) => reportedError(cause)),
+          ),
       ),
     ),
   );

@@ -1,7 +1,6 @@
 import { Component, DOCUMENT, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { home, library, search, settings } from 'ionicons/icons';
 import { Store } from '@ngrx/store';
@@ -15,6 +14,7 @@ import { HOME_TABS } from './home-tabs';
 import { narrowLayout } from './narrow-layout';
 import { HomeSettingsPopoverComponent } from './settings-popover/home-settings-popover.component';
 import { SettingsPopoverResult, settingsPopoverOutcome } from './settings-popover/settings-popover-result';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** The page view of the tab that is showing, as the tabs' outlet keeps it. */
 interface TabView {
@@ -39,7 +39,7 @@ export const SETTINGS_TAB_REDIRECT_MS = 200;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly back = inject(BackService);
   private readonly auth = inject(AuthService);
   private readonly store = inject(Store);
@@ -97,7 +97,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   async openSettingsMenu(event: Event): Promise<void> {
     this.back.setBackURL(this.router.url);
-    const popover = await this.popovers.create({
+    const popovers = await this.overlays.popover();
+    const popover = await popovers.create({
       component: HomeSettingsPopoverComponent,
       event,
       translucent: true,

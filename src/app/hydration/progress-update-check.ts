@@ -6,5 +6,5 @@ export interface ProgressUpdateCheck {
   checkForUserConceptAndQuestionProgressUpdate(forceCheck: boolean): ObservableInput<boolean>;
 }
 
-/** `UserProgressService`, provided by `provideProgressUpdateCheck`. */
-export const PROGRESS_UPDATE_CHECK = new InjectionToken<ProgressUpdateCheck>('UserProgressService');
+/** `ProgressUpdateCheckService`, provided by `provideProgressUpdateCheck`. */
+export const PROGRESS_UPDATE_CHECK = new InjectionToken<ProgressUpdateCheck>('ProgressUpdateCheck');

@@ -522,6 +522,17 @@ describe('StoreHydrationService', () => {
       );
     });
 
+    it('lets a call made while a run is under way join it, and runs again once it is over', async () => {
+      const [first, second] = await Promise.all([
+        value(service.hydrateCoreAndDeviceData()),
+        value(service.hydrateCoreAndDeviceData()),
+      ]);
+      expect([first, second]).toEqual([true, true]);
+      expect(coreData.getAllLanguages).toHaveBeenCalledTimes(1);
+      await value(service.hydrateCoreAndDeviceData());
+      expect(coreData.getAllLanguages).toHaveBeenCalledTimes(2);
+    });
+
     it('treats a device record whose read fails as not stored, logs it and still yields', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       for (const read of [

@@ -7,10 +7,12 @@ import {
   defaultIfEmpty,
   defer,
   EMPTY,
+  finalize,
   forkJoin,
   from,
   map,
   of,
+  share,
   switchMap,
   take,
   tap,
@@ -107,6 +109,7 @@ export class StoreHydrationService {
 
   loggerOn = false;
   logOperationNumber = 0;
+  private coreAndDeviceRun?: Observable<true>;
 
   // ---- chains -------------------------------------------------------------------------------
 
@@ -182,14 +185,22 @@ export class StoreHydrationService {
     ]);
   }
 
-  /** Start-up: languages and the three device records side by side; nothing when the languages fail. */
+  /**
+   * Start-up: languages and the three device records side by side; nothing when the languages fail. A call while
+   * a run is under way (the login screen opening during start-up) joins that run.
+   */
   hydrateCoreAndDeviceData(): Observable<true> {
-    return forkJoin([
+    this.coreAndDeviceRun ??= forkJoin([
       this.hydrateCoreLanguages(),
       this.hydrateDeviceSettings(),
       this.hydrateLanguagePairData(),
       this.hydrateTargetLocaleData(),
-    ]).pipe(map(() => true as const));
+    ]).pipe(
+      map(() => true as const),
+      finalize(() => (this.coreAndDeviceRun = undefined)),
+      share(),
+    );
+    return this.coreAndDeviceRun;
   }
 
   // ---- steps --------------------------------------------------------------------------------

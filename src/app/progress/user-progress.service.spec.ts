@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { EMPTY, Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
+import { Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import {
   addConceptToCompletedDailyProgressArray,
-  setLastUserProgressUpdateCheckTimestamp,
-  setUserProgressUpdateNeeded,
   updateConceptProgressEntries,
 } from 'src/app/store/actions/user-progress.actions';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
@@ -14,7 +12,6 @@ import { CourseProgress } from 'src/app/store/models/course-progress';
 import { DailyProgress } from 'src/app/store/models/daily-progress';
 import { QuestionProgress } from 'src/app/store/models/question-progress';
 import { StudyListProgress } from 'src/app/store/models/study-list-progress';
-import { UpdatesQue } from 'src/app/store/models/updates-que';
 import { UserProgressDataObject } from 'src/app/store/models/user-progress-data-object';
 import type { AppState } from 'src/app/store/reducers/app-state';
 import { appStateFixture } from 'src/app/store/testing/app-state.fixture';
@@ -168,69 +165,6 @@ describe('UserProgressService', () => {
       const merged = await value(service.retrieveAndGenerateLatestCourseProgress());
       expect(merged).toMatchObject({ points, currentLevel: level, updatedTimestamp: 9 });
       expect(api.getUserCourseProgress).toHaveBeenCalledWith('200001', 'en_US', 'es_ES');
-    });
-  });
-
-  describe('the backend progress check', () => {
-    const queue = (changes: Partial<UpdatesQue>) => ({ ...new UpdatesQue(), lastUserProgressSyncDate: 77, ...changes });
-    const rows = [{ conceptId: 1 }];
-
-    it('answers true without a request while an update is already needed', async () => {
-      setProgress({ updatesQue: queue({ userProgressUpdateNeeded: true }) });
-      expect(await value(service.checkForUserConceptAndQuestionProgressUpdate(false))).toBe(true);
-      expect(api.getUserConceptProgress).not.toHaveBeenCalled();
-    });
-
-    it.each([
-      ['the flag', false, true],
-      ['an options record', { forceCheck: false }, { forceCheck: true }],
-    ])('asks nothing within the hour unless forced, given %s', async (_case, unforced, forced) => {
-      setProgress({ updatesQue: queue({ lastUserProgressUpdateCheckTimestamp: NOW - 10 * 60_000 }) });
-      expect(await value(service.checkForUserConceptAndQuestionProgressUpdate(unforced))).toBe(false);
-      expect(api.getUserConceptProgress).not.toHaveBeenCalled();
-      expect(dispatched).toEqual([]);
-      await value(service.checkForUserConceptAndQuestionProgressUpdate(forced));
-      expect(api.getUserConceptProgress).toHaveBeenCalledWith('200001', 'en_US', 'es_ES', 77);
-    });
-
-    it('asks again a day and ten minutes later', async () => {
-      setProgress({ updatesQue: queue({ lastUserProgressUpdateCheckTimestamp: NOW - DAY - 10 * 60_000 }) });
-      await value(service.checkForUserConceptAndQuestionProgressUpdate(false));
-      expect(api.getUserConceptProgress).toHaveBeenCalled();
-    });
-
-    it.each([
-      ['newer concepts', rows, [], true, false],
-      ['newer questions only', [], rows, true, true],
-      ['nothing newer', [], [], false, true],
-      ['failed requests (empty lists)', [], [], false, true],
-      ['requests that end without an answer', null, null, false, true],
-    ])('with %s answers %s', async (_case, concepts, questions, answer, askedQuestions) => {
-      setProgress({ updatesQue: queue({}) });
-      api.getUserConceptProgress.mockReturnValue(concepts ? of(concepts) : EMPTY);
-      api.getUserQuestionProgress.mockReturnValue(questions ? of(questions) : EMPTY);
-      expect(await value(service.checkForUserConceptAndQuestionProgressUpdate(false))).toBe(answer);
-      expect(api.getUserQuestionProgress).toHaveBeenCalledTimes(askedQuestions ? 1 : 0);
-      expect(dispatched.slice(-2)).toEqual([
-        setLastUserProgressUpdateCheckTimestamp({ lastUserProgressUpdateCheckTimestamp: NOW }),
-        setUserProgressUpdateNeeded({ userProgressUpdateNeeded: answer }),
-      ]);
-    });
-
-    it('answers false without stamping the check when a request fails outright', async () => {
-      api.getUserConceptProgress.mockReturnValue(throwError(() => new Error('down')));
-      expect(await value(service.checkForUserConceptAndQuestionProgressUpdate(true))).toBe(false);
-      api.getUserConceptProgress.mockReturnValue(of([]));
-      api.getUserQuestionProgress.mockReturnValue(throwError(() => new Error('down')));
-      expect(await value(service.checkForUserConceptAndQuestionProgressUpdate(true))).toBe(false);
-      expect(dispatched).toEqual([]);
-    });
-
-    it('names a failed question check', async () => {
-      api.getUserQuestionProgress.mockReturnValue(throwError(() => new Error('down')));
-      await expect(value(service.checkForUserQuestionProgressUpdate('u', 'en_US', 'es_ES'))).rejects.toThrow(
-        'error checking question progress down',
-      );
     });
   });
 

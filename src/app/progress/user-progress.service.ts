@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, take, tap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, defaultIfEmpty, defer, map, of, take, throwError } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
-import type { ProgressUpdateCheck } from 'src/app/hydration/progress-update-check';
 import {
   addConceptToCompletedDailyProgressArray,
-  setLastUserProgressUpdateCheckTimestamp,
-  setUserProgressUpdateNeeded,
   updateConceptProgressEntries,
 } from 'src/app/store/actions/user-progress.actions';
 import { ConceptProgress } from 'src/app/store/models/concept-progress';
@@ -29,7 +26,6 @@ import {
   selectGrammarActivityQuestionSet,
   selectGrammarLessonQuestionSets,
 } from 'src/app/store/selectors/course/course-lesson.selectors';
-import { selectUserData } from 'src/app/store/selectors/current-user-data.selectors';
 import { currentValue } from 'src/app/store/selectors/current-value';
 import {
   selectCourseConceptProgressEntries,
@@ -40,9 +36,6 @@ import {
   selectConceptProgress,
   selectDailyProgress,
   selectGrammarActivityQuestionSetProgress,
-  selectLastUserProgressSyncDate,
-  selectLastUserProgressUpdateCheckTimestamp,
-  selectUserProgressUpdateNeeded,
   selectUserQuestionProgress,
 } from 'src/app/store/selectors/progress/user-progress-data.selectors';
 import { ActivitiesService } from './activities.service';
@@ -60,7 +53,7 @@ import { entriesMovedOneDayUp } from './day-shift';
 import { LessonActivitiesService } from './lesson-activities.service';
 import { grammarLessonProgress, listeningLessonProgress, questionSetProgress } from './lesson-progress.rules';
 import { LevelProgress, levelProgress } from './level-progress';
-import { getHourDifferenceFromNow, isProgressCheckDue } from './progress-update-check.rules';
+import { getHourDifferenceFromNow } from './progress-update-check.rules';
 import {
   ConceptProgressMap,
   alphabetGroupStudyLists,
@@ -75,24 +68,12 @@ function causeText(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
 }
 
-/** True when the backend answers with at least one changed row; no answer at all counts as none. */
-function hasRows(rows$: Observable<unknown[]>): Observable<boolean> {
-  return rows$.pipe(
-    take(1),
-    map((rows) => Array.isArray(rows) && rows.length > 0),
-    defaultIfEmpty(false),
-  );
-}
-
-/** The check's options: the hydration chain passes the flag alone, other callers a record. */
-export type ProgressCheckOptions = boolean | { forceCheck?: boolean };
-
 /**
  * Derives the learner's progress views from the store's concept and question progress. Streams read
  * the store once, when followed, and emit one value; the rules themselves are plain functions.
  */
 @Injectable({ providedIn: 'root' })
-export class UserProgressService implements ProgressUpdateCheck {
+export class UserProgressService {
   private readonly api = inject(ApiService);
   private readonly activities = inject(ActivitiesService);
   private readonly lessonActivities = inject(LessonActivitiesService);
@@ -165,59 +146,6 @@ export class UserProgressService implements ProgressUpdateCheck {
           map((reply) => mergeCoursePoints(courseProgressData, reply ? reply.points : undefined)),
         );
     });
-  }
-
-  // ---- the backend progress check ------------------------------------------------------------
-
-  /** True when the backend holds progress newer than the last sync; a failure answers false. */
-  checkForUserConceptAndQuestionProgressUpdate(options: ProgressCheckOptions): Observable<boolean> {
-    const forceCheck = typeof options === 'boolean' ? options : options?.forceCheck === true;
-    return defer(() => {
-      if (this.read(selectUserProgressUpdateNeeded)) return of(true);
-      if (!isProgressCheckDue(forceCheck, this.read(selectLastUserProgressUpdateCheckTimestamp), Date.now())) {
-        return of(false);
-      }
-      const { userId, currentNativeLocale, currentTargetLocale } = this.read(selectUserData);
-      const since = this.read(selectLastUserProgressSyncDate) || 0;
-      return this.checkForUserConceptProgressUpdate(userId, currentNativeLocale, currentTargetLocale, since).pipe(
-        switchMap((conceptsNewer) => {
-          if (!conceptsNewer) {
-            return this.checkForUserQuestionProgressUpdate(userId, currentNativeLocale, currentTargetLocale, since);
-          }
-          this.store.dispatch(setUserProgressUpdateNeeded({ userProgressUpdateNeeded: true }));
-          return of(true);
-        }),
-        tap((answer) => {
-          this.store.dispatch(
-            setLastUserProgressUpdateCheckTimestamp({ lastUserProgressUpdateCheckTimestamp: Date.now() }),
-          );
-          this.store.dispatch(setUserProgressUpdateNeeded({ userProgressUpdateNeeded: answer }));
-        }),
-        catchError(() => of(false)),
-      );
-    });
-  }
-
-  checkForUserConceptProgressUpdate(
-    userId: string,
-    nativeLocale: string,
-    targetLocale: string,
-    since = 0,
-  ): Observable<boolean> {
-    return hasRows(this.api.getUserConceptProgress(userId, nativeLocale, targetLocale, since));
-  }
-
-  checkForUserQuestionProgressUpdate(
-    userId: string,
-    nativeLocale: string,
-    targetLocale: string,
-    since = 0,
-  ): Observable<boolean> {
-    return hasRows(this.api.getUserQuestionProgress(userId, nativeLocale, targetLocale, since)).pipe(
-      catchError((cause: unknown) =>
-        throwError(() => new Error(`error checking question progress ${causeText(cause)}`)),
-      ),
-    );
   }
 
   getHourDifferenceFromNow(timestamp: number): number {

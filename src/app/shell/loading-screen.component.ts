@@ -1,13 +1,30 @@
-import { Component } from '@angular/core';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, Type, inject, signal } from '@angular/core';
+import { LazyFetches } from '../core/lazy/lazy-fetches';
 
-/** The indeterminate bar shown while a navigation runs. */
+/**
+ * Shows the loading bar while a navigation runs. The bar's code is fetched once the first page is on screen, so
+ * the first screen waits for none of it; the first navigation is over before the bar could show.
+ */
 @Component({
   selector: 'app-loading-screen',
-  imports: [IonProgressBar],
-  template: `<ion-progress-bar type="indeterminate" mode="ios"></ion-progress-bar>`,
-  styles: [
-    ':host { display: block; position: absolute; top: 0; left: 0; right: 0; z-index: 1000; } ion-progress-bar { height: 5px; }',
-  ],
+  imports: [NgComponentOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (shown && bar(); as bar) {
+      <ng-container *ngComponentOutlet="bar"></ng-container>
+    }
+  `,
+  styles: [':host { display: block; position: absolute; top: 0; left: 0; right: 0; z-index: 1000; }'],
 })
-export class LoadingScreenComponent {}
+export class LoadingScreenComponent {
+  @Input() shown = false;
+
+  protected readonly bar = signal<Type<unknown> | undefined>(undefined);
+
+  constructor() {
+    inject(LazyFetches).add(() =>
+      import('./loading-bar.component').then((loaded) => this.bar.set(loaded.LoadingBarComponent)),
+    );
+  }
+}

@@ -1,12 +1,13 @@
 import { createAnimation, type Animation } from '@ionic/core/components';
 import type { TransitionOptions } from '@ionic/core';
 
-const DURATION_MS = 200;
+/** How long a page change takes. */
+export const NAV_ANIMATION_MS = 200;
 const EASING = 'ease-out';
 
 /** Page change: the leaving page fades and sinks a little while the entering one rises into place. */
 export function navAnimation(baseEl: HTMLElement, opts: TransitionOptions): Animation {
-  const root = createAnimation().addElement(baseEl).duration(DURATION_MS).easing(EASING).beforeStyles({
+  const root = createAnimation().addElement(baseEl).duration(NAV_ANIMATION_MS).easing(EASING).beforeStyles({
     'background-color': 'black',
   });
   const entering = createAnimation()

@@ -1,16 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 import type { FeedbackOptions } from './web-feedback-info';
 
 /** Opens the feedback form, which sends the report itself; the form's code is fetched when first opened. */
 @Injectable({ providedIn: 'root' })
 export class WebFeedbackService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   async doFeedback(options: FeedbackOptions): Promise<void> {
     try {
-      const { FeedbackFormComponent } = await import('./feedback-form.component');
-      const modal = await this.modals.create({
+      const [modals, { FeedbackFormComponent }] = await Promise.all([
+        this.overlays.modal(),
+        import('./feedback-form.component'),
+      ]);
+      const modal = await modals.create({
         component: FeedbackFormComponent,
         componentProps: { options },
       });

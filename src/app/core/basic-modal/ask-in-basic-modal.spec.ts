@@ -4,10 +4,12 @@ import { askInBasicModal } from './ask-in-basic-modal';
 
 describe('askInBasicModal', () => {
   const question = new BasicModalData('Switch?', 'Yes', undefined, undefined, 'No');
-  const modalsAnswering = (data: unknown) =>
-    ({
-      create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data }) })),
-    }) as unknown as ModalController;
+  const modalsAnswering = (data: unknown) => ({
+    modal: async () =>
+      ({
+        create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data }) })),
+      }) as unknown as ModalController,
+  });
 
   it.each([
     ['the confirm button', true, true],
@@ -19,7 +21,9 @@ describe('askInBasicModal', () => {
 
   it('counts a modal that cannot open as no', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const modals = { create: () => Promise.reject(new Error('no overlay')) } as unknown as ModalController;
-    await expect(askInBasicModal(modals, question)).resolves.toBe(false);
+    const cannotCreate = { create: () => Promise.reject(new Error('no overlay')) } as unknown as ModalController;
+    await expect(askInBasicModal({ modal: async () => cannotCreate }, question)).resolves.toBe(false);
+    const cannotLoad = { modal: () => Promise.reject(new Error('offline')) };
+    await expect(askInBasicModal(cannotLoad, question)).resolves.toBe(false);
   });
 });

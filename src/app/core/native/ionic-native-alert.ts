@@ -1,14 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 import { NativeAlertOptions, NativeAlertPort } from './native-alert.port';
 
 /** The alert dialog of the browser build: Ionic's alert with an OK button. */
 @Injectable({ providedIn: 'root' })
 export class IonicNativeAlert implements NativeAlertPort {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   async alert({ title, message }: NativeAlertOptions): Promise<void> {
-    const alert = await this.alerts.create({ header: title, message, buttons: ['OK'] });
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({ header: title, message, buttons: ['OK'] });
     await alert.present();
   }
 }

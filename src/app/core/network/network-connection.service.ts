@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, delay, of, switchMap } from 'rxjs';
 import { openSelfClosingNotice } from 'src/app/core/basic-modal/self-closing-notice';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { NETWORK_PLUGIN } from 'src/app/core/native/network-plugin.port';
@@ -23,7 +23,7 @@ export class NetworkConnectionService {
   private readonly store = inject(Store);
   private readonly platform = inject(AppPlatformService);
   private readonly plugin = inject(NETWORK_PLUGIN);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   async setInitialNetworkStatus(): Promise<void> {
     if (this.platform.isDeviceBuild()) {
@@ -90,7 +90,7 @@ export class NetworkConnectionService {
 
   /** Shows "YOU ARE OFFLINE"; the notice closes itself after ten seconds unless closed before. */
   displayOfflineModal(bodyText: string): Promise<void> {
-    return openSelfClosingNotice(this.modals, new BasicModalData('YOU ARE OFFLINE', 'Ok', bodyText));
+    return openSelfClosingNotice(this.overlays, new BasicModalData('YOU ARE OFFLINE', 'Ok', bodyText));
   }
 
   private isOnWifi(): boolean {

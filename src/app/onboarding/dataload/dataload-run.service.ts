@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, fromEvent, merge, Observable, takeUntil } from 'rxjs';
 import { ApiService } from 'src/app/core/api/api.service';
@@ -59,6 +58,7 @@ import { DataloadPageService } from './dataload-page.service';
 import { MediaDownloadService } from './media-download.service';
 import { DataloadProcess, DataloadStage } from './stage-progress';
 import { coursePointsStep, favoritesStep } from './sync-reconciliation';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 const LANGUAGES_BODY =
   'Something went wrong when trying to download languages data. Lumevo is unusable without language data. Please make sure you are connected to internet and try restarting the app.';
@@ -119,7 +119,7 @@ export class DataloadRunService {
   private readonly courseData = inject(CourseDataService);
   private readonly dataload = inject(DataloadPageService);
   private readonly favorites = inject(FavoritesService);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly network = inject(NetworkConnectionService);
   private readonly platform = inject(AppPlatformService);
   private readonly store = inject<Store<AppState>>(Store);
@@ -287,7 +287,8 @@ export class DataloadRunService {
           `Download Size: ${downloadSize}`,
           'MAYBE LATER',
         );
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component: BasicModalComponent,
       componentProps: { modalData: data },
       backdropDismiss: false,

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
@@ -23,6 +22,7 @@ import { COURSE_DOWNLOAD_ERROR, NO_LOCALE_ERROR } from './dataload-page.service'
 import { DataloadEvent, DataloadRunService } from './dataload-run.service';
 import { QUOTA_EXCEEDED_ERR } from './media-download.service';
 import { DataloadProcess, DataloadStage, START_STAGES, StageValues, withStageValue } from './stage-progress';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 const COURSE_STAGE_TICK_MS = 1000;
 
@@ -42,7 +42,7 @@ function causeText(cause: unknown): string {
   styleUrl: './dataload.page.scss',
 })
 export class DataloadPage implements OnInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
   private readonly network = inject(NetworkConnectionService);
   private readonly performance = inject(PerformanceLogger);
@@ -129,7 +129,8 @@ export class DataloadPage implements OnInit, OnDestroy {
   /** Asks whether to stop the media download; on "YES" no more media are wanted for the target locale. */
   async cancelMediaDownload(): Promise<void> {
     this.downloadCoreMedia = false;
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component: BasicModalComponent,
       componentProps: {
         modalData: new BasicModalData(
@@ -158,7 +159,8 @@ export class DataloadPage implements OnInit, OnDestroy {
   /** Tells how many files were not downloaded, and to free space when the device was full. */
   async displayErrorModal(count: number, lowSpace = false): Promise<void> {
     try {
-      const modal = await this.modals.create({
+      const modals = await this.overlays.modal();
+      const modal = await modals.create({
         component: BasicModalComponent,
         componentProps: {
           modalData: new BasicModalData(

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { filter, Observable, take } from 'rxjs';
 import { CoreLanguage } from 'src/app/store/models/core-language';
@@ -14,6 +13,7 @@ import { LanguageAddModalComponent } from '../language-settings/language-add-mod
 import { reportLanguageFailure } from '../language-settings/language-failure';
 import { AddLanguageRequest } from '../language-settings/language-pair-rules';
 import { LanguageSettingsService } from '../language-settings/language-settings.service';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** A learner without a language pair picks one here, in a modal that only a choice closes. */
 @Component({
@@ -25,7 +25,7 @@ import { LanguageSettingsService } from '../language-settings/language-settings.
 export class LanguageOnboardingPage implements OnInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly route = inject(ActivatedRoute);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly languageSettings = inject(LanguageSettingsService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -74,7 +74,8 @@ export class LanguageOnboardingPage implements OnInit, OnDestroy {
   }
 
   async openLanguageModal(): Promise<void> {
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component: LanguageAddModalComponent,
       componentProps: {
         showCloseButton: false,

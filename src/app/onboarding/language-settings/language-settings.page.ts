@@ -1,8 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -19,6 +17,7 @@ import { LanguageAddModalComponent } from './language-add-modal/language-add-mod
 import { reportLanguageFailure } from './language-failure';
 import { AddLanguageRequest } from './language-pair-rules';
 import { LanguageSettingsService } from './language-settings.service';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** The learner's language pairs on this device: switch, delete and add. */
 @Component({
@@ -30,8 +29,7 @@ import { LanguageSettingsService } from './language-settings.service';
 export class LanguageSettingsPage implements OnInit {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly network = inject(NetworkConnectionService);
   private readonly back = inject(BackService);
   private readonly languageSettings = inject(LanguageSettingsService);
@@ -63,7 +61,8 @@ export class LanguageSettingsPage implements OnInit {
   }
 
   async confirmDelete(entry: DeviceLanguageEntry): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
       cssClass: 'lumevo-alert',
       header: 'Delete this language?',
       message: 'Are you sure you want to delete this language from your device?',
@@ -82,7 +81,8 @@ export class LanguageSettingsPage implements OnInit {
 
   async openAddLanguage(): Promise<void> {
     if (!this.network.isOnline()) {
-      const alert = await this.alerts.create({
+      const alerts = await this.overlays.alert();
+      const alert = await alerts.create({
         cssClass: 'lumevo-alert',
         header: "Can't Add a language",
         message: "It looks like you're not connected to the Internet. Check your connection and try again",
@@ -91,7 +91,8 @@ export class LanguageSettingsPage implements OnInit {
       await alert.present();
       return;
     }
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component: LanguageAddModalComponent,
       componentProps: {
         languagePairs: this.languagePairs,

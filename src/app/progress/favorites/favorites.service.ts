@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { createAction, Store } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { BehaviorSubject, catchError, firstValueFrom, map, Observable, of, Subject } from 'rxjs';
-import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
+import { askInBasicModal } from 'src/app/core/basic-modal/ask-in-basic-modal';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { StoreStorageService } from 'src/app/core/storage/store-storage.service';
 import { coalescedWrites } from 'src/app/core/storage/coalesced-writes';
 import type { UserContentService } from 'src/app/hydration/user-content-services';
-import { FavoriteItemToRemove } from 'src/app/store/actions/favorites-data.actions';
+import { clearFavoritesData, FavoriteItemToRemove } from 'src/app/store/actions/favorites-data.actions';
 import { freshConceptProgress } from 'src/app/store/models/concept-progress';
 import { FavoritesTask } from 'src/app/store/models/favorites-task';
 import { AppState } from 'src/app/store/reducers/app-state';
@@ -30,8 +30,6 @@ import {
   studyListClearing,
   v2FavoritesMigration,
 } from './favorites.rules';
-
-const clearFavoritesDataAction = createAction('[favoritesData] clear favorites data');
 
 const CLEAR_FAVORITES_BODY =
   'When you clear your favorites you can not undo. Are you sure you want to clear your favorites?';
@@ -57,7 +55,7 @@ function isStoredRecord(stored: unknown): stored is FavoritesTask {
 export class FavoritesService implements UserContentService {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly storage = inject(StoreStorageService);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly progressTypes = PROGRESS_TYPES;
 
@@ -179,26 +177,14 @@ export class FavoritesService implements UserContentService {
     this.loads++;
     this.readOwner = undefined;
     this.record$.next(new FavoritesTask());
-    return clearFavoritesDataAction();
+    return clearFavoritesData();
   }
 
   /** Asks, and on "YES" unstars the study list's starred items; resolves once the modal is closed. */
   async displayClearFavoritesModal(studyList: readonly FavoriteItemToRemove[]): Promise<void> {
-    try {
-      const modal = await this.modals.create({
-        component: BasicModalComponent,
-        componentProps: {
-          modalData: new BasicModalData('CLEAR FAVORITES', 'YES', CLEAR_FAVORITES_BODY, undefined, 'NO'),
-        },
-        showBackdrop: true,
-        backdropDismiss: true,
-        cssClass: 'lumevoModal',
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<boolean>();
-      if (data === true) this.clearStudyListFavorites(studyList);
-    } catch (error) {
-      console.error('Could not ask to clear favorites', error);
+    const question = new BasicModalData('CLEAR FAVORITES', 'YES', CLEAR_FAVORITES_BODY, undefined, 'NO');
+    if (await askInBasicModal(this.overlays, question, { backdropDismiss: true })) {
+      this.clearStudyListFavorites(studyList);
     }
   }
 

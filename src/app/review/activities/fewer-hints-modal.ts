@@ -1,5 +1,5 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { askInBasicModal } from 'src/app/core/basic-modal/ask-in-basic-modal';
+import type { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 
 export const FEWER_HINTS_MODAL_DATA = new BasicModalData(
@@ -14,6 +14,6 @@ export const FEWER_HINTS_MODAL_DATA = new BasicModalData(
  * Asks a learner who answered right with hints whether to build the answer again with fewer: true for
  * "Try Again". A modal that cannot open counts as "Continue", so the learner is never stuck.
  */
-export function askToTryWithFewerHints(modals: ModalController): Promise<boolean> {
-  return askInBasicModal(modals, FEWER_HINTS_MODAL_DATA);
+export function askToTryWithFewerHints(overlays: OverlayControllers): Promise<boolean> {
+  return askInBasicModal(overlays, FEWER_HINTS_MODAL_DATA);
 }

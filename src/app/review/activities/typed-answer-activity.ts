@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, inject, Injector, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 import { KEYBOARD } from 'src/app/core/native/keyboard';
 import { BaseConceptActivityComponent } from './base-concept-activity.component';
 import { askToTryWithFewerHints } from './fewer-hints-modal';
@@ -131,7 +131,7 @@ export abstract class TypedAnswerActivity
     }
     this.modalOpen = true;
     // Only an activity with hints asks, so only it needs the modal controller.
-    const again = await askToTryWithFewerHints(this.injector.get(ModalController));
+    const again = await askToTryWithFewerHints(this.injector.get(OverlayControllers));
     this.modalOpen = false;
     if (!again) {
       this.completeActivity(this.activityResponse, 0);

@@ -1,5 +1,5 @@
-import { inject, Injectable, Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { inject, Injectable } from '@angular/core';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 import { modalEnterAnimation, modalLeaveAnimation } from 'src/app/navigation/modal-animations';
 import { AdminInfoModalComponent } from './admin-info-modal.component';
 import { AdminModalData } from './admin-modal-data';
@@ -7,8 +7,7 @@ import { AdminModalData } from './admin-modal-data';
 /** Opens the admin modal over the spaced review. */
 @Injectable({ providedIn: 'root' })
 export class AdminInfoModalOpener {
-  /** The modal controller is taken at the first opening, so a screen can hold the opener without an overlay host. */
-  private readonly injector = inject(Injector);
+  private readonly overlays = inject(OverlayControllers);
 
   /**
    * The activities the admin chose, or none when the modal closes without a choice (also by the
@@ -19,7 +18,8 @@ export class AdminInfoModalOpener {
     adminSelectedActivityInstanceIds: number[],
   ): Promise<number[] | undefined> {
     try {
-      const modal = await this.injector.get(ModalController).create({
+      const modals = await this.overlays.modal();
+      const modal = await modals.create({
         component: AdminInfoModalComponent,
         componentProps: { adminModalData, adminSelectedActivityInstanceIds },
         enterAnimation: modalEnterAnimation,

@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -20,6 +19,7 @@ import { environment } from 'src/environments/environment';
 import { ExternalLinkService } from '../shared/external-link.service';
 import { PRODUCTION_BUILD, environmentSwitchOffered } from './environment-switch-offer';
 import { versionLine } from './version-line';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** Taps on the app logo after which the environment select shows. */
 const TAPS_BEFORE_SWITCH = 4;
@@ -36,7 +36,7 @@ export class AboutPage implements OnInit {
   private readonly router = inject(Router);
   private readonly back = inject(BackService);
   private readonly store = inject(Store);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly links = inject(ExternalLinkService);
   private readonly production = inject(PRODUCTION_BUILD);
 
@@ -116,7 +116,7 @@ export class AboutPage implements OnInit {
 
   private confirmSwitch(option: EnvironmentOption): Promise<boolean> {
     return askInBasicModal(
-      this.modals,
+      this.overlays,
       new BasicModalData(
         'Switch environment?',
         'Switch and sign out',

@@ -18,6 +18,7 @@ describe('ChromeNoticePage', () => {
     const fixture = TestBed.createComponent(ChromeNoticePage);
     fixture.detectChanges();
     await fixture.componentInstance.presentModal();
+    await vi.waitFor(() => expect(present).toHaveBeenCalledOnce());
     expect(create).toHaveBeenCalledExactlyOnceWith(
       expect.objectContaining({
         component: ChromeNoticeModalComponent,

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ChromeNoticeModalComponent } from './chrome-notice-modal.component';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** Where start-up sends a desktop browser the web build does not run in: an empty page under the notice. */
 @Component({
@@ -14,7 +14,7 @@ import { ChromeNoticeModalComponent } from './chrome-notice-modal.component';
   `,
 })
 export class ChromeNoticePage implements AfterViewInit {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private presented = false;
 
   ngAfterViewInit(): void {
@@ -26,7 +26,8 @@ export class ChromeNoticePage implements AfterViewInit {
     if (this.presented) return;
     this.presented = true;
     try {
-      const modal = await this.modals.create({
+      const modals = await this.overlays.modal();
+      const modal = await modals.create({
         component: ChromeNoticeModalComponent,
         showBackdrop: false,
         backdropDismiss: false,

@@ -2,8 +2,6 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { AlertOptions, OverlayEventDetail } from '@ionic/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import {
@@ -55,6 +53,7 @@ import { TroubleshootEventLog } from './troubleshoot-event-log.service';
 import { nextAdminView, TroubleshootRow, TroubleshootRowId, troubleshootRows } from './troubleshoot-rows';
 import { UploadViaWebFeedbackModalComponent } from './upload-via-web-feedback-modal/upload-via-web-feedback-modal.component';
 import { convertObjectOfObjectsToCSV, feedbackSubmission, UserFeedback, userDataColumns } from './user-data-upload';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** How long the sync report waits for the backend's two lists before it calls the backend unreachable. */
 const REMOTE_READ_TIMEOUT_MS = 15_000;
@@ -83,8 +82,7 @@ export class TroubleshootPage implements OnInit {
   private readonly platform = inject(AppPlatformService);
   private readonly api = inject(ApiService);
   private readonly request = inject(RequestService);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nativeAlert = inject(NATIVE_ALERT);
   private readonly appVersion = inject(APP_VERSION);
   private readonly eventLog = inject(TroubleshootEventLog);
@@ -328,7 +326,8 @@ export class TroubleshootPage implements OnInit {
   }
 
   async runAudioDiagnosticTool(): Promise<void> {
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component: AudioDiagnosticToolComponent,
       backdropDismiss: true,
       showBackdrop: true,
@@ -341,7 +340,8 @@ export class TroubleshootPage implements OnInit {
   }
 
   async presentAlertForUpdate(options: AlertOptions): Promise<void> {
-    const alert = await this.alerts.create(options);
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create(options);
     await alert.present();
   }
 
@@ -354,7 +354,8 @@ export class TroubleshootPage implements OnInit {
   }
 
   private async openModal<T>(component: typeof BasicModalComponent, modalData: BasicModalData) {
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component,
       componentProps: { modalData },
       backdropDismiss: false,

@@ -121,10 +121,12 @@ describe('AudioService', () => {
       ['on cellular data with Wi-Fi only', 'cellular', { onWifi: false }, WEB],
       ['on cellular data allowed', 'plays', { onWifi: false, useWifiOnly: false }, WEB],
       ['online, an empty path', 'nothing', {}, ''],
-    ])('%s → %s', (_case, outcome, network, path) => {
+    ])('%s → %s', async (_case, outcome, network, path) => {
       setUp();
       Object.assign(world.network, network);
       service.playAudio(path, 12);
+      // The notices' modal code arrives on first use.
+      await vi.dynamicImportSettled();
       expect({
         plays: world.elements.length === 1,
         offline: world.network.displayOfflineModal.mock.calls.length === 1,
@@ -144,10 +146,11 @@ describe('AudioService', () => {
       expect(published).toEqual([]);
     });
 
-    it('opens the cellular-data notice with its texts', () => {
+    it('opens the cellular-data notice with its texts', async () => {
       setUp();
       world.network.onWifi = false;
       service.playAudio(WEB, 12);
+      await vi.dynamicImportSettled();
       expect(world.modalController.create).toHaveBeenCalledWith(
         expect.objectContaining({
           backdropDismiss: true,

@@ -1,6 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
@@ -31,6 +29,7 @@ import { selectMediaPathEntry } from 'src/app/store/selectors/media-paths-data.s
 import { CREATE_AUDIO_ELEMENT } from './audio-element';
 import { downloadedMediaFilePath, isWebAddress, mediaFileInLocaleFolder } from './media-address';
 import { PAGE_BASE_ADDRESS } from './page-base-address';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** A media id, or 0 for a sound played by its path alone (a recording). */
 export type AudioId = MediaId;
@@ -61,6 +60,7 @@ const POSTPONE_BODY =
  */
 @Injectable({ providedIn: 'root' })
 export class AudioService {
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject(Store);
   private readonly platform = inject(AppPlatformService);
   private readonly network = inject(NetworkConnectionService);
@@ -69,8 +69,6 @@ export class AudioService {
   private readonly webViewPath = inject(WEB_VIEW_PATH);
   private readonly backgroundMode = inject(BACKGROUND_MODE);
   private readonly createAudioElement = inject(CREATE_AUDIO_ELEMENT);
-  private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
   private readonly pageBaseAddress = inject(PAGE_BASE_ADDRESS);
 
   private readonly audioFiles = new Map<AudioId, AudioObject>();
@@ -215,7 +213,7 @@ export class AudioService {
 
   displayCellDataModal(): Promise<void> {
     return openSelfClosingNotice(
-      this.modals,
+      this.overlays,
       new BasicModalData('YOU ARE USING CELLULAR DATA', 'Ok', CELL_DATA_BODY),
     ).catch((error: unknown) => console.error(error));
   }
@@ -224,7 +222,8 @@ export class AudioService {
     if (this.errorDisplayed || this.errorToast) return;
     this.errorDisplayed = true;
     try {
-      const toast = await this.toasts.create({
+      const toasts = await this.overlays.toast();
+      const toast = await toasts.create({
         message: 'Audio issues? Tap the Skip button.',
         position: 'top',
         duration: ERROR_TOAST_MS,
@@ -242,7 +241,8 @@ export class AudioService {
     if (this.errorDisplayed || this.errorModal) return;
     this.errorDisplayed = true;
     try {
-      const modal = await this.modals.create({
+      const modals = await this.overlays.modal();
+      const modal = await modals.create({
         component: BasicModalComponent,
         componentProps: {
           modalData: new BasicModalData('Audio Error', 'Postpone', POSTPONE_BODY, undefined, 'No, thanks'),

@@ -1,11 +1,11 @@
 import { Directive, EventEmitter, inject, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { AppPlatformService } from 'src/app/core/native/app-platform.service';
 import { DIAGNOSTIC, MicrophoneStatus } from 'src/app/core/native/diagnostic';
 import { NATIVE_FILE } from 'src/app/core/native/native-file.port';
 import { NATIVE_MEDIA, NativeMediaObject } from 'src/app/core/native/native-media.port';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 import { SYSTEM_SETTINGS } from 'src/app/core/native/system-settings.port';
 import { RecordingFile, recordingFile } from './recording-file';
 
@@ -39,7 +39,7 @@ export abstract class RecorderCore implements OnInit, OnDestroy {
   private readonly files = inject(NATIVE_FILE);
   private readonly media = inject(NATIVE_MEDIA);
   private readonly systemSettings = inject(SYSTEM_SETTINGS);
-  private readonly alerts = inject(AlertController);
+  protected readonly overlays = inject(OverlayControllers);
   private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
   readonly isNativeContainer = inject(AppPlatformService).isDeviceBuild();
@@ -152,7 +152,8 @@ export abstract class RecorderCore implements OnInit, OnDestroy {
       ? { text: 'Go to settings', handler: () => void this.systemSettings.openAppSettings().catch(console.error) }
       : { text: 'OK', role: 'cancel' };
     try {
-      const alert = await this.alerts.create({
+      const alerts = await this.overlays.alert();
+      const alert = await alerts.create({
         cssClass: 'card-alert',
         backdropDismiss: true,
         mode: 'ios',

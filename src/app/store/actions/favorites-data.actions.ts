@@ -20,6 +20,8 @@ export const removeFavoriteConceptId = createAction(
   '[favoritesData] remove concept id from favorites',
   props<{ entry: FavoriteConceptEntry }>(),
 );
+/** The favourites record was replaced by an empty one (a new language pair starts without stars). */
+export const clearFavoritesData = createAction('[favoritesData] clear favorites data');
 export const clearTaskConceptFavorites = createAction(
   '[favoritesData] clear task concept favorites',
   props<{ itemsToRemove: FavoriteItemToRemove[] }>(),

@@ -1,6 +1,5 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { combineLatest, Subscription, take } from 'rxjs';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
@@ -15,6 +14,7 @@ import { conceptIdsFrom, QuizKind } from '../quiz-address';
 import { fillUpQuizConcepts } from './quiz-fill-up';
 import { challengeTarget, QuizAddress, quizExitTarget, readQuizAddress, RouteTarget } from './quiz-navigation';
 import { QuizResult, quizResultSaver } from './quiz-result';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 const quizInstructions = () =>
   new BasicModalData(
@@ -41,7 +41,7 @@ export class DiscoverQuizPage implements OnInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly favorites = inject(FavoritesService);
   private readonly saveResult = quizResultSaver();
 
@@ -112,7 +112,8 @@ export class DiscoverQuizPage implements OnInit, OnDestroy {
 
   async showInformationModal(): Promise<void> {
     try {
-      const modal = await this.modals.create({
+      const modals = await this.overlays.modal();
+      const modal = await modals.create({
         component: BasicModalComponent,
         componentProps: { modalData: quizInstructions() },
         backdropDismiss: true,

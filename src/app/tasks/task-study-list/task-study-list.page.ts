@@ -1,6 +1,5 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack, informationCircleOutline } from 'ionicons/icons';
@@ -31,6 +30,7 @@ import {
   ProgressMap,
   undiscoveredFlashcards,
 } from './study-list-tabs.rules';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /**
  * One study list of a task in three tabs: the concepts to discover, the discovered ones to review, and
@@ -45,9 +45,9 @@ import {
 })
 export class TaskStudyListPage implements OnInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
+  private readonly overlays = inject(OverlayControllers);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
   private readonly network = inject(NetworkConnectionService);
   private readonly back = inject(BackService);
   private readonly activities = inject(ActivitiesService);
@@ -161,7 +161,8 @@ export class TaskStudyListPage implements OnInit, OnDestroy {
   async displayPhraseCardInstructions(force: boolean): Promise<void> {
     if (!force && localStorage.getItem(PHRASE_CARD_INSTRUCTIONS_VIEWED_KEY)) return;
     try {
-      const modal = await this.modals.create({
+      const modals = await this.overlays.modal();
+      const modal = await modals.create({
         component: BasicModalComponent,
         componentProps: { modalData: phraseCardInstructions() },
         backdropDismiss: false,

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronUp } from 'ionicons/icons';
@@ -22,6 +21,7 @@ import {
   ToneStudyListTypeSelectComponent,
 } from './list-type-select/tone-study-list-type-select.component';
 import { ToneListType, toneListTypeOf } from './tone-list-type';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /**
  * The tones task: the individual tones or the tone combinations with their example words, the voice
@@ -38,7 +38,7 @@ export class TonesTaskPage implements OnInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly back = inject(BackService);
   private readonly audio = inject(AudioService);
   private readonly view = inject(ChangeDetectorRef);
@@ -108,7 +108,8 @@ export class TonesTaskPage implements OnInit, OnDestroy {
 
   async openToneLevelPopover(event: Event): Promise<void> {
     try {
-      const popover = await this.popovers.create({
+      const popovers = await this.overlays.popover();
+      const popover = await popovers.create({
         component: ToneStudyListTypeSelectComponent,
         event,
         translucent: true,

@@ -100,6 +100,8 @@ function enlighten({
   const verse = (i: number) => element.querySelectorAll('app-enlighten-verse')[i] as HTMLElement;
   const words = (i: number) => [...verse(i).querySelectorAll<HTMLElement>('.word')];
   const settle = async () => {
+    // The hint's dialog code is fetched on first use.
+    await vi.dynamicImportSettled();
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   };

@@ -11,9 +11,9 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { filter, Subscription } from 'rxjs';
 import { askInBasicModal } from 'src/app/core/basic-modal/ask-in-basic-modal';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 import { BasicModalData } from 'src/app/store/models/basic-modal-data';
 import { Passage, TextUnit } from '../passage';
 import { PassagesService } from '../passages.service';
@@ -45,7 +45,7 @@ const ENLIGHTEN_HINT = new BasicModalData(
 export class EnlightenComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly passages = inject(PassagesService);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   @Input({ required: true }) enlightenPrompt!: Passage;
   @Input() hidden = false;
@@ -101,7 +101,7 @@ export class EnlightenComponent implements OnInit, AfterViewInit, OnDestroy {
   async presentTranslationAlert(): Promise<void> {
     if (this.hintOpen || this.passages.getIsEnlightenSeen()) return;
     this.hintOpen = true;
-    const dismissed = await askInBasicModal(this.modals, ENLIGHTEN_HINT, { cssClass: 'info-modal lumevoModal' });
+    const dismissed = await askInBasicModal(this.overlays, ENLIGHTEN_HINT, { cssClass: 'info-modal lumevoModal' });
     if (dismissed) this.passages.setEnlightenSeen();
     this.hintOpen = false;
   }

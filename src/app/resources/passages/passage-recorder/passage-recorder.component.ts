@@ -1,5 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close, mic, refresh, square } from 'ionicons/icons';
 import { MicrophoneStatus } from 'src/app/core/native/diagnostic';
@@ -31,8 +30,6 @@ export class PassageRecorderComponent extends RecorderCore implements OnDestroy 
   @Input() stacked = false;
   @Output() readonly recordingPlaying = new EventEmitter<void>();
 
-  private readonly modals = inject(ModalController);
-
   /** When the last take started, in milliseconds: the audio id its play button plays under. */
   recordingId?: number;
   playing = false;
@@ -63,7 +60,9 @@ export class PassageRecorderComponent extends RecorderCore implements OnDestroy 
 
   async presentToastWithOptions(status?: MicrophoneStatus): Promise<void> {
     try {
-      const prompt = await this.modals.create({
+      const prompt = await (
+        await this.overlays.modal()
+      ).create({
         component: ToastComponent,
         componentProps: { toastMessage: PROMPT_MESSAGE, buttons: PROMPT_BUTTONS },
         showBackdrop: false,

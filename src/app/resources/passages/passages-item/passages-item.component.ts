@@ -2,7 +2,6 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { close, informationCircle } from 'ionicons/icons';
 import { combineLatest, Subscription, take, tap, timer } from 'rxjs';
@@ -12,6 +11,7 @@ import { Passage } from '../passage';
 import { passageAddress } from '../passage-address';
 import { PassageSection } from '../passage-time-usage';
 import { PassagesService } from '../passages.service';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** The shortest time the loading card shows, so a quick load does not flash it. */
 export const OPENING_FLOOR_MS = 300;
@@ -33,7 +33,7 @@ export class PassagesItemComponent implements OnInit, OnDestroy {
   readonly passagesService = inject(PassagesService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly frames = inject(ANIMATION_FRAME);
 
@@ -116,7 +116,9 @@ export class PassagesItemComponent implements OnInit, OnDestroy {
   }
 
   async presentInformation(event: Event): Promise<void> {
-    const popover = await this.popovers.create({
+    const popover = await (
+      await this.overlays.popover()
+    ).create({
       component: InformationPopoverComponent,
       componentProps: { information: this.passagesService.getInformationByScreen(this.selectedSegment) },
       event,

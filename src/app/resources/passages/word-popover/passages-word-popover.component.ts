@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { AddTranslationComponent } from '../add-translation/add-translation.component';
@@ -8,6 +7,7 @@ import { GlossaryWord, Passage } from '../passage';
 import { PassageTranslation } from '../passage-translation';
 import { PassageTranslationService } from '../passage-translation.service';
 import { LABEL_WIDTHS, labelWidth, prepareTranslations, shownRows } from './translation-order';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /**
  * The meanings of a tapped word, opened as a popover at the tap: the first five rows of the ordered list, a vote on
@@ -22,7 +22,7 @@ import { LABEL_WIDTHS, labelWidth, prepareTranslations, shownRows } from './tran
 })
 export class PassagesWordPopoverComponent implements OnInit {
   private readonly translations = inject(PassageTranslationService);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   @Input({ required: true }) word!: GlossaryWord;
   /** The word's position in its verse's run list. */
@@ -65,7 +65,9 @@ export class PassagesWordPopoverComponent implements OnInit {
   /** Opens the add dialog over every listed row; a new meaning it returns is saved and listed at once. */
   async presentAddTranslation(): Promise<void> {
     try {
-      const modal = await this.modals.create({
+      const modal = await (
+        await this.overlays.modal()
+      ).create({
         component: AddTranslationComponent,
         componentProps: {
           phrase: this.word,

@@ -2,7 +2,6 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonRange } from '@ionic/angular/ion-range';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { take } from 'rxjs';
 import { PhraseChunk } from 'src/app/shared/compare-strings/phrase-chunk';
 import { CurrentLanguagePairDataService } from 'src/app/shared/language-pair/current-language-pair-data.service';
@@ -16,6 +15,7 @@ import { clampHintLevel, hasHintSlider, hintSliderMaximum, hintsUsedUp } from '.
 import { placeOption } from './tile-placement';
 import { checkUnscrambleAnswer, neighbourPass } from './unscramble-check';
 import { UnscrambleOption, UnscrambleTile, isChunkGroup, toOptions } from './unscramble-tile';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 export type AnswerLook = 'correct' | 'incorrect' | '';
 
@@ -33,7 +33,7 @@ export type AnswerLook = 'correct' | 'incorrect' | '';
 export class UnscrambleActivityComponent extends BaseConceptActivityComponent implements OnInit {
   private readonly language = inject(CurrentLanguagePairDataService);
   private readonly shuffle = inject(SHUFFLE);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   @ViewChild('hintRange', { read: ElementRef }) hintRange?: ElementRef<HTMLIonRangeElement>;
 
@@ -211,7 +211,7 @@ export class UnscrambleActivityComponent extends BaseConceptActivityComponent im
       return;
     }
     this.modalOpen = true;
-    const tryAgain = await askToTryWithFewerHints(this.modals);
+    const tryAgain = await askToTryWithFewerHints(this.overlays);
     this.modalOpen = false;
     if (!tryAgain) {
       this.completeActivity();

@@ -1,11 +1,11 @@
 import { Component, EventEmitter, inject, OnDestroy, Output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BasicModalComponent } from 'src/app/core/basic-modal/basic-modal.component';
 import { MatchVocabComponent } from 'src/app/review/activities/match-vocab/match-vocab.component';
 import { ActivityResponse } from 'src/app/review/activity-response';
 import { MatchingQuizActivity } from '../matching-quiz-activity';
 import { QuizResult, quizResultSaver } from '../quiz-result';
 import { challengeOffer } from './challenge-offer';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** The word quiz: native and target words matched on one board, then the offer of a challenge. */
 @Component({
@@ -18,7 +18,7 @@ import { challengeOffer } from './challenge-offer';
   `,
 })
 export class VocabQuizActivityComponent extends MatchingQuizActivity implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly saveResult = quizResultSaver();
 
   @Output() readonly completeQuizAndAcceptChallenge = new EventEmitter<QuizResult>();
@@ -37,7 +37,8 @@ export class VocabQuizActivityComponent extends MatchingQuizActivity implements 
     const result = this.resultOf(response);
     let accepted = false;
     try {
-      const modal = await this.modals.create({
+      const modals = await this.overlays.modal();
+      const modal = await modals.create({
         component: BasicModalComponent,
         componentProps: { modalData: challengeOffer() },
         backdropDismiss: false,

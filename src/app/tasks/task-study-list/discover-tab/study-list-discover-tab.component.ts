@@ -5,7 +5,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { NetworkConnectionService } from 'src/app/core/network/network-connection.service';
@@ -27,6 +26,7 @@ import { ConceptNameForTypePipe } from '../concept-name-for-type.pipe';
 import { alphabetGroupIdFrom, studyListQuery } from '../study-list-address';
 import { StudyListFlashcard, StudyListKind } from '../study-list-flashcard';
 import { quizConceptIds } from './quiz-concept-ids';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** The concepts still to discover, as flashcards (symbols in a grid), and the way into their quiz. */
 @Component({
@@ -47,9 +47,9 @@ import { quizConceptIds } from './quiz-concept-ids';
 })
 export class StudyListDiscoverTabComponent implements OnInit, OnDestroy {
   private readonly store = inject<Store<AppState>>(Store);
+  private readonly overlays = inject(OverlayControllers);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
   private readonly network = inject(NetworkConnectionService);
   private readonly activities = inject(ActivitiesService);
   private readonly languagePair = inject(CurrentLanguagePairDataService);
@@ -106,7 +106,8 @@ export class StudyListDiscoverTabComponent implements OnInit, OnDestroy {
     const reference = this.alphabetReference;
     if (!reference) return;
     try {
-      const modal = await this.modals.create({
+      const modals = await this.overlays.modal();
+      const modal = await modals.create({
         component: DiscoverAlphabetReferenceComponent,
         componentProps: this.referenceProps(reference),
         showBackdrop: true,

@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
@@ -12,6 +11,7 @@ import { PassagesWordPopoverComponent } from '../../word-popover/passages-word-p
 import { highlightedEntry, nativeEntries, NativeWordEntry } from '../native-line';
 import { getWord } from '../target-word';
 import { nextRecording } from '../word-recordings';
+import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
 
 /** One target word of the verse as shown; `word` is missing when the passage's word list lacks its key. */
 interface VerseWord {
@@ -36,7 +36,7 @@ export const SEND_FAILED_MESSAGE = 'Your word meaning changes could not be saved
 export class EnlightenVerseComponent implements OnInit, OnChanges, OnDestroy {
   private readonly passages = inject(PassagesService);
   private readonly translations = inject(PassageTranslationService);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly toasts = inject(ToastController);
   private readonly createAudio = inject(CREATE_AUDIO_ELEMENT);
 
@@ -95,7 +95,9 @@ export class EnlightenVerseComponent implements OnInit, OnChanges, OnDestroy {
     word.isSelected = true;
     this.playWord(word);
     try {
-      const popover = await this.popovers.create({
+      const popover = await (
+        await this.overlays.popover()
+      ).create({
         component: PassagesWordPopoverComponent,
         componentProps: {
           word,

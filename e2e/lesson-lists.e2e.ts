@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
-import { sampleLearner, seedLearnerWithCourse, signInFromLoginScreen, waitForAddress } from './sign-in';
+import {
+  readBrowserTable,
+  sampleLearner,
+  seedLearnerWithCourse,
+  signInFromLoginScreen,
+  waitForAddress,
+} from './sign-in';
 
 const LEARNER = sampleLearner('100001');
 
@@ -69,17 +75,24 @@ describe('lesson lists', () => {
       card(page, 'Buying Fruit')
         .locator(starred ? '.lesson-star.is-favorite' : '.lesson-star:not(.is-favorite)')
         .waitFor();
+    // A person's reload comes long after the tap's write is on the device; a reload within the same
+    // few milliseconds would abort it, so each reload waits for the stored record to change.
+    const storedRecord = async () => JSON.stringify(await readBrowserTable(page, 'favoritesData'));
     await starredNow(false);
+    let stored = await storedRecord();
     await star().click();
     await starredNow(true);
     expect(await waitForAddress(page, /^\/home\/listening$/)).toBe('/home/listening');
+    await expect.poll(storedRecord).not.toBe(stored);
 
     await page.reload();
     await starredNow(true);
     expect(await listPage(page).locator('.lesson-star.is-favorite').count()).toBe(1);
 
+    stored = await storedRecord();
     await star().click();
     await starredNow(false);
+    await expect.poll(storedRecord).not.toBe(stored);
     await page.reload();
     await card(page, 'Buying Fruit').waitFor();
     expect(await listPage(page).locator('.lesson-star.is-favorite').count()).toBe(0);

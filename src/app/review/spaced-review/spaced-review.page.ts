@@ -116,7 +116,8 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   private alphabetGroupId: string | null = null;
   private readonly phases = new Map<string, ActivitySequencePhase>();
   private readonly subscriptions = new Subscription();
-  private showTimer?: ReturnType<typeof setTimeout>;
+  /** Counts the shows asked for; a pending show runs only while it is the last one asked for. */
+  private shows = 0;
   private ended = false;
 
   get showsSummary(): boolean {
@@ -157,7 +158,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.ended = true;
-    clearTimeout(this.showTimer);
+    this.shows++;
     this.subscriptions.unsubscribe();
   }
 
@@ -335,12 +336,14 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     });
     this.preparationFailed = false;
     this.nameOfActiveComponent = undefined;
-    clearTimeout(this.showTimer);
-    this.showTimer = setTimeout(() => {
+    // Shown once this turn is over, before the next frame: the answer that led here and its question paint together.
+    const show = ++this.shows;
+    void Promise.resolve().then(() => {
+      if (show !== this.shows) return;
       this.currentQuestionData = question;
       this.nameOfActiveComponent = hostedActivityName(instance);
       recordQuestion(this.adminModalData, question, this.nameOfActiveComponent ?? '');
-    }, 0);
+    });
   }
 
   async handleFinishQuestion(response: ActivityResponse): Promise<void> {
@@ -459,7 +462,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   }
 
   exitSpacedReview(): void {
-    clearTimeout(this.showTimer);
+    this.shows++;
     if ((this.sessionProgress?.numberQuestionsAnsweredThisSession ?? 0) > 0) {
       this.nameOfActiveComponent = SESSION_SUMMARY_COMPONENT;
       return;
@@ -470,7 +473,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   navigateBack(): void {
     if (this.ended) return;
     this.ended = true;
-    clearTimeout(this.showTimer);
+    this.shows++;
     const back = this.currentSpacedReviewMode?.backNav ?? { commands: ['home', 'learn'] };
     void this.router
       .navigate(back.commands, { queryParams: back.queryParams, replaceUrl: true })

@@ -28,6 +28,25 @@ describe('start-up', () => {
     await expect(app.page.locator('app-chrome-notice').count()).resolves.toBe(0);
   });
 
+  it.each(['/', '/#/home/learn', '/#/home/tasks/5/vocabulary/discover', '/#/passages/key-passage-lantern.json/0'])(
+    'a first visit at %s shows the login screen with its own code and none of the signed-in pages’',
+    async (address) => {
+      const scripts: Promise<string>[] = [];
+      app.page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+      });
+      await app.page.goto(`${app.baseUrl}${address}`);
+      await app.page.locator('#login-button').waitFor();
+      // What came before the login screen showed: the pages its links lead to are fetched ahead a moment later.
+      const code = (await Promise.all(scripts.slice())).join('\n');
+      const component = (selector: string) => new RegExp(`selectors:\\[\\[[\`"']${selector}[\`"']\\]`).test(code);
+      expect(component('app-login')).toBe(true);
+      expect(
+        ['app-home', 'app-home-learn-tab', 'app-task', 'app-task-study-list', 'app-passages'].filter(component),
+      ).toEqual([]);
+    },
+  );
+
   it.each([
     [
       'sends a desktop browser that does not name Chrome to the browser notice',

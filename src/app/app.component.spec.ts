@@ -8,6 +8,7 @@ import { AppComponent } from './app.component';
 import { OutboxSync } from './core/outbox/outbox-sync';
 import { AppModule } from './app.module';
 import { AuthService } from './core/auth/auth.service';
+import { BrowserSignInReturn } from './core/auth/browser-sign-in-return';
 import { BasicModalData } from './store/models/basic-modal-data';
 import { StoreLogger } from './core/logger/store-logger';
 import { AppPlatformService } from './core/native/app-platform.service';
@@ -185,6 +186,16 @@ describe('AppComponent', () => {
   });
 
   describe('browser sign-in return', () => {
+    /** How many actions were dispatched when the return first settled (the signed-in pages wait for that). */
+    const settledAt = (address: string, dispatch: ReturnType<typeof vi.spyOn>) => {
+      history.replaceState(null, '', address);
+      const counts: number[] = [];
+      vi.spyOn(TestBed.inject(BrowserSignInReturn), 'settle').mockImplementation(() => {
+        counts.push(dispatch.mock.calls.length);
+      });
+      return counts;
+    };
+
     it('does not try to finish a sign-in with a code but no state', async () => {
       await openAt('/?code=abc#/home');
       expect(auth.getUserAuthDataBrowser).not.toHaveBeenCalled();
@@ -199,11 +210,17 @@ describe('AppComponent', () => {
       const user = new CurrentUserData('100001', 'r', 'a', 1, '', '', '', '', false);
       auth.getUserAuthDataBrowser.mockReturnValue(of(user));
       const dispatch = vi.spyOn(store, 'dispatch');
+      const settled = settledAt('/?code=abc&state=xyz#/login', dispatch);
       await openAt('/?code=abc&state=xyz#/login');
       expect(auth.getUserAuthDataBrowser).toHaveBeenCalledWith('abc', 'xyz');
       expect(localStorage.getItem('isMember')).toBe('false');
       expect(dispatch).toHaveBeenCalledWith({ type: '[deviceData] load current user success', currentUserData: user });
       expect(localStorage.getItem('loginRedirectUrl')).toBeNull();
+      expect(settled[0]).toBe(
+        dispatch.mock.calls.findIndex(([action]) =>
+          (action as unknown as { type: string }).type.includes('current user'),
+        ) + 1,
+      );
       expect(navigate).not.toHaveBeenCalledWith(target);
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(target));
     });
@@ -226,11 +243,13 @@ describe('AppComponent', () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       auth.getUserAuthDataBrowser.mockReturnValue(of(null));
       const dispatch = vi.spyOn(store, 'dispatch');
+      const settled = settledAt('/?code=abc&state=xyz', dispatch);
       await openAt('/?code=abc&state=xyz');
       expect(error).toHaveBeenCalledWith('LOGIN ERROR: unable to retrieve auth user');
       expect(dispatch.mock.calls.map(([action]) => (action as unknown as { type: string }).type)).not.toContain(
         '[deviceData] load current user success',
       );
+      expect(settled.length).toBeGreaterThan(0);
     });
   });
 });

@@ -3,8 +3,9 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { Observable, catchError, defer, filter, from, mergeMap, of, switchMap, take, zip } from 'rxjs';
+import { Observable, catchError, defer, filter, finalize, from, mergeMap, of, switchMap, take, zip } from 'rxjs';
 import { AuthService } from './core/auth/auth.service';
+import { BrowserSignInReturn } from './core/auth/browser-sign-in-return';
 import { BasicModalComponent } from './core/basic-modal/basic-modal.component';
 import { BasicModalData } from './store/models/basic-modal-data';
 import { StoreLogger } from './core/logger/store-logger';
@@ -52,6 +53,7 @@ export class AppComponent {
   private readonly hydration = inject(StoreHydrationService);
   private readonly userContent = inject(UserContentHydrationService);
   private readonly auth = inject(AuthService);
+  private readonly signInReturn = inject(BrowserSignInReturn);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly backgroundLevel = inject(BACKGROUND_LEVEL);
@@ -124,10 +126,8 @@ export class AppComponent {
 
   /** Finishes a browser sign-in that comes back to the page with `code` and `state` in its query. */
   saveAuthCode(): void {
-    const query = new URLSearchParams(window.location.search);
-    const code = query.get('code');
-    const state = query.get('state');
-    if (!code || !state) {
+    const answer = this.signInReturn.answer;
+    if (!answer) {
       return;
     }
     // Where start-up has already taken the learner: once there, the learner's own moves are not undone.
@@ -135,23 +135,29 @@ export class AppComponent {
     const arrivals = this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => reached.add(event.urlAfterRedirects));
-    this.auth.getUserAuthDataBrowser(code, state).subscribe((currentUserData) => {
-      if (!currentUserData) {
-        arrivals.unsubscribe();
-        console.error('LOGIN ERROR: unable to retrieve auth user');
-        return;
-      }
-      localStorage.setItem('isMember', String(currentUserData.isMember));
-      this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
-      const target = acceptedRedirectUrl(localStorage.getItem(LOGIN_REDIRECT_KEY), this.router.config);
-      localStorage.removeItem(LOGIN_REDIRECT_KEY);
-      setTimeout(() => {
-        arrivals.unsubscribe();
-        const normal = (url: string) => this.router.serializeUrl(this.router.parseUrl(url));
-        if ([...reached].some((url) => normal(url) === normal(target))) return;
-        void this.router.navigateByUrl(target);
-      }, SIGN_IN_RETURN_DELAY_MS);
-    });
+    this.auth
+      .getUserAuthDataBrowser(answer.code, answer.state)
+      .pipe(finalize(() => this.signInReturn.settle()))
+      .subscribe((currentUserData) => {
+        if (!currentUserData) {
+          arrivals.unsubscribe();
+          console.error('LOGIN ERROR: unable to retrieve auth user');
+          this.signInReturn.settle();
+          return;
+        }
+        localStorage.setItem('isMember', String(currentUserData.isMember));
+        this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
+        // The signed-in pages wait for this before they match, so start-up opens them and not the login screen.
+        this.signInReturn.settle();
+        const target = acceptedRedirectUrl(localStorage.getItem(LOGIN_REDIRECT_KEY), this.router.config);
+        localStorage.removeItem(LOGIN_REDIRECT_KEY);
+        setTimeout(() => {
+          arrivals.unsubscribe();
+          const normal = (url: string) => this.router.serializeUrl(this.router.parseUrl(url));
+          if ([...reached].some((url) => normal(url) === normal(target))) return;
+          void this.router.navigateByUrl(target);
+        }, SIGN_IN_RETURN_DELAY_MS);
+      });
   }
 
   directToAppStore(): void {

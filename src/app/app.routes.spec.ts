@@ -1,17 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { RouteConfigLoadStart, Router, provideRouter } from '@angular/router';
 import { appRoutes } from './app.routes';
 import { AuthGuard2 } from './guards/auth-guard2';
 import { DataloadPageGuard } from './guards/dataload-page.guard';
 import { LanguageOnboardingPageGuard } from './guards/language-onboarding-page.guard';
 import { LoginPageGuard } from './guards/login-page.guard';
 
-const guardOf = (path: string) => appRoutes.find((route) => route.path === path)?.canActivate;
+const guardOf = (path: string) => appRoutes.find((route) => route.path === path && !route.redirectTo)?.canActivate;
+const matchGuardOf = (path: string) => appRoutes.find((route) => route.path === path && !route.redirectTo)?.canMatch;
 
 describe('appRoutes', () => {
-  it('keeps 31 entries with the fallback last, sending any other address to the learn tab', () => {
-    expect(appRoutes.length).toBe(31);
-    expect(appRoutes[30]).toEqual({ path: '**', redirectTo: '/home/learn', pathMatch: 'full' });
+  it('keeps 32 entries with the fallback last, sending any other address to the learn tab', () => {
+    expect(appRoutes.length).toBe(32);
+    expect(appRoutes[31]).toEqual({ path: '**', redirectTo: '/home/learn', pathMatch: 'full' });
   });
 
   it.each([
@@ -31,6 +32,7 @@ describe('appRoutes', () => {
     ['home/settings/acknowledgements', undefined],
   ])('%s is guarded by %o', (path, guards) => {
     expect(guardOf(path)).toEqual(guards);
+    expect(matchGuardOf(path)).toEqual(guards?.[0] === AuthGuard2 ? [AuthGuard2] : undefined);
   });
 
   it('guards every page module except the five open screens', () => {
@@ -50,7 +52,7 @@ describe('appRoutes', () => {
   describe('matching', { timeout: 20_000 }, () => {
     let router: Router;
     beforeEach(() => {
-      const pass = { canActivate: () => true };
+      const pass = { canActivate: () => true, canMatch: () => true };
       TestBed.configureTestingModule({
         providers: [
           provideRouter(appRoutes),
@@ -86,5 +88,42 @@ describe('appRoutes', () => {
       await router.navigateByUrl(address);
       expect(router.routerState.snapshot.root.firstChild?.routeConfig?.path).toBe(path);
     });
+  });
+
+  describe('with nobody signed in', { timeout: 20_000 }, () => {
+    let router: Router;
+    let loaded: string[];
+    beforeEach(() => {
+      const toLogin = () => router.parseUrl('/login');
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter(appRoutes),
+          { provide: AuthGuard2, useValue: { canMatch: toLogin, canActivate: toLogin } },
+          { provide: LoginPageGuard, useValue: { canActivate: () => true } },
+        ],
+      });
+      router = TestBed.inject(Router);
+      loaded = [];
+      router.events.subscribe((event) => {
+        if (event instanceof RouteConfigLoadStart) loaded.push(event.route.path ?? '');
+      });
+    });
+
+    it.each(['/home/learn', '/home/tasks/5/vocabulary/discover', '/passages/pkg/3', '/nowhere'])(
+      '%s leads to the login screen loading no code but its own',
+      async (address) => {
+        await router.navigateByUrl(address);
+        expect(router.url).toBe('/login');
+        expect(loaded).toEqual(['login']);
+      },
+    );
+
+    it.each(['/home/settings/about', '/home/settings/contact-us', '/home/settings/acknowledgements'])(
+      '%s still opens',
+      async (address) => {
+        await router.navigateByUrl(address);
+        expect(router.url).toBe(address);
+      },
+    );
   });
 });

@@ -1,7 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  PartialMatchRouteSnapshot,
+  Route,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+  provideRouter,
+} from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
+import { BrowserSignInReturn } from '../core/auth/browser-sign-in-return';
 import { StoreLogger } from '../core/logger/store-logger';
 import { RedirectLoopBreaker } from '../hydration/redirect-loop-breaker';
 import { StoreHydrationService } from '../hydration/store-hydration.service';
@@ -64,6 +73,70 @@ describe('route guards', () => {
       }
     },
   );
+
+  describe('AuthGuard2 matching', () => {
+    const segments = () => router.parseUrl('/home/tasks/5/vocabulary').root.children['primary'].segments;
+    const query = { queryParams: { taskGroup: '2' } } as unknown as PartialMatchRouteSnapshot;
+    const matched = async (route: Route = {}) => {
+      const result = await firstValueFrom(TestBed.inject(AuthGuard2).canMatch(route, segments(), query));
+      return result instanceof UrlTree ? router.serializeUrl(result) : result;
+    };
+
+    afterEach(() => {
+      localStorage.removeItem('isMember');
+      history.replaceState(null, '', '/');
+    });
+
+    it('asks only for the sign-in decision, for the address the segments and the query make', async () => {
+      hydration.hydrateAllUserSpecificData.mockClear();
+      chainValue = router.parseUrl('/login?redirectUrl=home');
+      expect(await matched()).toBe('/login?redirectUrl=home');
+      expect(hydration.checkForLoggedInUser).toHaveBeenCalledWith({ url: '/home/tasks/5/vocabulary?taskGroup=2' });
+      expect(logGuard).toHaveBeenCalledWith('AuthGuard2', 'match', '/home/tasks/5/vocabulary?taskGroup=2');
+      for (const passing of [true, false]) {
+        chainValue = passing;
+        expect(await matched()).toBe(true);
+      }
+      expect(hydration.hydrateAllUserSpecificData).not.toHaveBeenCalled();
+    });
+
+    it('decides a sign-in coming back to the page only once the learner it brings is stored', async () => {
+      history.replaceState(null, '', '/?code=abc&state=xyz');
+      const signInReturn = TestBed.inject(BrowserSignInReturn);
+      hydration.checkForLoggedInUser.mockClear();
+      chainValue = true;
+      let answered: unknown;
+      TestBed.inject(AuthGuard2)
+        .canMatch({}, segments(), query)
+        .subscribe((value) => (answered = value));
+      await Promise.resolve();
+      expect(hydration.checkForLoggedInUser).not.toHaveBeenCalled();
+      signInReturn.settle();
+      expect(answered).toBe(true);
+      expect(hydration.checkForLoggedInUser).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a browser where nobody signed in', '/', null, false, 0],
+      ['a browser where a learner signed in before', '/', 'false', false, 1],
+      ['a sign-in coming back to the page', '/?code=abc&state=xyz', null, false, 1],
+      ['a later navigation', '/', 'true', true, 0],
+    ])(
+      'fetches the page’s code while the decision is read at the start of %s: %i',
+      async (_, page, member, later, n) => {
+        history.replaceState(null, '', page);
+        if (member !== null) localStorage.setItem('isMember', member);
+        router.navigated = later;
+        const signInReturn = TestBed.inject(BrowserSignInReturn);
+        const loadChildren = vi.fn(async () => class {});
+        chainValue = true;
+        const answered = matched({ path: 'home', loadChildren });
+        signInReturn.settle();
+        expect(await answered).toBe(true);
+        expect(loadChildren).toHaveBeenCalledTimes(n);
+      },
+    );
+  });
 
   describe('LoginPageGuard', () => {
     it('opens the login page when the current-user step redirects, and sends anyone else home', async () => {

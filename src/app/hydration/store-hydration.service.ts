@@ -110,7 +110,8 @@ export class StoreHydrationService {
 
   // ---- chains -------------------------------------------------------------------------------
 
-  checkForLoggedInUser(state: RouterStateSnapshot): Observable<StepValue> {
+  /** The current-user step alone: the sign-in decision, also for an address not yet matched to a page. */
+  checkForLoggedInUser(state: Pick<RouterStateSnapshot, 'url'>): Observable<StepValue> {
     const route = getTargetRouteWithoutRedirectParam(state.url);
     return runChain([() => this.hydrateCurrentUserData(state, route)]);
   }
@@ -193,7 +194,7 @@ export class StoreHydrationService {
 
   // ---- steps --------------------------------------------------------------------------------
 
-  hydrateCurrentUserData(state: RouterStateSnapshot, route?: string): Observable<StepValue> {
+  hydrateCurrentUserData(state: Pick<RouterStateSnapshot, 'url'>, route?: string): Observable<StepValue> {
     const online = this.network.isOnline();
     const target = route ?? getTargetRouteWithoutRedirectParam(state.url);
     return this.hydration().pipe(

@@ -6,16 +6,10 @@ import { mountActivity } from './testing/activity-harness';
 
 @Component({ selector: 'app-test-activity', template: '<button (click)="answer()">answer</button>' })
 class TestActivityComponent extends BaseConceptActivityComponent {
-  /** How many responses had left when the handler that completed the activity came to its end. */
-  emittedWhenHandled = -1;
-
   answer(): void {
     this.saveFirstAttempt(true, 'hola');
     this.completeActivity();
-    this.emittedWhenHandled = this.emittedSoFar;
   }
-
-  emittedSoFar = 0;
 
   waitThenAnswer(delay: number): void {
     this.later(() => this.answer(), delay);
@@ -65,15 +59,13 @@ describe('BaseConceptActivityComponent', () => {
     });
   });
 
-  it('emits once the click that completed it has been handled, with the spinner already shown and the question cleared', () => {
+  it('emits after the click that completed it, with the spinner already shown and the question cleared', () => {
     const { fixture, activity, emitted } = create();
     let spinnerAtEmit: boolean | undefined;
-    activity.nextConcept.subscribe(() => {
-      spinnerAtEmit = activity.displaySpinner;
-      activity.emittedSoFar++;
-    });
+    activity.nextConcept.subscribe(() => (spinnerAtEmit = activity.displaySpinner));
     (fixture.nativeElement as HTMLElement).querySelector('button')!.click();
-    expect(activity.emittedWhenHandled).toBe(0);
+    expect(emitted).toHaveLength(0);
+    vi.advanceTimersByTime(0);
     expect(emitted).toHaveLength(1);
     expect(spinnerAtEmit).toBe(true);
     expect(activity.currentConceptData).toBeUndefined();
@@ -88,15 +80,11 @@ describe('BaseConceptActivityComponent', () => {
     expect(emitted).toHaveLength(1);
   });
 
-  it.each([
-    ['a timer still waiting', (activity: TestActivityComponent) => activity.waitThenAnswer(300)],
-    ['a completion in the turn it goes', (activity: TestActivityComponent) => activity.answer()],
-  ])('drops %s when it goes', async (_, act) => {
+  it('drops its pending timers when it goes', () => {
     const { fixture, activity, emitted } = create();
-    act(activity);
+    activity.waitThenAnswer(300);
     fixture.destroy();
     vi.advanceTimersByTime(1000);
-    await Promise.resolve();
     expect(emitted).toHaveLength(0);
   });
 });

@@ -62,20 +62,15 @@ export abstract class BaseConceptActivityComponent implements OnDestroy {
     return this.activityResponse;
   }
 
-  /**
-   * Emits the response after `delay` ms; with none, once the turn that called it is over (the tap handled, the
-   * spinner set), so the host can show its next question in the frame the tap paints. A second call does nothing.
-   */
+  /** Emits the response after `delay` ms (always on a later turn); a second call does nothing. */
   completeActivity(response: ActivityResponse = this.activityResponse, delay = 0): void {
     if (this.completed) return;
     this.completed = true;
     this.displaySpinner = true;
-    const emit = () => {
+    this.later(() => {
       this.currentConceptData = undefined;
       this.nextConcept.emit(response);
-    };
-    if (delay > 0) this.later(emit, delay);
-    else this.timers.afterThisTurn(emit);
+    }, delay);
   }
 
   /** A timer that is cleared when the activity goes. */

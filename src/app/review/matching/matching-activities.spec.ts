@@ -246,7 +246,7 @@ describe('matching board', () => {
       vi.advanceTimersByTime(1000);
     }
 
-    it('records the first grading once, takes one life, and pulls the wrong cards apart 1.5 s later', async () => {
+    it('records the first grading once, takes one life, and pulls the wrong cards apart 1.5 s later', () => {
       const { board, events, fixture } = mount(
         MatchVocabComponent,
         question([...WORDS.slice(0, 3), { id: 10005, native: 'water', target: 'agua', at: 1006 }]),
@@ -282,7 +282,7 @@ describe('matching board', () => {
       expect(board.enableContinue).toBe(true);
       expect(board.showTryAgain).toBe(true);
       board.completeActivity();
-      await Promise.resolve();
+      vi.advanceTimersByTime(0);
       expect(events.responses).toEqual([first]);
     });
 

@@ -89,14 +89,7 @@ describe('SpacedReviewPage', () => {
   let adminChoice: number[] | undefined;
   const course = reviewCourse();
 
-  async function start({
-    due,
-    params = {},
-    query = {},
-    checkDate = NOW,
-    postponedAudio = [],
-    offline,
-  }: Setup): Promise<void> {
+  function start({ due, params = {}, query = {}, checkDate = NOW, postponedAudio = [], offline }: Setup): void {
     TestBed.resetTestingModule();
     const conceptProgress = Object.fromEntries(due.map((d, i) => [String(d.id), entry(d, i)]));
     const ids = due.map((d) => d.id);
@@ -156,8 +149,6 @@ describe('SpacedReviewPage', () => {
     page = TestBed.createComponent(SpacedReviewPage).componentInstance;
     page.ngOnInit();
     vi.advanceTimersByTime(1);
-    // The first question shows once the turn that prepared it is over.
-    await Promise.resolve();
   }
 
   const held = () => page.currentQuestionData!;
@@ -225,22 +216,22 @@ describe('SpacedReviewPage', () => {
         ['home', 'learn'],
         undefined,
       ],
-    ])('with nothing due returns at once from %s', async (_, setup, commands, queryParams) => {
-      await start(setup);
+    ])('with nothing due returns at once from %s', (_, setup, commands, queryParams) => {
+      start(setup);
       expect(page.nameOfActiveComponent).toBeUndefined();
       expect(navigations).toEqual([{ commands, extras: { queryParams, replaceUrl: true } }]);
     });
 
-    it('makes today’s review lists before reading the queue when they were made on another day', async () => {
-      await start({ due: eight, checkDate: NOW - 86_400_000 });
+    it('makes today’s review lists before reading the queue when they were made on another day', () => {
+      start({ due: eight, checkDate: NOW - 86_400_000 });
       expect(generateDailyProgress).toHaveBeenCalledTimes(1);
       expect(actions[0].type).toBe(setDailyProgress.type);
-      await start({ due: eight });
+      start({ due: eight });
       expect(generateDailyProgress).not.toHaveBeenCalled();
     });
 
-    it('asks the third concept of a pool of 8 first and writes the question to the address in place', async () => {
-      await start({ due: [...eight, { id: 1010, instance: 1006 }] });
+    it('asks the third concept of a pool of 8 first and writes the question to the address in place', () => {
+      start({ due: [...eight, { id: 1010, instance: 1006 }] });
       expect(page.questionPoolArray.map((c) => c.id)).toEqual([1001, 1003, 1004, 1005, 1006, 1007, 1008, 1009]);
       expect(held().conceptId).toBe(1004);
       expect(page.nameOfActiveComponent).toBe('QuadrantsComponent');
@@ -259,22 +250,22 @@ describe('SpacedReviewPage', () => {
       expect(navigations.every((n) => n.extras['replaceUrl'] === true)).toBe(true);
     });
 
-    it('runs quadrants for the switched-off matching step, keeping 1000 in the tally', async () => {
-      await start({ due: [{ id: 1001, instance: 1000 }, ...eight.slice(1)] });
+    it('runs quadrants for the switched-off matching step, keeping 1000 in the tally', () => {
+      start({ due: [{ id: 1001, instance: 1000 }, ...eight.slice(1)] });
       const tally = (lastQuery() as Record<string, string>)['questionPool'];
       expect(tally.startsWith('1001.1000.0.0,')).toBe(true);
     });
 
     it('restores the tally of a reload: its concepts first and their counts kept', async () => {
-      await start({ due: eight.slice(0, 4), query: { questionPool: '1004.1006.0.1,1001.1006.0.0' } });
+      start({ due: eight.slice(0, 4), query: { questionPool: '1004.1006.0.1,1001.1006.0.0' } });
       expect(page.unlockedConceptsList.map((c) => c.id)).toEqual([1001, 1004, 1003, 1005]);
       expect((lastQuery() as Record<string, string>)['questionPool']).toBe(
         '1001.1006.0.0,1004.1006.0.1,1003.1006.0.0,1005.1006.0.0',
       );
     });
 
-    it('leaves out tones and drops a question with too few options for the day, without progress', async () => {
-      await start({
+    it('leaves out tones and drops a question with too few options for the day, without progress', () => {
+      start({
         due: [
           { id: 4001, instance: 601, type: 'tones' },
           { id: 1001, instance: 1006 },
@@ -288,8 +279,8 @@ describe('SpacedReviewPage', () => {
       expect(navigations.at(-1)?.commands).toEqual(['home', 'learn']);
     });
 
-    it('asks a symbol test with a single example', async () => {
-      await start({ due: [{ id: 3001, instance: 5001, type: 'alphabet' }] });
+    it('asks a symbol test with a single example', () => {
+      start({ due: [{ id: 3001, instance: 5001, type: 'alphabet' }] });
       expect(page.nameOfActiveComponent).toBe('SymbolTestComponent');
       expect(held().distractors).toHaveLength(1);
     });
@@ -297,7 +288,7 @@ describe('SpacedReviewPage', () => {
 
   describe('answers', () => {
     it('logs the attempt, counts the tally, writes the entry and lets a completed concept leave', async () => {
-      await start({ due: eight });
+      start({ due: eight });
       await answer(true, { distractorId1: 1001 });
       expect(attempts()).toEqual([
         expect.objectContaining({
@@ -326,7 +317,7 @@ describe('SpacedReviewPage', () => {
     });
 
     it('keeps a concept answered wrong in the session with its wrong answer counted', async () => {
-      await start({ due: eight });
+      start({ due: eight });
       page.loseOrGainALife(-1);
       await answer(false);
       expect(page.numberOfLives).toBe(5);
@@ -344,7 +335,7 @@ describe('SpacedReviewPage', () => {
     });
 
     it('moves a concept that completes 1002 on to 1007 at once, with a fresh tally and priority 1', async () => {
-      await start({ due: [{ id: 1003, instance: 1006 }, { id: 1001, instance: 1002 }, ...eight.slice(2, 4)] });
+      start({ due: [{ id: 1003, instance: 1006 }, { id: 1001, instance: 1002 }, ...eight.slice(2, 4)] });
       expect(held()).toMatchObject({ conceptId: 1001, nativeLocaleDistractors: false });
       await answer(true);
       const moved = page.unlockedConceptsList.find((c) => c.id === 1001);
@@ -354,7 +345,7 @@ describe('SpacedReviewPage', () => {
     });
 
     it('counts SKIP as right without lengthening the streak', async () => {
-      await start({ due: eight });
+      start({ due: eight });
       page.loseOrGainALife(-1);
       await answer(true);
       await skip();
@@ -369,7 +360,7 @@ describe('SpacedReviewPage', () => {
     });
 
     it('hands the answer’s attempt and entries on in one turn, before it waits for the address, and keeps them if the review closes meanwhile', async () => {
-      await start({ due: eight });
+      start({ due: eight });
       const answering = page.handleSkipQuestion();
       // Nothing has been awaited yet: both are in the store, so the outbox writes them ahead in one row.
       expect([attempts().length, entries().length]).toEqual([1, 1]);
@@ -379,7 +370,7 @@ describe('SpacedReviewPage', () => {
     });
 
     it('finishes with the answer the activity holds when SKIP comes after a wrong first try', async () => {
-      await start({ due: eight });
+      start({ due: eight });
       const conceptId = held().conceptId;
       const wrong: ActivityResponse = {
         isAllConceptsInQuestionCorrect: false,
@@ -396,7 +387,7 @@ describe('SpacedReviewPage', () => {
     });
 
     it('takes one answer per question: a SKIP after the activity answered does nothing', async () => {
-      await start({ due: eight });
+      start({ due: eight });
       const first = page.handleFinishQuestion({
         isAllConceptsInQuestionCorrect: true,
         createdDate: NOW,
@@ -411,7 +402,7 @@ describe('SpacedReviewPage', () => {
     });
 
     it('ends in the summary once the hearts run out, after the question that took the last one', async () => {
-      await start({ due: eight });
+      start({ due: eight });
       for (let i = 0; i < 5; i++) page.loseOrGainALife(-1);
       page.loseOrGainALife(-1);
       expect(page.numberOfLives).toBe(0);
@@ -426,7 +417,7 @@ describe('SpacedReviewPage', () => {
     });
 
     it('asks soundbites without a sound only until the first answer, then inverted quadrants afresh', async () => {
-      await start({ due: [{ id: 1001, instance: 1006 }, { id: 1002, instance: 1001 }, ...eight.slice(4, 7)] });
+      start({ due: [{ id: 1001, instance: 1006 }, { id: 1002, instance: 1001 }, ...eight.slice(4, 7)] });
       expect(held()).toMatchObject({ conceptId: 1002, currentActivityInstanceId: 1001 });
       expect(page.nameOfActiveComponent).toBe('SoundbitesComponent');
       await answer(false);
@@ -438,14 +429,14 @@ describe('SpacedReviewPage', () => {
     it.each([
       ['not stored: inverted quadrants from the first question on', [], 'QuadrantsComponent', 1002],
       ['stored on the device: soundbites', Object.keys(course.mediaPaths!), 'SoundbitesComponent', 1001],
-    ])('offline, a soundbites concept whose sound is %s', async (_, stored, component, instance) => {
-      await start({ due: [{ id: 1006, instance: 1001 }], offline: { stored } });
+    ])('offline, a soundbites concept whose sound is %s', (_, stored, component, instance) => {
+      start({ due: [{ id: 1006, instance: 1001 }], offline: { stored } });
       expect(held()).toMatchObject({ conceptId: 1006, currentActivityInstanceId: instance });
       expect(page.nameOfActiveComponent).toBe(component);
     });
 
     it('answers a question whose sound was postponed as an audio error', async () => {
-      await start({ due: [{ id: 3001, instance: 5001, type: 'alphabet' }], postponedAudio: [3001] });
+      start({ due: [{ id: 3001, instance: 5001, type: 'alphabet' }], postponedAudio: [3001] });
       expect(held().isSkipOnAudioError).toBe(true);
       postponed.next([3001, 3002]);
       await Promise.resolve();
@@ -463,7 +454,7 @@ describe('SpacedReviewPage', () => {
       ['refused', () => Promise.resolve(false)],
       ['broken by an error', () => Promise.reject(new Error('no route'))],
     ])('keeps the close button working when the way back is %s', async (_, outcome) => {
-      await start({ due: eight });
+      start({ due: eight });
       const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       for (let hop = 0; hop < 5; hop++) await Promise.resolve();
       const navigate = vi.mocked(TestBed.inject(Router).navigate);
@@ -480,10 +471,10 @@ describe('SpacedReviewPage', () => {
     });
 
     it('closes with the summary when something was answered, else goes straight back', async () => {
-      await start({ due: eight });
+      start({ due: eight });
       page.exitSpacedReview();
       expect(navigations.at(-1)?.commands).toEqual(['home', 'learn']);
-      await start({ due: eight });
+      start({ due: eight });
       await answer(true);
       page.exitSpacedReview();
       expect(page.nameOfActiveComponent).toBe('SessionSummaryComponent');
@@ -491,7 +482,7 @@ describe('SpacedReviewPage', () => {
   });
 
   it('narrows the pool to the admin’s choice at once and keeps it when the modal closes without one', async () => {
-    await start({ due: [...eight.slice(0, 5), { id: 1010, instance: 1002 }, { id: 1011, instance: 1002 }] });
+    start({ due: [...eight.slice(0, 5), { id: 1010, instance: 1002 }, { id: 1011, instance: 1002 }] });
     expect(page.adminModalData.currentQuestionData?.conceptId).toBe(1003);
     adminChoice = [1002];
     await page.displaySessionInfoToAdmin();
@@ -503,8 +494,8 @@ describe('SpacedReviewPage', () => {
     expect(page.adminSelectedActivityInstanceIds).toEqual([1002]);
   });
 
-  it('hears nothing of the session once it has gone', async () => {
-    await start({ due: eight });
+  it('hears nothing of the session once it has gone', () => {
+    start({ due: eight });
     const writes = navigations.length;
     page.ngOnDestroy();
     TestBed.inject(SpacedReviewService).updateSessionProgress({});

@@ -116,8 +116,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   private alphabetGroupId: string | null = null;
   private readonly phases = new Map<string, ActivitySequencePhase>();
   private readonly subscriptions = new Subscription();
-  /** Counts the shows asked for; a pending show runs only while it is the last one asked for. */
-  private shows = 0;
+  private showTimer?: ReturnType<typeof setTimeout>;
   private ended = false;
 
   get showsSummary(): boolean {
@@ -158,7 +157,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.ended = true;
-    this.shows++;
+    clearTimeout(this.showTimer);
     this.subscriptions.unsubscribe();
   }
 
@@ -336,14 +335,12 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
     });
     this.preparationFailed = false;
     this.nameOfActiveComponent = undefined;
-    // Shown once this turn is over, before the next frame: the answer that led here and its question paint together.
-    const show = ++this.shows;
-    void Promise.resolve().then(() => {
-      if (show !== this.shows) return;
+    clearTimeout(this.showTimer);
+    this.showTimer = setTimeout(() => {
       this.currentQuestionData = question;
       this.nameOfActiveComponent = hostedActivityName(instance);
       recordQuestion(this.adminModalData, question, this.nameOfActiveComponent ?? '');
-    });
+    }, 0);
   }
 
   async handleFinishQuestion(response: ActivityResponse): Promise<void> {
@@ -462,7 +459,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   }
 
   exitSpacedReview(): void {
-    this.shows++;
+    clearTimeout(this.showTimer);
     if ((this.sessionProgress?.numberQuestionsAnsweredThisSession ?? 0) > 0) {
       this.nameOfActiveComponent = SESSION_SUMMARY_COMPONENT;
       return;
@@ -473,7 +470,7 @@ export class SpacedReviewPage implements OnInit, OnDestroy {
   navigateBack(): void {
     if (this.ended) return;
     this.ended = true;
-    this.shows++;
+    clearTimeout(this.showTimer);
     const back = this.currentSpacedReviewMode?.backNav ?? { commands: ['home', 'learn'] };
     void this.router
       .navigate(back.commands, { queryParams: back.queryParams, replaceUrl: true })

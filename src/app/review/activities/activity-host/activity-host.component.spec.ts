@@ -43,14 +43,13 @@ describe('ActivityHostComponent', () => {
     expect(fixture.componentInstance.activity?.currentConceptData).toBe(question);
   });
 
-  it("passes the activity's answer and lost lives on", async () => {
+  it("passes the activity's answer and lost lives on", () => {
     const { element, answers, lives } = host('QuadrantsComponent', reviewQuestion());
     (element.querySelector('[data-concept-id="10007"]') as HTMLElement).click();
     vi.advanceTimersByTime(300);
     expect(lives()).toBe(1);
     (element.querySelector('[data-concept-id="10001"]') as HTMLElement).click();
     vi.advanceTimersByTime(301);
-    await Promise.resolve();
     expect(answers).toHaveLength(1);
     expect(answers[0].conceptsInQuestionResponse[0]).toMatchObject({ isCorrect: false, responseId: 10007 });
   });

@@ -50,16 +50,14 @@ describe('QuadrantsComponent', () => {
     if (buttons) expect(audio[0].componentInstance.playAudioOnInit).toBe(true);
   });
 
-  it('completes a right first tap 300 ms later without costing a life', async () => {
+  it('completes a right first tap 300 ms later without costing a life', () => {
     show(reviewQuestion({ nativeLocaleDistractors: true }));
     tap(10001);
     expect(card(10001).classList).toContain('right-answer');
     vi.advanceTimersByTime(299);
     expect(view.emitted).toHaveLength(0);
-    // The verdict at 300 ms completes; the response follows once that turn is over.
-    vi.advanceTimersByTime(1);
-    expect(view.emitted).toHaveLength(0);
-    await Promise.resolve();
+    // The verdict at 300 ms completes; the response follows on the next turn.
+    vi.advanceTimersByTime(2);
     expect(view.emitted).toHaveLength(1);
     expect(view.emitted[0].conceptsInQuestionResponse[0]).toMatchObject({
       conceptId: 10001,
@@ -72,7 +70,7 @@ describe('QuadrantsComponent', () => {
     expect(view.livesLost).toBe(0);
   });
 
-  it('keeps a wrong first tap as the answer, costs one life and leaves only the right card', async () => {
+  it('keeps a wrong first tap as the answer, costs one life and leaves only the right card', () => {
     show(reviewQuestion());
     tap(10007);
     expect(card(10007).classList).toContain('wrong-answer');
@@ -85,7 +83,6 @@ describe('QuadrantsComponent', () => {
     expect(view.emitted).toHaveLength(0);
     tap(10001);
     vi.advanceTimersByTime(302);
-    await Promise.resolve();
     expect(view.livesLost).toBe(1);
     expect(view.emitted).toHaveLength(1);
     expect(view.emitted[0].isAllConceptsInQuestionCorrect).toBe(false);

@@ -157,6 +157,8 @@ describe('answers written ahead', () => {
       await app.context.setOffline(true);
       const answered = [await skip(page), await skip(page)];
       await poll(async () => (await readBrowserTable(page, 'outbox')).length).toBe(2);
+      // The progress copy is written once the page is idle after the answers: the damage goes over that write.
+      for (const id of answered) await poll(() => deviceEntryTime(page, id)).toBeGreaterThanOrEqual(since);
       await seedBrowserDatabase(page, [
         { table: 'userProgress', key: { userId: learner.userId, targetLocale: 'es_ES' }, text: DAMAGED },
       ]);

@@ -182,6 +182,18 @@ describe('the passage page for a learner with the Spanish pair', () => {
     for (let i = 1; i < records.length; i++) expect(records[i].body.startTime).toBe(records[i - 1].body.endTime);
   });
 
+  it('closes a passage opened by its link from the learn tab back to the learn tab each time, leaving none behind', async () => {
+    await waitForAddress(page, /^\/home\/learn$/);
+    for (let visit = 0; visit < 2; visit++) {
+      await goTo(page, KEY_PASSAGE);
+      await expect.poll(title, { timeout: 10_000 }).toBe('The Lantern Keeper');
+      await item().locator('ion-button.passage-close').click();
+      await waitForAddress(page, /^\/home\/learn$/);
+      await expect.poll(() => page.locator('app-home-learn-tab:not(.ion-page-hidden)').count()).toBe(1);
+      await expect.poll(() => page.locator('app-passages-item').count()).toBe(0);
+    }
+  });
+
   it('opens chapter 1 of the book after chapter 0 without fetching the file again; past the end it lands on home', async () => {
     const since = await lastSeq();
     await goTo(page, '/passages/book-tarsen.json/0?nl=en_US&tl=es_ES&v=');

@@ -311,14 +311,19 @@ describe('PassagesItemComponent', () => {
 
   describe('the close button', () => {
     it.each([
-      [true, 'goes back in the outlet', 1, 0],
-      [false, 'goes to the contents', 0, 1],
-      [undefined, 'goes to the contents without an outlet', 0, 1],
-    ])('with an earlier page %s: %s', (canGoBack, _case, pops, contents) => {
-      const component = open({ params: KEY, query: PAIR, canGoBack });
+      ['the learn tab', '/home/learn', '/home/learn'],
+      [
+        'another passage',
+        '/passages/book-tarsen.json/0?nl=en_US&tl=es_ES',
+        '/passages/book-tarsen.json/0?nl=en_US&tl=es_ES',
+      ],
+      ['the sign-in screen', '/login', '/passages'],
+      ['no screen at all', undefined, '/passages'],
+    ])('opened from %s, leads back to %s', (_case, cameFrom, expected) => {
+      const component = open({ params: KEY, query: PAIR, cameFrom });
       component.close();
-      expect(world.outlet.pop).toHaveBeenCalledTimes(pops);
-      expect(world.nav.navigateBack.mock.calls).toEqual(contents ? [['/passages']] : []);
+      expect(world.nav.navigateBack).toHaveBeenCalledTimes(1);
+      expect(String((world.nav.navigateBack.mock.calls as unknown[][])[0][0])).toBe(expected);
     });
   });
 });

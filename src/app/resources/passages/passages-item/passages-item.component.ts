@@ -1,6 +1,5 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, informationCircle } from 'ionicons/icons';
@@ -12,6 +11,7 @@ import { passageAddress } from '../passage-address';
 import { PassageSection } from '../passage-time-usage';
 import { PassagesService } from '../passages.service';
 import { OverlayControllers } from 'src/app/core/overlays/overlay-controllers';
+import { screenBefore } from '../screen-before';
 
 /** The shortest time the loading card shows, so a quick load does not flash it. */
 export const OPENING_FLOOR_MS = 300;
@@ -34,7 +34,6 @@ export class PassagesItemComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlayControllers);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly frames = inject(ANIMATION_FRAME);
 
   selectedSegment: PassageSection = 'enlighten';
@@ -56,6 +55,8 @@ export class PassagesItemComponent implements OnInit, OnDestroy {
 
   private left = false;
   private opening?: Subscription;
+  /** Read while the navigation that opens this page runs. */
+  private readonly cameFrom = screenBefore(inject(Router));
 
   constructor() {
     addIcons({ close, 'information-circle': informationCircle });
@@ -109,10 +110,13 @@ export class PassagesItemComponent implements OnInit, OnDestroy {
     this.passagesService.recordTime(start, now, elapsed, this.selectedSegment, nativeLanguageCode, targetLanguageCode);
   }
 
-  /** Back in the outlet's history, or to the contents when the page was opened first. */
+  /**
+   * Back to the screen this page was opened from, or to the contents when there was none. Not the outlet's history:
+   * an address the browser moved to replaces the outlet's last page there, so that history can hold a screen the
+   * learner left long ago (the sign-in screen, a passage closed before).
+   */
   close(): void {
-    if (this.outlet?.canGoBack()) void this.outlet.pop();
-    else void this.nav.navigateBack('/passages');
+    void this.nav.navigateBack(this.cameFrom ?? '/passages');
   }
 
   async presentInformation(event: Event): Promise<void> {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ActivatedRoute, convertToParamMap, DefaultUrlSerializer, Params, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { BehaviorSubject, of, Subject } from 'rxjs';
@@ -11,15 +10,15 @@ import { configureRecorderWorld } from './recorder-test-bed';
 export interface PassagePageAddress {
   params?: Params;
   query?: Params;
-  /** Whether the outlet holds an earlier page; no outlet at all when undefined. */
-  canGoBack?: boolean;
+  /** The address of the navigation before the one that opens the page; none when undefined. */
+  cameFrom?: string;
 }
 
 /**
  * The passages module around the passage page: an address, a content host whose each file request waits for the
- * test to answer it (`files`), time records kept as posted (`records`), the outlet's history and the navigation.
+ * test to answer it (`files`), time records kept as posted (`records`), the screen before and the navigation.
  */
-export function configurePassagePageWorld({ params = {}, query = {}, canGoBack }: PassagePageAddress = {}) {
+export function configurePassagePageWorld({ params = {}, query = {}, cameFrom }: PassagePageAddress = {}) {
   const world = configureRecorderWorld();
   const files: { args: string[]; reply: Subject<unknown> }[] = [];
   const records: Record<string, string>[] = [];
@@ -36,7 +35,12 @@ export function configurePassagePageWorld({ params = {}, query = {}, canGoBack }
     }),
   };
   const nav = { navigateBack: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
-  const outlet = { canGoBack: vi.fn(() => !!canGoBack), pop: vi.fn(async () => true) };
+  const urls = new DefaultUrlSerializer();
+  const router = {
+    currentNavigation: () =>
+      cameFrom === undefined ? null : { previousNavigation: { finalUrl: urls.parse(cameFrom) } },
+    serializeUrl: (tree: UrlTree) => urls.serialize(tree),
+  };
   const popover = { present: vi.fn(async () => undefined) };
   const popovers = { create: vi.fn(async (_options: Record<string, unknown>) => popover) };
   const paramMap = new BehaviorSubject(convertToParamMap(params));
@@ -53,8 +57,8 @@ export function configurePassagePageWorld({ params = {}, query = {}, canGoBack }
       },
       { provide: NavController, useValue: nav },
       { provide: PopoverController, useValue: popovers },
-      ...(canGoBack === undefined ? [] : [{ provide: IonRouterOutlet, useValue: outlet }]),
+      ...(cameFrom === undefined ? [] : [{ provide: Router, useValue: router }]),
     ],
   });
-  return { ...world, api, files, records, nav, outlet, popovers };
+  return { ...world, api, files, records, nav, popovers };
 }

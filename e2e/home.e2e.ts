@@ -137,9 +137,14 @@ describe('learn tab and task page of a part-way learner', () => {
     expect(await rows.count()).toBe(3);
     const star = rows.first().locator('.task-resource-star');
     expect(await star.evaluate((el) => el.classList.contains('is-favorite'))).toBe(false);
+    // A person's reload comes long after the tap's write is on the device; one in the same few milliseconds
+    // would abort it, so the reload waits for the stored record to change.
+    const storedRecord = async () => JSON.stringify(await readBrowserTable(page, 'favoritesData'));
+    const stored = await storedRecord();
     await star.click();
     await rows.first().locator('.task-resource-star.is-favorite').waitFor();
     expect(appAddressOf(page)).toBe('/home/tasks/301');
+    await expect.poll(storedRecord).not.toBe(stored);
 
     await page.reload();
     await taskPage(page).locator('.task-resource').first().waitFor();

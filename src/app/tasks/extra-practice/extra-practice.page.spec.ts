@@ -152,10 +152,22 @@ describe('ExtraPracticePage', () => {
       responseValue: 'answer',
     })),
   });
+  /**
+   * Waits until the page is stable. The zone notices it only when a task runs in it, and with the page's timers on
+   * the fake clock none may come: a real one ticks meanwhile.
+   */
+  const settle = async () => {
+    const tick = setInterval(() => undefined, 10);
+    try {
+      await harness.fixture.whenStable();
+    } finally {
+      clearInterval(tick);
+    }
+  };
   /** Lets the pause between questions pass and draws the page again. */
   const next = async () => {
     vi.advanceTimersByTime(NEXT_QUESTION_DELAY_MS);
-    await harness.fixture.whenStable();
+    await settle();
     harness.detectChanges();
   };
   const answerShown = async (isCorrect = true) => {
@@ -338,7 +350,7 @@ describe('ExtraPracticePage', () => {
     navigate.mockImplementationOnce(outcome);
     const close = async () => {
       (root().querySelector('.close-button') as HTMLElement).click();
-      await harness.fixture.whenStable();
+      await settle();
     };
     await close();
     await close();

@@ -4,6 +4,7 @@ import { openApp, type AppSession } from './browser';
 import { progressWith, sampleDueCount } from './learner-progress';
 import {
   readBrowserTable,
+  storedFavoritesText,
   sampleLearner,
   seedLearnerWithCourse,
   signInFromLoginScreen,
@@ -139,7 +140,7 @@ describe('learn tab and task page of a part-way learner', () => {
     expect(await star.evaluate((el) => el.classList.contains('is-favorite'))).toBe(false);
     // A person's reload comes long after the tap's write is on the device; one in the same few milliseconds
     // would abort it, so the reload waits for the stored record to change.
-    const storedRecord = async () => JSON.stringify(await readBrowserTable(page, 'favoritesData'));
+    const storedRecord = () => storedFavoritesText(page);
     const stored = await storedRecord();
     await star.click();
     await rows.first().locator('.task-resource-star.is-favorite').waitFor();

@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 import {
-  readBrowserTable,
   sampleLearner,
   seedLearnerWithCourse,
   signInFromLoginScreen,
+  storedFavoritesText,
   waitForAddress,
 } from './sign-in';
 
@@ -77,7 +77,7 @@ describe('lesson lists', () => {
         .waitFor();
     // A person's reload comes long after the tap's write is on the device; a reload within the same
     // few milliseconds would abort it, so each reload waits for the stored record to change.
-    const storedRecord = async () => JSON.stringify(await readBrowserTable(page, 'favoritesData'));
+    const storedRecord = () => storedFavoritesText(page);
     await starredNow(false);
     let stored = await storedRecord();
     await star().click();

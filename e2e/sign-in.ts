@@ -71,6 +71,11 @@ export async function seedBrowserDatabase(page: Page, rows: BrowserRow[]): Promi
   );
 }
 
+/** The stored favourites records as one text, to see when a tap's write has reached the device. */
+export async function storedFavoritesText(page: Page): Promise<string> {
+  return JSON.stringify(await readBrowserTable(page, 'favoritesData'));
+}
+
 /** Every row of a table of the app's browser database. */
 export async function readBrowserTable(page: Page, table: string): Promise<Record<string, unknown>[]> {
   return page.evaluate(

@@ -24,6 +24,7 @@ import { setInitialUpdateCheckComplete } from './store/actions/course-data.actio
 import { loadCurrentUserSuccess } from './store/actions/device-data.actions';
 import { setDisplayDefaultModal } from './store/actions/temporary-data.actions';
 import { selectDefaultModal } from './store/selectors/temporary-data.selectors';
+import { MEMBERSHIP_FLAG_KEY } from 'src/app/core/auth/membership-flag';
 
 /** Delay between storing a returning sign-in and leaving for the address it interrupted. */
 const SIGN_IN_RETURN_DELAY_MS = 100;
@@ -137,7 +138,7 @@ export class AppComponent {
           this.signInReturn.settle();
           return;
         }
-        localStorage.setItem('isMember', String(currentUserData.isMember));
+        localStorage.setItem(MEMBERSHIP_FLAG_KEY, String(currentUserData.isMember));
         this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
         // The signed-in pages wait for this before they match, so start-up opens them and not the login screen.
         this.signInReturn.settle();

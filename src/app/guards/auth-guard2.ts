@@ -13,12 +13,10 @@ import {
 } from '@angular/router';
 import { Observable, map, switchMap, take } from 'rxjs';
 import { BrowserSignInReturn } from '../core/auth/browser-sign-in-return';
+import { MEMBERSHIP_FLAG_KEY } from '../core/auth/membership-flag';
 import { StoreLogger } from '../core/logger/store-logger';
 import { toGuardAnswer } from '../hydration/hydration-chain';
 import { StoreHydrationService } from '../hydration/store-hydration.service';
-
-/** Set at every sign-in in this browser (the learner's membership), and kept. */
-const SIGNED_IN_BEFORE_KEY = 'isMember';
 
 /**
  * Every learning page. Matching decides only between the page and the login screen, so that nobody signed in is
@@ -60,7 +58,7 @@ export class AuthGuard2 implements CanMatch, CanActivate {
   private fetchAheadAtStart(route: Route): void {
     const load = route.loadChildren;
     if (this.router.navigated || !load) return;
-    if (!this.signInReturn.answer && localStorage.getItem(SIGNED_IN_BEFORE_KEY) === null) return;
+    if (!this.signInReturn.answer && localStorage.getItem(MEMBERSHIP_FLAG_KEY) === null) return;
     // A fetch that fails here fails again, and is reported, when the router loads the page.
     new Promise<unknown>((resolve) => resolve(load())).catch(() => undefined);
   }

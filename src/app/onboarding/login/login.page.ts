@@ -17,6 +17,7 @@ import { setDisplayDefaultModal } from '../../store/actions/temporary-data.actio
 import { CurrentUserData } from '../../store/models/current-user-data';
 import { selectCoreData } from '../../store/selectors/core-data.selectors';
 import { selectCurrentUserData } from '../../store/selectors/device-data.selectors';
+import { MEMBERSHIP_FLAG_KEY } from 'src/app/core/auth/membership-flag';
 
 const SIGN_IN_FAILED_BODY =
   'Something went wrong while trying to sign in, please make sure you are connected to internet, and try again.';
@@ -96,7 +97,7 @@ export class LoginPage implements OnInit {
   }
 
   private afterDeviceSignIn(currentUserData: CurrentUserData): void {
-    localStorage.setItem('isMember', String(currentUserData.isMember));
+    localStorage.setItem(MEMBERSHIP_FLAG_KEY, String(currentUserData.isMember));
     this.disableLogin = true;
     this.store.dispatch(loadCurrentUserSuccess({ currentUserData }));
     forkJoin([

@@ -15,6 +15,7 @@ import { lessonCollectionsWithLessons, matchingMediaItems, showsMediaCollections
 import { LessonCollectionCardComponent } from './lesson-collection-card.component';
 import { LessonCollectionSummary } from './lesson-collection-summary';
 import { LessonCollectionsService } from './lesson-collections.service';
+import { MEMBERSHIP_FLAG_KEY } from 'src/app/core/auth/membership-flag';
 
 /**
  * The learning resources: the course's lesson collections, the passages entry and the training centre's
@@ -46,7 +47,7 @@ export class CollectionsComponent implements OnInit {
       .getPassages()
       .pipe(
         take(1),
-        map((gate) => gate !== false && localStorage.getItem('isMember') === 'true'),
+        map((gate) => gate !== false && localStorage.getItem(MEMBERSHIP_FLAG_KEY) === 'true'),
         catchError(() => of(false)),
       ),
     { initialValue: false },
